@@ -1,0 +1,59 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { handleLogoutSubject } from './src/app/http/channels';
+import { RootNavigator } from './src/app/navigation/RootNavigator';
+import { kitTheme } from './src/components/theme';
+import { useAppFonts } from './src/components/theme/fonts';
+import { tokenStorage } from './src/platform/tokenStorage';
+
+LogBox.ignoreAllLogs(true);
+
+export default function App() {
+  // undefined until the stored token has been read; nothing is drawn before that.
+  const [auth, setAuth] = useState<boolean | undefined>(undefined);
+  const navigationRef = useNavigationContainerRef();
+  useAppFonts();
+
+  useEffect(() => {
+    let mounted = true;
+    tokenStorage.getItem('accessToken').then(
+      (token) => mounted && setAuth(typeof token === 'string' && token !== ''),
+      // A token that cannot be read counts as none.
+      () => mounted && setAuth(false),
+    );
+    const subscription = handleLogoutSubject.getLogout().subscribe((value) => {
+      if (value === true && navigationRef.isReady()) {
+        navigationRef.reset({ index: 0, routes: [{ name: 'AuthNavigator' }] });
+      }
+    });
+    return () => {
+      mounted = false;
+      subscription.unsubscribe();
+    };
+  }, [navigationRef]);
+
+  if (auth === undefined) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.fill}>
+          <PaperProvider theme={kitTheme}>
+            <NavigationContainer ref={navigationRef}>
+              <RootNavigator auth={auth} />
+            </NavigationContainer>
+          </PaperProvider>
+          <FlashMessage position="bottom" />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

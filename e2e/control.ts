@@ -1,0 +1,47 @@
+import { E2E_API_URL } from './ports';
+
+/** The dev server's test-mode control endpoints. */
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+};
+
+export type FaultRule = {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  statusFalse?: unknown;
+  unauthorized?: boolean;
+  body?: unknown;
+  times?: number;
+  dropConnection?: boolean;
+};
+
+const call = async (method: string, path: string, body?: unknown) => {
+  const response = await fetch(`${E2E_API_URL}/__control${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+};
+
+export const control = {
+  reset: () => call('POST', '/reset'),
+  fault: (rule: FaultRule) => call('POST', '/faults', rule),
+  clearFaults: () => call('DELETE', '/faults'),
+  requests: (filter: { path?: string; method?: string } = {}): Promise<RecordedRequest[]> => {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    return call('GET', `/requests${query ? `?${query}` : ''}`);
+  },
+  clearRequests: () => call('DELETE', '/requests'),
+  config: (): Promise<Record<string, unknown>> => call('GET', '/config'),
+};

@@ -1,0 +1,84 @@
+import { chromium } from '@playwright/test';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { loadConfig } from '../devserver/config';
+import { startDevServer } from '../devserver/server';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { E2E_API_PORT, E2E_DIST, E2E_HOST, E2E_WEB_PORT } from '../e2e/ports';
+import { buildWeb } from './build-web';
+
+// Performance figures of the web build: the initial JavaScript (raw and gzip) and the median
+// time from navigation to the first drawn screen over five loads.
+
+const LOADS = 5;
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+const initialScripts = (dir: string): string[] => {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return Array.from(html.matchAll(/<script[^>]+src="([^"]+)"/g), (m) => join(dir, m[1]));
+};
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+const main = async () => {
+  process.env.DEV_HOST = E2E_HOST;
+  process.env.DEV_PORT = String(E2E_API_PORT);
+  if (!existsSync(join(E2E_DIST, 'index.html'))) buildWeb(E2E_DIST);
+
+  const scripts = initialScripts(E2E_DIST);
+  const raw = scripts.reduce((sum, file) => sum + readFileSync(file).length, 0);
+  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+
+  const server = await startDevServer({
+    ...loadConfig(),
+    host: E2E_HOST,
+    port: E2E_API_PORT,
+    webPort: E2E_WEB_PORT,
+    webDir: E2E_DIST,
+    testMode: true,
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < LOADS; i++) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'tr-TR' });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const w = window as unknown as { __firstScreen?: number };
+        new MutationObserver((_m, observer) => {
+          if (document.querySelector('[data-testid^="screen-"]')) {
+            w.__firstScreen = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(`${server.webUrl}/`);
+      await page.waitForFunction(() => (window as any).__firstScreen !== undefined, null, {
+        timeout: 30_000,
+      });
+      times.push(await page.evaluate(() => (window as any).__firstScreen as number));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  console.log(`initial JS: ${scripts.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
+  console.log(
+    `first screen: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times
+      .map((t) => t.toFixed(0))
+      .join(', ')} ms)`,
+  );
+};
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,4 @@
+import { ForgotPassword } from './ForgotPassword';
+import { Login } from './Login';
+
+export const AuthScreens = { Login, ForgotPassword };

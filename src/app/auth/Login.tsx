@@ -1,0 +1,3 @@
+import { createPlaceholder } from '../navigation/PlaceholderScreen';
+
+export const Login = createPlaceholder('Login');

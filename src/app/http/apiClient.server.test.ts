@@ -1,0 +1,165 @@
+import { AppStore } from '../stores/AppStore';
+import { UserStore } from '../stores/UserStore';
+import { tokenStorage } from '../../platform/tokenStorage';
+import { DEV_API, devControl, signIn } from '../../../test/devserverControl';
+import { apiClient, cancelRequest, isCancel } from './apiClient';
+import { handleLogoutSubject } from './channels';
+import { StatusFalseRejection, UnauthorizedRejection } from './failures';
+
+const lastRequest = async (path: string) => {
+  const recorded = await devControl.requests(path);
+  return recorded[recorded.length - 1];
+};
+
+let token: string;
+
+beforeEach(async () => {
+  await devControl.reset();
+  token = await signIn('demo');
+  await tokenStorage.setItem('accessToken', token);
+  AppStore.baseUrlv2 = DEV_API;
+  await devControl.clearRequests();
+});
+
+describe('addressing', () => {
+  test.each([
+    ['base without "/"', DEV_API, '/companies/'],
+    ['base ending in "/"', `${DEV_API}/`, '/companies/'],
+    ['base ending in "//"', `${DEV_API}//`, '/companies/'],
+    ['path without leading "/"', DEV_API, 'companies/'],
+    ['both without', `${DEV_API}/`, 'companies/'],
+  ])('%s: exactly one "/" between base and path', async (_label, base, path) => {
+    AppStore.baseUrlv2 = base;
+    await apiClient.get(path);
+    expect(await lastRequest('/api/companies/')).toBeDefined();
+    expect((await devControl.requests()).map((r) => r.path)).toEqual(['/api/companies/']);
+  });
+
+  test('a change of the base address applies to the next request', async () => {
+    AppStore.baseUrlv2 = 'http://127.0.0.1:1/api';
+    await expect(apiClient.get('/companies/')).rejects.toBeDefined();
+    AppStore.baseUrlv2 = `${DEV_API}/`;
+    await apiClient.get('/companies/');
+    expect(await lastRequest('/api/companies/')).toBeDefined();
+  });
+
+  test('null and absent GET parameters are left out; 0, false and "" are sent', async () => {
+    await apiClient.get('/companies/', {
+      params: { gone: null, missing: undefined, zero: 0, no: false, empty: '', page: 2 },
+    });
+    const { query } = await lastRequest('/api/companies/');
+    expect(query).toEqual({ zero: '0', no: 'false', empty: '', page: '2' });
+  });
+
+  test('bodies go as JSON; null stays null, absent fields are left out', async () => {
+    await apiClient.post('/user/me', { a: null, b: undefined, c: 1 });
+    const recorded = await lastRequest('/api/user/me');
+    expect(recorded.body).toEqual({ a: null, c: 1 });
+    expect(recorded.headers['content-type']).toMatch(/^application\/json/);
+  });
+});
+
+describe('headers', () => {
+  test('every request carries "JWT " and the stored token, and the platform', async () => {
+    await apiClient.get('/companies/');
+    await apiClient.post('/user/me');
+    for (const path of ['/api/companies/', '/api/user/me']) {
+      const { headers } = await lastRequest(path);
+      expect(headers.authorization).toBe(`JWT ${token}`);
+      expect(headers.platform).toBe('ios');
+    }
+  });
+
+  test('a newly stored token is used by the very next request', async () => {
+    const other = await signIn('limited');
+    await tokenStorage.setItem('accessToken', other);
+    await apiClient.get('/companies/');
+    expect((await lastRequest('/api/companies/')).headers.authorization).toBe(`JWT ${other}`);
+  });
+
+  test('with no stored token the header is still sent, and the 401 logs out', async () => {
+    await tokenStorage.removeItem('accessToken');
+    await expect(apiClient.get('/companies/')).rejects.toBeInstanceOf(UnauthorizedRejection);
+    const { headers } = await lastRequest('/api/companies/');
+    expect(headers.authorization).toMatch(/^JWT\s*$/);
+  });
+});
+
+describe('reply classification', () => {
+  test.each([
+    ['false', false],
+    ['0', 0],
+    ['the empty text', ''],
+    ['the text "0"', '0'],
+    ['blanks', '  '],
+  ])('a body status of %s rejects with "Status false"', async (_label, value) => {
+    await devControl.fault({ path: '/api/companies/', statusFalse: value });
+    const failure = await apiClient.get('/companies/').catch((e) => e);
+    expect(failure).toBeInstanceOf(StatusFalseRejection);
+    expect(failure).toEqual({ msg: 'Status false', status: 200 });
+  });
+
+  test.each([
+    ['the text "false"', 'false'],
+    ['null', null],
+    ['true', true],
+    ['1', 1],
+  ])('a body status of %s resolves unchanged', async (_label, value) => {
+    await devControl.fault({ path: '/api/companies/', statusFalse: value });
+    const reply = await apiClient.get('/companies/');
+    expect(reply.status).toBe(200);
+    expect(reply.data.status).toEqual(value);
+  });
+
+  test('another HTTP status rejects with the reply attached', async () => {
+    await devControl.fault({ path: '/api/companies/', status: 503 });
+    const failure = await apiClient.get('/companies/').catch((e) => e);
+    expect(failure.response.status).toBe(503);
+  });
+
+  test('no reply at all rejects without a response', async () => {
+    await devControl.fault({ path: '/api/companies/', dropConnection: true });
+    const failure = await apiClient.get('/companies/').catch((e) => e);
+    expect(failure.response).toBeUndefined();
+    expect(failure).not.toBeInstanceOf(UnauthorizedRejection);
+  });
+});
+
+describe('401', () => {
+  test('runs the log-out once and rejects with the unauthorised value', async () => {
+    UserStore.user = { id: 1, full_name: 'Ayşe Yılmaz' };
+    UserStore.companyList = [{ id: 1, name: 'Bir' }];
+    UserStore.isLoggedIn = true;
+    await tokenStorage.setItem('refreshToken', 'r');
+    const published: unknown[] = [];
+    const subscription = handleLogoutSubject.getLogout().subscribe((v) => published.push(v));
+    await devControl.fault({ path: '/api/companies/', unauthorized: true });
+    const failure = await apiClient.get('/companies/').catch((e) => e);
+    subscription.unsubscribe();
+    expect(failure).toBeInstanceOf(UnauthorizedRejection);
+    expect(published).toEqual([true]);
+    expect(UserStore.user).toEqual({});
+    expect(UserStore.companyList).toEqual([]);
+    expect(UserStore.isLoggedIn).toBe(false);
+    expect(await tokenStorage.getItem('accessToken')).toBeNull();
+    expect(await tokenStorage.getItem('refreshToken')).toBeNull();
+  });
+});
+
+describe('cancelRequest', () => {
+  test('fails every request in flight with the message; the next one goes through', async () => {
+    await devControl.fault({ path: '/api/companies/', delayMs: 3000 });
+    await devControl.fault({ path: '/api/user/me', delayMs: 3000 });
+    const first = apiClient.get('/companies/').catch((e) => e);
+    const second = apiClient.post('/user/me').catch((e) => e);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    cancelRequest('İptal edildi');
+    for (const failure of await Promise.all([first, second])) {
+      expect(isCancel(failure)).toBe(true);
+      expect(failure.message).toBe('İptal edildi');
+    }
+    await devControl.clearFaults();
+    const reply = await apiClient.get('/companies/');
+    expect(reply.status).toBe(200);
+  });
+});

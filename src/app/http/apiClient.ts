@@ -1,0 +1,83 @@
+import axios, { AxiosError, type AxiosResponse, type CancelTokenSource } from 'axios';
+import { reaction } from 'mobx';
+import { Platform } from 'react-native';
+
+import { tokenStorage } from '../../platform/tokenStorage';
+import { defaultBaseUrl, environment } from '../config/environment';
+import { AppStore } from '../stores/AppStore';
+import { handleLogout } from './handleLogout';
+import { StatusFalseRejection, UnauthorizedRejection, statusReadsFalse } from './failures';
+import { serializeParams, stripOneSlash } from './url';
+
+const http = axios.create({
+  baseURL: stripOneSlash(AppStore.baseUrlv2 || defaultBaseUrl()),
+  headers: { 'content-type': 'application/json' },
+  paramsSerializer: { serialize: (params) => serializeParams(params) },
+});
+
+let cancelSource: CancelTokenSource = axios.CancelToken.source();
+
+// A saved server address becomes the default base address at once.
+reaction(
+  () => AppStore.baseUrlv2,
+  (value) => {
+    if (value === undefined || value === null) http.defaults.baseURL = defaultBaseUrl();
+    else if (value !== '') http.defaults.baseURL = stripOneSlash(value);
+  },
+);
+
+http.interceptors.request.use(async (config) => {
+  // Read on every request: the token may have been written a moment ago by the sign-in.
+  const token = await tokenStorage.getItem('accessToken');
+  config.headers.set('Authorization', `${environment.TOKEN_PREFIX} ${token ?? ''}`);
+  config.headers.set('Platform', Platform.OS);
+  const base = AppStore.baseUrlv2 || http.defaults.baseURL || '';
+  config.baseURL = stripOneSlash(base);
+  // axios joins base and path with one "/", whatever either side brings.
+  config.url = (config.url ?? '').replace(/^\/+/, '');
+  config.cancelToken = cancelSource.token;
+  return config;
+});
+
+http.interceptors.response.use(
+  (response) => {
+    const body: unknown = response.data;
+    if (body && typeof body === 'object' && 'status' in body && statusReadsFalse(body.status)) {
+      return Promise.reject(new StatusFalseRejection(response.status));
+    }
+    return response;
+  },
+  (error: unknown) => {
+    const status =
+      error instanceof AxiosError ? (error.response?.status ?? error.status) : undefined;
+    if (status === 401) {
+      handleLogout();
+      return Promise.reject(new UnauthorizedRejection());
+    }
+    return Promise.reject(error);
+  },
+);
+
+type Params = Record<string, unknown>;
+
+/** The one HTTP client of the app. Each call resolves to the reply (body at `data`). */
+export const apiClient = {
+  get: <T = any>(path: string, config?: { params?: Params }): Promise<AxiosResponse<T>> =>
+    http.get<T>(path, { params: config?.params }),
+  post: <T = any>(path: string, body?: unknown): Promise<AxiosResponse<T>> =>
+    http.post<T>(path, body),
+  put: <T = any>(path: string, body?: unknown): Promise<AxiosResponse<T>> => http.put<T>(path, body),
+  patch: <T = any>(path: string, body?: unknown): Promise<AxiosResponse<T>> =>
+    http.patch<T>(path, body),
+  delete: <T = any>(path: string): Promise<AxiosResponse<T>> => http.delete<T>(path),
+  /** The underlying instance, for the interceptors' own tests. */
+  instance: http,
+};
+
+/** Fails every request in flight with `message`; later requests get a fresh token. */
+export const cancelRequest = (message: string): void => {
+  cancelSource.cancel(message);
+  cancelSource = axios.CancelToken.source();
+};
+
+export const isCancel = (error: unknown): boolean => axios.isCancel(error);

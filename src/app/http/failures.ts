@@ -1,0 +1,33 @@
+import type { AxiosError } from 'axios';
+
+/** A 2xx reply whose body reports `status` false. */
+export class StatusFalseRejection {
+  readonly msg = 'Status false';
+  constructor(readonly status: number) {}
+}
+
+/**
+ * The sign-in ended because the server answered 401. Callers treat it as "no reply": no success
+ * and no error message is shown for it.
+ */
+export class UnauthorizedRejection {
+  readonly unauthorized = true;
+  readonly msg = 'Unauthorized';
+}
+
+export const isStatusFalse = (e: unknown): e is StatusFalseRejection =>
+  e instanceof StatusFalseRejection;
+
+export const isUnauthorized = (e: unknown): e is UnauthorizedRejection =>
+  e instanceof UnauthorizedRejection;
+
+/** Every other failure: the HTTP library's error (with `response` when a reply came) or a cancel. */
+export type HttpFailure = AxiosError | { message?: string; __CANCEL__?: boolean };
+
+/** Loose falseness of a body's `status`: false, 0, or a text that reads as 0 ("", " ", "0"). */
+export const statusReadsFalse = (status: unknown): boolean => {
+  if (status === false) return true;
+  if (typeof status === 'number') return status === 0;
+  if (typeof status === 'string') return Number(status) === 0;
+  return false;
+};

@@ -1,0 +1,3 @@
+export { AppStore } from './AppStore';
+export { UserStore } from './UserStore';
+export type * from './types';

@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import i18next, { type LanguageDetectorAsyncModule, type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { UserStore } from '../app/stores/UserStore';
+import { enTranslation } from './en';
+import { trTranslation } from './tr';
+
+export const LANGUAGE_KEY = 'settings.lang';
+
+/** Start language: the stored choice, else the device's first preferred language. */
+export const languageDetectorPlugin: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  init: () => {},
+  detect: (callback: (lng: string | readonly string[] | undefined) => void | undefined) => {
+    AsyncStorage.getItem(LANGUAGE_KEY).then(
+      (stored) => {
+        if (stored) {
+          UserStore.language = stored;
+          callback(stored);
+          return;
+        }
+        const device = getLocales()[0]?.languageCode;
+        // No answer at all leaves the translator without a language: every text stays Turkish.
+        if (device) callback(device);
+      },
+      () => undefined,
+    );
+  },
+  cacheUserLanguage: (lng: string) => {
+    AsyncStorage.setItem(LANGUAGE_KEY, lng).catch(() => undefined);
+  },
+};
+
+export const translator = i18next.createInstance();
+
+translator
+  .use(languageDetectorPlugin)
+  .use(initReactI18next)
+  .init({
+    resources: {
+      tr: { translation: trTranslation },
+      en: { translation: enTranslation },
+    },
+    fallbackLng: 'tr',
+    // Server codes may hold ":" (times, ids); the dictionaries have one namespace.
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    react: { useSuspense: false, bindI18n: 'languageChanged' },
+  });
+
+/** The text of a dotted key in the current language, Turkish when it lacks one. */
+export const t = (key: string, options?: TOptions): string =>
+  translator.t(key, options ?? {}) as string;
+
+export default translator;

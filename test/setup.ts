@@ -1,0 +1,51 @@
+/* Central mocks for the jest runs: the native modules that have no implementation under node. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageCode: 'tr', languageTag: 'tr-TR' }]),
+}));
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      name: 'KorvelFleet',
+      extra: {
+        apiUrl: 'http://127.0.0.1:8787',
+        apiPrefix: '/api',
+        socketUrl: 'http://127.0.0.1:8787',
+        directoryUrl: 'http://127.0.0.1:8787',
+        directoryToken: 'TESTTOKEN1',
+        mapBoxAccessToken: '',
+        mapStyles: {
+          street: 'http://127.0.0.1:8787/map/styles/street.json',
+          outdoors: 'http://127.0.0.1:8787/map/styles/outdoors.json',
+          trafficDay: 'http://127.0.0.1:8787/map/styles/traffic-day.json',
+          satelliteStreets: 'http://127.0.0.1:8787/map/styles/satellite-streets.json',
+          dark: 'http://127.0.0.1:8787/map/styles/dark.json',
+          light: 'http://127.0.0.1:8787/map/styles/light.json',
+        },
+      },
+    },
+  },
+}));
