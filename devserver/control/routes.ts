@@ -1,0 +1,54 @@
+import type { FastifyInstance } from 'fastify';
+
+import { credentialsOf } from '../auth';
+import type { DevContext } from '../routes/types';
+import type { FaultBook } from './faults';
+import type { Recorder } from './recorder';
+
+export const CONTROL_PREFIX = '/__control';
+
+/** Test-mode endpoints: read the recorded requests, set faults, reset, read the credentials. */
+export function registerControl(
+  app: FastifyInstance,
+  ctx: DevContext,
+  recorder: Recorder,
+  faults: FaultBook,
+) {
+  app.register(
+    async (control) => {
+      control.get('/requests', async (request) => {
+        const { path, method } = request.query as Record<string, unknown>;
+        return recorder.list({
+          path: typeof path === 'string' ? path : undefined,
+          method: typeof method === 'string' ? method : undefined,
+        });
+      });
+
+      control.delete('/requests', async (_request, reply) => {
+        recorder.clear();
+        return reply.code(204).send();
+      });
+
+      control.post('/faults', async (request) => ({ id: faults.add(request.body).id }));
+
+      control.delete('/faults', async (_request, reply) => {
+        faults.clear();
+        return reply.code(204).send();
+      });
+
+      control.post('/reset', async (_request, reply) => {
+        recorder.clear();
+        faults.clear();
+        ctx.state.reset();
+        return reply.code(204).send();
+      });
+
+      control.get('/config', async () => ({
+        demo: credentialsOf(ctx.config, 'demo'),
+        limited: credentialsOf(ctx.config, 'limited'),
+        vqToken: ctx.config.vqToken,
+      }));
+    },
+    { prefix: CONTROL_PREFIX },
+  );
+}
