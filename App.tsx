@@ -45,7 +45,7 @@ export default function App() {
       <SafeAreaProvider>
         <View style={styles.fill}>
           <PaperProvider theme={kitTheme}>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
               <RootNavigator auth={auth} />
             </NavigationContainer>
           </PaperProvider>

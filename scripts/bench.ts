@@ -47,7 +47,10 @@ const main = async () => {
   const times: number[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'tr-TR' });
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 667 },
+        locale: 'tr-TR',
+      });
       const page = await context.newPage();
       await page.addInitScript(() => {
         const w = window as unknown as { __firstScreen?: number };

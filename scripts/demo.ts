@@ -13,7 +13,9 @@ const main = async () => {
   console.log(`  App:          ${server.webUrl}`);
   console.log(`  Fleet API:    ${server.apiUrl}`);
   console.log(`  Sign in as:   ${config.demoUser} / ${config.demoPassword}  (every permission)`);
-  console.log(`  or:           ${config.limitedUser} / ${config.limitedPassword}  (few permissions)`);
+  console.log(
+    `  or:           ${config.limitedUser} / ${config.limitedPassword}  (few permissions)`,
+  );
   console.log('Press Ctrl+C to stop.');
   const stop = async () => {
     await server.close();

@@ -1,5 +1,5 @@
 /** Talks to the dev server started for the server-test project. */
-export const DEV_URL = 'http://127.0.0.1:8807';
+export const DEV_URL = `http://127.0.0.1:${process.env.SERVER_TEST_PORT ?? 8807}`;
 export const DEV_API = `${DEV_URL}/api`;
 
 const call = async (method: string, path: string, body?: unknown) => {

@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
@@ -24,6 +24,7 @@ describe('App start', () => {
       () => new Promise<string | null>((resolve) => (finish = resolve)),
     );
     const view = render(<App />);
+    await waitFor(() => expect(secure.getItemAsync).toHaveBeenCalledWith('accessToken'));
     expect(view.toJSON()).toBeNull();
     await act(async () => finish(null));
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
@@ -33,7 +34,7 @@ describe('App start', () => {
     ['no token', undefined, 'screen-Login'],
     ['the empty text', '', 'screen-Login'],
     ['any other text', 'x', 'screen-Loading'],
-  ])('with %s the first screen is %s', async (_label, token, testId) => {
+  ])('with %s the first screen is the right one', async (_label, token, testId) => {
     if (token !== undefined) secure.__store.set('accessToken', token);
     render(<App />);
     expect(await screen.findByTestId(testId)).toBeTruthy();
@@ -60,7 +61,9 @@ describe('App start', () => {
 });
 
 describe('route titles', () => {
-  const renderAt = async (navigate: (ref: ReturnType<typeof createNavigationContainerRef>) => void) => {
+  const renderAt = async (
+    navigate: (ref: ReturnType<typeof createNavigationContainerRef>) => void,
+  ) => {
     const ref = createNavigationContainerRef();
     render(
       <NavigationContainer ref={ref}>
@@ -79,9 +82,11 @@ describe('route titles', () => {
   ])('header route %s shows "%s"', async (route, title) => {
     await renderAt((ref) => (ref.navigate as any)(route, { item: {} }));
     await screen.findByTestId(`screen-${route}`);
-    // the header title, and the placeholder body that names the route
-    expect(screen.getAllByText(title).length).toBeGreaterThanOrEqual(1);
-    if (title !== route) expect(screen.getByText(title)).toBeTruthy();
+    // The phone header is native; its configuration carries the shown title.
+    const headers = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.type.endsWith('HeaderConfig'),
+    );
+    expect(headers.map((node) => node.props.title)).toContain(title);
   });
 
   test.each([

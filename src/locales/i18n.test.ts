@@ -70,12 +70,17 @@ describe('start language', () => {
   });
 
   test('an unreadable stored choice leaves the translator Turkish and without a language', async () => {
-    (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('x')));
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation();
+    getItem.mockImplementation((key: string) =>
+      key === 'settings.lang' ? Promise.reject(new Error('unreadable')) : original?.(key),
+    );
     const { i18n, UserStore } = load();
     await new Promise((r) => setTimeout(r, 20));
     expect(i18n.translator.language).toBeUndefined();
     expect(i18n.t('COMMON.CLOSE')).toBe('KAPAT');
     expect(UserStore.language).toBe('');
+    getItem.mockImplementation(original);
   });
 });
 
@@ -90,12 +95,27 @@ describe('lookup', () => {
   test.each([
     ['a key of the current language', 'COMMON.CLOSE', {}, 'Close'],
     ['a key only Turkish holds', 'VENDOR_MANAGEMENT.LICENSE_SERIAL_NO', {}, 'Lisans Seri No'],
-    ['a missing key with a default', 'ENUMS.no_such_code', { defaultValue: 'no_such_code' }, 'no_such_code'],
+    [
+      'a missing key with a default',
+      'ENUMS.no_such_code',
+      { defaultValue: 'no_such_code' },
+      'no_such_code',
+    ],
     ['a missing key without a default', 'NOPE.NOT_THERE', {}, 'NOPE.NOT_THERE'],
     ['a server code with a colon', 'ENUMS.12:30', { defaultValue: '12:30' }, '12:30'],
-    ['a placeholder filled verbatim', 'DRAWER.WELCOME', { name: 'Ali & <Veli>' }, 'Welcome, Ali & <Veli>'],
+    [
+      'a placeholder filled verbatim',
+      'DRAWER.WELCOME',
+      { name: 'Ali & <Veli>' },
+      'Welcome, Ali & <Veli>',
+    ],
     ['count 0 has no plural form', 'FUEL_REPORT.X_VEHICLE', { count: 0 }, '0 Vehicle'],
-    ['a length placeholder', 'COMMON_ERRORS.MAX_LENGTH_ERROR', { length: 64 }, 'Cannot be more than 64 characters'],
+    [
+      'a length placeholder',
+      'COMMON_ERRORS.MAX_LENGTH_ERROR',
+      { length: 64 },
+      'Cannot be more than 64 characters',
+    ],
   ])('%s', (_label, key, options, expected) => {
     expect(i18n.t(key, options)).toBe(expected);
   });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
-import i18next, { type LanguageDetectorAsyncModule, type TOptions } from 'i18next';
+import { createInstance, type LanguageDetectorAsyncModule, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { UserStore } from '../app/stores/UserStore';
@@ -13,6 +13,7 @@ export const LANGUAGE_KEY = 'settings.lang';
 export const languageDetectorPlugin: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
+  callbackApi: true,
   init: () => {},
   detect: (callback: (lng: string | readonly string[] | undefined) => void | undefined) => {
     AsyncStorage.getItem(LANGUAGE_KEY).then(
@@ -34,7 +35,7 @@ export const languageDetectorPlugin: LanguageDetectorAsyncModule = {
   },
 };
 
-export const translator = i18next.createInstance();
+export const translator = createInstance();
 
 translator
   .use(languageDetectorPlugin)

@@ -18,7 +18,11 @@ const openDb = (): Promise<IDBDatabase> =>
     request.onerror = () => reject(request.error);
   });
 
-const idb = <T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest) =>
+const idb = <T>(
+  db: IDBDatabase,
+  mode: IDBTransactionMode,
+  run: (s: IDBObjectStore) => IDBRequest,
+) =>
   new Promise<T>((resolve, reject) => {
     const request = run(db.transaction(KEY_STORE, mode).objectStore(KEY_STORE));
     request.onsuccess = () => resolve(request.result as T);
@@ -51,7 +55,8 @@ const toBase64 = (bytes: Uint8Array): string => {
   return btoa(binary);
 };
 
-const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+const fromBase64 = (text: string): Uint8Array =>
+  Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 const encrypt = async (value: string): Promise<string> => {
   const key = await getKey();

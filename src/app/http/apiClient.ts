@@ -1,4 +1,10 @@
-import axios, { AxiosError, type AxiosResponse, type CancelTokenSource } from 'axios';
+import axios, {
+  AxiosError,
+  create,
+  isCancel as isAxiosCancel,
+  type AxiosResponse,
+  type CancelTokenSource,
+} from 'axios';
 import { reaction } from 'mobx';
 import { Platform } from 'react-native';
 
@@ -9,13 +15,16 @@ import { handleLogout } from './handleLogout';
 import { StatusFalseRejection, UnauthorizedRejection, statusReadsFalse } from './failures';
 import { serializeParams, stripOneSlash } from './url';
 
-const http = axios.create({
+const http = create({
   baseURL: stripOneSlash(AppStore.baseUrlv2 || defaultBaseUrl()),
   headers: { 'content-type': 'application/json' },
   paramsSerializer: { serialize: (params) => serializeParams(params) },
 });
 
-let cancelSource: CancelTokenSource = axios.CancelToken.source();
+// eslint-disable-next-line import/no-named-as-default-member -- the class is only on the default export
+const newCancelSource = (): CancelTokenSource => axios.CancelToken.source();
+
+let cancelSource: CancelTokenSource = newCancelSource();
 
 // A saved server address becomes the default base address at once.
 reaction(
@@ -66,7 +75,8 @@ export const apiClient = {
     http.get<T>(path, { params: config?.params }),
   post: <T = any>(path: string, body?: unknown): Promise<AxiosResponse<T>> =>
     http.post<T>(path, body),
-  put: <T = any>(path: string, body?: unknown): Promise<AxiosResponse<T>> => http.put<T>(path, body),
+  put: <T = any>(path: string, body?: unknown): Promise<AxiosResponse<T>> =>
+    http.put<T>(path, body),
   patch: <T = any>(path: string, body?: unknown): Promise<AxiosResponse<T>> =>
     http.patch<T>(path, body),
   delete: <T = any>(path: string): Promise<AxiosResponse<T>> => http.delete<T>(path),
@@ -77,7 +87,7 @@ export const apiClient = {
 /** Fails every request in flight with `message`; later requests get a fresh token. */
 export const cancelRequest = (message: string): void => {
   cancelSource.cancel(message);
-  cancelSource = axios.CancelToken.source();
+  cancelSource = newCancelSource();
 };
 
-export const isCancel = (error: unknown): boolean => axios.isCancel(error);
+export const isCancel = (error: unknown): boolean => isAxiosCancel(error);

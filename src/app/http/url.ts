@@ -21,7 +21,8 @@ export const serializeParams = (params: Params | undefined): string => {
     if (value === null || value === undefined) continue;
     if (Array.isArray(value)) {
       for (const item of value) {
-        if (item !== null && item !== undefined) parts.push(`${encodeURIComponent(key)}=${encode(item)}`);
+        if (item !== null && item !== undefined)
+          parts.push(`${encodeURIComponent(key)}=${encode(item)}`);
       }
     } else {
       parts.push(`${encodeURIComponent(key)}=${encode(value)}`);

@@ -15,7 +15,11 @@ export const RootNavigator = ({ auth }: { auth: boolean }) => {
   const { t } = useTranslation();
   return (
     <Stack.Navigator initialRouteName={auth ? 'Loading' : 'AuthNavigator'}>
-      <Stack.Screen name="AuthNavigator" component={AuthNavigator} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="AuthNavigator"
+        component={AuthNavigator}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen name="Loading" component={Loading} options={{ headerShown: false }} />
       <Stack.Screen name="AppNavigator" component={AppNavigator} options={{ headerShown: false }} />
       <Stack.Group screenOptions={stackHeaderOptions}>

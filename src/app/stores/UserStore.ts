@@ -76,7 +76,10 @@ export class UserStoreClass {
       const names = Object.fromEntries(
         Array.from(restoredUsers.keys(), (userName) => [userName, { userName }]),
       );
-      const text = JSON.stringify({ selectedCompany: this.selectedCompany, rememberedUsers: names });
+      const text = JSON.stringify({
+        selectedCompany: this.selectedCompany,
+        rememberedUsers: names,
+      });
       await AsyncStorage.setItem(USER_STORE_KEY, text).catch(() => {});
     }
   }

@@ -68,7 +68,10 @@ describe('AppStore', () => {
   });
 
   test('restores stored fields, keeps defaults for missing ones and writes nothing on restore', async () => {
-    await AsyncStorage.setItem('AppStore', JSON.stringify({ tableMode: true, baseUrlv2: 'http://x/api' }));
+    await AsyncStorage.setItem(
+      'AppStore',
+      JSON.stringify({ tableMode: true, baseUrlv2: 'http://x/api' }),
+    );
     const setItem = AsyncStorage.setItem as jest.Mock;
     setItem.mockClear();
     const { AppStore } = await loadStores();
@@ -141,12 +144,18 @@ describe('UserStore', () => {
     );
     const { UserStore } = await loadStores();
     expect(UserStore.rememberedUsers.get('can')).toEqual({ userName: 'can', password: 'old' });
-    expect(await storedUserStore()).toEqual({ selectedCompany: {}, rememberedUsers: { can: { userName: 'can' } } });
+    expect(await storedUserStore()).toEqual({
+      selectedCompany: {},
+      rememberedUsers: { can: { userName: 'can' } },
+    });
     expect(Array.from(secureStore.values())).toEqual(['old']);
   });
 
   test('a stored text without remembered users restores the company and an empty map', async () => {
-    await AsyncStorage.setItem('UserStore', JSON.stringify({ selectedCompany: { id: 3, name: 'Üç' } }));
+    await AsyncStorage.setItem(
+      'UserStore',
+      JSON.stringify({ selectedCompany: { id: 3, name: 'Üç' } }),
+    );
     const { UserStore } = await loadStores();
     expect(UserStore.selectedCompany).toEqual({ id: 3, name: 'Üç' });
     expect(UserStore.rememberedUsers.size).toBe(0);

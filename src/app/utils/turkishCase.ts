@@ -39,6 +39,8 @@ declare global {
 
 export const installTurkishCase = (): void => {
   if (typeof String.prototype.turkishToLower !== 'function') {
+    // Text itself carries the Turkish case functions, so every search can call them on a value.
+    // eslint-disable-next-line no-extend-native
     Object.defineProperty(String.prototype, 'turkishToLower', {
       value: function (this: string) {
         return turkishToLower(String(this));
@@ -48,6 +50,7 @@ export const installTurkishCase = (): void => {
     });
   }
   if (typeof String.prototype.turkishToUpper !== 'function') {
+    // eslint-disable-next-line no-extend-native
     Object.defineProperty(String.prototype, 'turkishToUpper', {
       value: function (this: string) {
         return turkishToUpper(String(this));
