@@ -1,18 +1,20 @@
 import { chromium } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { loadConfig } from '../devserver/config';
 import { startDevServer } from '../devserver/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { E2E_API_PORT, E2E_DIST, E2E_HOST, E2E_WEB_PORT } from '../e2e/ports';
+import { E2E_API_PORT, E2E_HOST, E2E_WEB_PORT } from '../e2e/ports';
 import { buildWeb } from './build-web';
 
 // Performance figures of the web build: the initial JavaScript (raw and gzip) and the median
 // time from navigation to the first drawn screen over five loads.
 
 const LOADS = 5;
+// The production build, without the browser-test harness.
+const DIST = 'dist-bench';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -29,9 +31,10 @@ const median = (values: number[]) => {
 const main = async () => {
   process.env.DEV_HOST = E2E_HOST;
   process.env.DEV_PORT = String(E2E_API_PORT);
-  if (!existsSync(join(E2E_DIST, 'index.html'))) buildWeb(E2E_DIST);
+  delete process.env.EXPO_PUBLIC_KF_HARNESS;
+  buildWeb(DIST);
 
-  const scripts = initialScripts(E2E_DIST);
+  const scripts = initialScripts(DIST);
   const raw = scripts.reduce((sum, file) => sum + readFileSync(file).length, 0);
   const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
@@ -40,7 +43,7 @@ const main = async () => {
     host: E2E_HOST,
     port: E2E_API_PORT,
     webPort: E2E_WEB_PORT,
-    webDir: E2E_DIST,
+    webDir: DIST,
     testMode: true,
   });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });

@@ -54,6 +54,7 @@ const built = gate('web export', 'npx', ['tsx', 'scripts/build-web.ts', E2E_DIST
   ...process.env,
   DEV_HOST: E2E_HOST,
   DEV_PORT: String(E2E_API_PORT),
+  EXPO_PUBLIC_KF_HARNESS: '1',
 });
 
 if (built && existsSync(E2E_DIST)) {

@@ -1,0 +1,35 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { kitTheme } from '../../src/components/theme';
+import { harnessCases } from './cases';
+
+// Browser-test harness: shows one kit component, chosen by the address "/__harness/<case>", in
+// the same providers as the app. It is only in builds made with EXPO_PUBLIC_KF_HARNESS=1.
+const caseName = () => decodeURIComponent(window.location.pathname.replace(/^\/__harness\/?/, ''));
+
+export default function HarnessApp() {
+  const name = caseName();
+  const Case = harnessCases[name];
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={kitTheme}>
+          <BottomSheetModalProvider>
+            <View style={styles.fill} testID={`harness-${name}`}>
+              {Case ? <Case /> : <Text>Unknown case: {name}</Text>}
+            </View>
+          </BottomSheetModalProvider>
+        </PaperProvider>
+        <FlashMessage position="bottom" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });

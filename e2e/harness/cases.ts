@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+import { TranslatorCase } from './cases/translator';
+
+/** Harness cases by name; each area adds its own file under cases/ and one entry here. */
+export const harnessCases: Record<string, ComponentType> = {
+  translator: TranslatorCase,
+};
