@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { apiClient } from '../../../src/app/http/apiClient';
+import { RootNavigator } from '../../../src/app/navigation/RootNavigator';
+import { AppStore } from '../../../src/app/stores/AppStore';
+import { drawerRouteNames } from '../../../src/app/navigation/routes';
+
+const param = (name: string) => new URLSearchParams(window.location.search).get(name) ?? '';
+
+/** The root stack opened at the route named by "?route=", above the loading step. */
+export const RouteCase = () => {
+  const route = param('route');
+  const top = (drawerRouteNames as readonly string[]).includes(route)
+    ? { name: 'AppNavigator', state: { routes: [{ name: route }] } }
+    : { name: route, params: { item: {} } };
+  return (
+    <NavigationContainer
+      documentTitle={{ enabled: false }}
+      initialState={{ index: 1, routes: [{ name: 'Loading' }, top] }}
+    >
+      <RootNavigator auth />
+    </NavigationContainer>
+  );
+};
+
+/** Sends one request through the app's HTTP client to the base address given by "?base=". */
+export const HttpCase = () => {
+  const [result, setResult] = useState('');
+  const send = () => {
+    AppStore.baseUrlv2 = param('base');
+    apiClient.get(param('path') || '/companies/', { params: { page: 1, gone: null } }).then(
+      (reply) => setResult(`ok ${reply.status}`),
+      (failure) => setResult(`failed ${failure?.response?.status ?? failure?.msg ?? ''}`),
+    );
+  };
+  return (
+    <View style={{ padding: 20, gap: 10 }}>
+      <Pressable testID="send" onPress={send}>
+        <Text>send</Text>
+      </Pressable>
+      <Text testID="result">{result}</Text>
+    </View>
+  );
+};
