@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import { handleLogoutSubject } from './src/app/http/channels';
 import { RootNavigator } from './src/app/navigation/RootNavigator';
 import { kitTheme } from './src/components/theme';
 import { useAppFonts } from './src/components/theme/fonts';
+import { ConfirmationHost } from './src/platform/confirmationHost';
 import { tokenStorage } from './src/platform/tokenStorage';
 
 LogBox.ignoreAllLogs(true);
@@ -45,9 +47,12 @@ export default function App() {
       <SafeAreaProvider>
         <View style={styles.fill}>
           <PaperProvider theme={kitTheme}>
-            <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-              <RootNavigator auth={auth} />
-            </NavigationContainer>
+            <BottomSheetModalProvider>
+              <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+                <RootNavigator auth={auth} />
+              </NavigationContainer>
+            </BottomSheetModalProvider>
+            <ConfirmationHost />
           </PaperProvider>
           <FlashMessage position="bottom" />
         </View>

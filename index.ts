@@ -1,10 +1,12 @@
 import { applyStartupRules } from './src/app/startup';
+import { startSessionReactions } from './src/app/stores/sessionReactions';
 import './src/locales/i18n';
 import { registerApp } from './src/platform/registerApp';
 
 import App from './App';
 
 applyStartupRules();
+startSessionReactions();
 
 // Builds for the browser tests carry a harness for single kit components; in every other build
 // the flag is inlined as false and the harness is not bundled.

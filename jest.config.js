@@ -34,8 +34,6 @@ module.exports = {
       testEnvironment: '<rootDir>/test/serverEnvironment.js',
       setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/serverSetup.ts'],
       testMatch: ['<rootDir>/src/**/*.server.test.ts?(x)'],
-      globalSetup: '<rootDir>/test/serverGlobalSetup.ts',
-      globalTeardown: '<rootDir>/test/serverGlobalTeardown.ts',
       transformIgnorePatterns: [`node_modules/(?!${transformPackages})`],
     },
     {

@@ -21,6 +21,8 @@ test.describe('first screen', () => {
     ['any other token', 'anything-at-all', 'Loading'],
   ] as const) {
     test(`${label} opens ${screen}`, async ({ page }) => {
+      // Keep the loading step waiting, so the first screen stays in view.
+      await control.fault({ path: '/api/companies/', delayMs: 10_000 });
       await openWithToken(page, token);
       await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
       const other = screen === 'Login' ? 'Loading' : 'Login';

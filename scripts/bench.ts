@@ -48,6 +48,8 @@ const main = async () => {
   });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const times: number[] = [];
+  const signIns: number[] = [];
+  const { demoUser, demoPassword } = loadConfig();
   try {
     for (let i = 0; i < LOADS; i++) {
       const context = await browser.newContext({
@@ -69,6 +71,14 @@ const main = async () => {
         timeout: 30_000,
       });
       times.push(await page.evaluate(() => (window as any).__firstScreen as number));
+
+      // From the press of the sign-in button to the drawn dashboard.
+      await page.getByTestId('login-username').fill(demoUser);
+      await page.getByTestId('login-password').fill(demoPassword);
+      const pressed = await page.evaluate(() => performance.now());
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30_000 });
+      signIns.push((await page.evaluate(() => performance.now())) - pressed);
       await context.close();
     }
   } finally {
@@ -77,6 +87,11 @@ const main = async () => {
   }
 
   console.log(`initial JS: ${scripts.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
+  console.log(
+    `sign-in to dashboard: median ${median(signIns).toFixed(0)} ms over ${LOADS} sign-ins (${signIns
+      .map((t) => t.toFixed(0))
+      .join(', ')} ms)`,
+  );
   console.log(
     `first screen: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times
       .map((t) => t.toFixed(0))

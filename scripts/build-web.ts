@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { devWebEnv } from './webEnv';
 
@@ -12,11 +12,15 @@ export const buildWeb = (outDir = 'dist'): void => {
     { stdio: 'inherit', env: devWebEnv() },
   );
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
-  // The map library loads its worker from its own file, which the bundler does not emit.
-  const worker = join('node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs');
-  if (existsSync(worker)) {
+  // Files that libraries load at run time by address, which the bundler does not emit: the map
+  // library's worker and the animation player's renderer. Served from the app's own origin.
+  const vendored = [
+    join('node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'),
+    join('node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
+  ];
+  for (const file of vendored.filter((path) => existsSync(path))) {
     mkdirSync(join(outDir, 'vendor'), { recursive: true });
-    copyFileSync(worker, join(outDir, 'vendor', 'maplibre-gl-worker.mjs'));
+    copyFileSync(file, join(outDir, 'vendor', basename(file)));
   }
 };
 

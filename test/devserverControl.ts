@@ -1,9 +1,49 @@
-/** Talks to the dev server started for the server-test project. */
-export const DEV_URL = `http://127.0.0.1:${process.env.SERVER_TEST_PORT ?? 8807}`;
-export const DEV_API = `${DEV_URL}/api`;
+import { createServer, type AddressInfo } from 'node:net';
+
+import { startDevServerProcess } from './devserverProcess';
+
+// Each server test file gets a dev server of its own: files run in parallel and every file
+// resets the server and reads its recording.
+let server: { url: string; stop: () => Promise<void> } | undefined;
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+
+/** Starts this file's dev server before its tests and stops it after them. */
+export const withDevServer = () => {
+  beforeAll(async () => {
+    server = await startDevServerProcess(await freePort(), await freePort());
+  }, 60_000);
+  afterAll(async () => {
+    await server?.stop();
+    server = undefined;
+  });
+};
+
+const url = () => {
+  if (!server) throw new Error('call withDevServer() in this test file');
+  return server.url;
+};
+
+/** The running server's addresses. */
+export const dev = {
+  get url() {
+    return url();
+  },
+  get api() {
+    return `${url()}/api`;
+  },
+};
 
 const call = async (method: string, path: string, body?: unknown) => {
-  const response = await fetch(`${DEV_URL}/__control${path}`, {
+  const response = await fetch(`${url()}/__control${path}`, {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -25,12 +65,10 @@ export const devControl = {
 /** Signs in directly against the dev server and returns the access token. */
 export const signIn = async (which: 'demo' | 'limited' = 'demo'): Promise<string> => {
   const config = await devControl.config();
-  const credentials = config[which];
-  const response = await fetch(`${DEV_API}/user/login`, {
+  const response = await fetch(`${dev.api}/user/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(credentials),
+    body: JSON.stringify(config[which]),
   });
-  const body = await response.json();
-  return body.access;
+  return (await response.json()).access;
 };

@@ -52,3 +52,13 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
+
+/* expo-sharing: no system viewer under node; tests read the calls of shareAsync. */
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => {}),
+}));
+
+/* @gorhom/bottom-sheet: the real sheet waits for native layout, which never comes under node, so
+ * its content would never mount. The package's own mock renders the content of every sheet. */
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

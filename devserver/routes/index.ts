@@ -1,6 +1,27 @@
 import { companyRoutes } from './companies';
+import { equipmentRoutes } from './equipment';
+import { insuranceRoutes } from './insurance';
+import { montageRoutes } from './montage';
+import { personnelRoutes } from './personnel';
+import { progressPaymentRoutes } from './progressPayments';
+import { tireRoutes } from './tires';
 import type { DomainRoutes } from './types';
 import { userRoutes } from './user';
+import { vendorRoutes } from './vendors';
+import { warehouseRoutes } from './warehouses';
+import { vehicleRoutes } from './vehicles';
 
 // Every domain of the API; a new domain adds its module here (and its seed in seed/index.ts).
-export const domainRoutes: DomainRoutes[] = [userRoutes, companyRoutes];
+export const domainRoutes: DomainRoutes[] = [
+  userRoutes,
+  companyRoutes,
+  vehicleRoutes,
+  equipmentRoutes,
+  montageRoutes,
+  progressPaymentRoutes,
+  personnelRoutes,
+  insuranceRoutes,
+  tireRoutes,
+  vendorRoutes,
+  warehouseRoutes,
+];

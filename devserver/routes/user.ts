@@ -1,7 +1,154 @@
-import { checkLogin, credentialsOf } from '../auth';
+import type { FastifyRequest } from 'fastify';
+
+import { checkLogin, credentialsOf, requireCompany } from '../auth';
 import { HttpError, texts } from '../errors';
-import type { DevUser, UserRecord } from '../seed/users';
+import type { Company } from '../seed/companies';
+import type { DevUser, Role, StaffMember, UserRecord } from '../seed/users';
+import type { DevState } from '../state';
 import type { DevContext, DomainRoutes } from './types';
+
+// ---- Helpers shared by the record domains of this server ----
+
+type Query = Record<string, unknown>;
+export type Fields = Record<string, unknown>;
+
+export const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
+
+/** A write's JSON object body; anything else is refused with 400. */
+export function bodyOf(request: FastifyRequest): Fields {
+  const body = request.body;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, 'İstek gövdesi bir kayıt olmalı.');
+  }
+  return body as Fields;
+}
+
+export const badRequest = (message: string) => new HttpError(400, message);
+export const notFound = () => new HttpError(404, texts.notFound);
+
+/** A whole number from a path, query or body value ("12", 12), else undefined. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
+  return undefined;
+}
+
+/** The id of a record reference: the record's `id`, or the value itself. */
+export function refId(value: unknown): number | undefined {
+  if (value !== null && typeof value === 'object' && 'id' in value) return numberOf(value.id);
+  return numberOf(value);
+}
+
+/** A path id; a malformed one names no record. */
+export function pathId(request: FastifyRequest, name = 'id'): number {
+  const id = numberOf((request.params as Record<string, unknown>)[name]);
+  if (id === undefined) throw notFound();
+  return id;
+}
+
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A filter value that was given: absent and empty texts filter nothing. */
+export const given = (value: unknown): value is string | number =>
+  value !== undefined && value !== null && value !== '';
+
+const lower = (text: string) => text.replace(/İ/g, 'i').replace(/I/g, 'ı').toLocaleLowerCase('tr');
+
+/** Whether `value` contains the filter text, Turkish case ignored; no filter matches all. */
+export const contains = (value: unknown, filter: unknown): boolean =>
+  !given(filter) || lower(textOf(value)).includes(lower(String(filter)));
+
+/** Whether a reference (record or id) names the filter id; no filter matches all. */
+export const sameRef = (value: unknown, filter: unknown): boolean =>
+  !given(filter) || refId(value) === numberOf(filter);
+
+const DEFAULT_PAGE_SIZE = 10;
+
+/**
+ * The rows of one page. `page` counts from 1 and `itemsPerPage` 0 means every row; a request
+ * naming neither (a picker) or with `notList` gets every row, and `page` alone gets pages of
+ * this server's own size. An unreadable page has no rows.
+ */
+export function pageOf<T>(rows: T[], query: Query): T[] {
+  const { page, itemsPerPage, notList } = query;
+  if (notList === 'true' || (page === undefined && itemsPerPage === undefined)) return rows;
+  const size = itemsPerPage === undefined ? DEFAULT_PAGE_SIZE : numberOf(itemsPerPage);
+  if (size === 0) return rows;
+  const number = page === undefined ? 1 : numberOf(page);
+  if (size === undefined || size < 0 || number === undefined || number < 1) return [];
+  return rows.slice((number - 1) * size, number * size);
+}
+
+/** The next free id of a collection. */
+export const nextId = (rows: { id: number }[]): number =>
+  rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+
+interface OwnedRow {
+  companyId: number;
+  row: { id: number };
+}
+
+/**
+ * The record with this id in the company the request names; a record of another company is
+ * not found there.
+ */
+export function ownedIn<T extends OwnedRow>(entries: T[], company: Company, id: number): T {
+  const entry = entries.find((e) => e.row.id === id && e.companyId === company.id);
+  if (!entry) throw notFound();
+  return entry;
+}
+
+/** The record with this id, refused with 403 when it belongs to a company the user is not in. */
+export function ownedBy<T extends OwnedRow>(request: FastifyRequest, entries: T[], id: number): T {
+  const entry = entries.find((e) => e.row.id === id);
+  if (!entry) throw notFound();
+  requireCompany(request, entry.companyId);
+  return entry;
+}
+
+/** Removes an entry in place. */
+export function remove<T>(entries: T[], entry: T): void {
+  entries.splice(entries.indexOf(entry), 1);
+}
+
+/** A vehicle as other records name it, taken from the fleet's own list. */
+export function vehicleLink(state: DevState, value: unknown): { id: number; plate: string } | null {
+  const id = refId(value);
+  if (id === undefined) return null;
+  const fleet = state.data.vehicles as unknown as { id?: unknown; plate?: unknown }[];
+  const vehicle = Array.isArray(fleet) ? fleet.find((v) => v.id === id) : undefined;
+  const given = value !== null && typeof value === 'object' ? (value as Fields).plate : undefined;
+  return { id, plate: textOf(vehicle?.plate ?? given) };
+}
+
+/** The company's staff entry {id, full_name} of a reference, or undefined. */
+export function staffLink(state: DevState, company: Company, value: unknown) {
+  const id = refId(value);
+  const person = staffOf(state, company.id).find((p) => p.record.id === id);
+  return person && { id: person.record.id, full_name: person.record.full_name };
+}
+
+// ---- Staff: the sign-in accounts and the other members of the companies ----
+
+interface Person {
+  companyIds: number[];
+  record: Omit<UserRecord, 'companies' | 'username'> & { username?: string };
+  account?: DevUser;
+}
+
+function people(state: DevState): Person[] {
+  const accounts = state.data.users.map((user) => ({
+    companyIds: user.companyIds,
+    record: user.profile,
+    account: user,
+  }));
+  return [...accounts, ...state.data.staff.members];
+}
+
+function staffOf(state: DevState, companyId: number): Person[] {
+  return people(state).filter((person) => person.companyIds.includes(companyId));
+}
 
 export function userRecord(ctx: DevContext, user: DevUser): UserRecord {
   return {
@@ -9,6 +156,100 @@ export function userRecord(ctx: DevContext, user: DevUser): UserRecord {
     username: credentialsOf(ctx.config, user.account).username,
     companies: ctx.state.companiesOf(user),
   };
+}
+
+function personRecord(ctx: DevContext, person: Person): UserRecord {
+  if (person.account) return userRecord(ctx, person.account);
+  const companies = ctx.state.data.companies.filter((c) => person.companyIds.includes(c.id));
+  return { ...(person.record as UserRecord), companies };
+}
+
+/** A person who shares a company with the user: unknown is 404, another company's only 403. */
+function personIn(request: FastifyRequest, ctx: DevContext, id: number): Person {
+  const person = people(ctx.state).find((p) => p.record.id === id);
+  const user = request.sessionUser!;
+  const shared = person?.companyIds.find((companyId) => user.companyIds.includes(companyId));
+  if (!person) throw notFound();
+  if (shared === undefined) requireCompany(request, person.companyIds[0]);
+  return person;
+}
+
+const bloodGroups = ['0 Rh+', '0 Rh-', 'A Rh+', 'A Rh-', 'B Rh+', 'B Rh-', 'AB Rh+', 'AB Rh-'];
+
+const idNameOf = (value: unknown) => {
+  if (value === null || typeof value !== 'object') return undefined;
+  const { id, name } = value as Fields;
+  return numberOf(id) === undefined ? undefined : { id: numberOf(id)!, name: textOf(name) };
+};
+
+const yesNo = (value: unknown): 0 | 1 | null =>
+  value === null || value === undefined || value === '' ? null : numberOf(value) === 1 ? 1 : 0;
+
+/** The stored fields of a staff body, in the shapes the lists read back. */
+function staffFields(body: Fields, roles: Role[]): Partial<Person['record']> {
+  const fields: Partial<Person['record']> = {};
+  const texts = [
+    'first_name',
+    'last_name',
+    'work_start_date',
+    'birth_date',
+    'email',
+    'gsm',
+    'tc_no',
+    'rfid_no',
+    'sicil_no',
+    'document_number',
+    'date_of_issue',
+    'validity_date',
+  ] as const;
+  for (const key of texts) if (key in body) fields[key] = textOf(body[key]);
+  if ('blood_group' in body) {
+    if (given(body.blood_group) && !bloodGroups.includes(textOf(body.blood_group))) {
+      throw badRequest('Geçersiz kan grubu.');
+    }
+    fields.blood_group = textOf(body.blood_group);
+  }
+  const roleId = refId(body.role) ?? refId(body.type);
+  if (roleId !== undefined) {
+    const role = roles.find((r) => r.id === roleId);
+    if (!role) throw badRequest('Geçersiz rol.');
+    fields.role = { ...role, app_list: [...role.app_list] };
+    fields.type = role.id;
+  }
+  if (Array.isArray(body.groups)) {
+    fields.groups = body.groups.map(idNameOf).filter((g) => g !== undefined);
+  }
+  if ('title' in body) {
+    const title = idNameOf(body.title);
+    const group = title && idNameOf((body.title as Fields).group);
+    fields.title = title ? { ...title, group: group ?? { id: 0, name: '' } } : null;
+  }
+  if ('parent_user' in body) fields.parent_user = refId(body.parent_user) ?? null;
+  if ('licences' in body) {
+    fields.licences = Array.isArray(body.licences) ? body.licences.map(textOf) : [];
+  }
+  if ('barcode' in body) fields.driving_licence = { barcode: textOf(body.barcode) };
+  if ('src_document' in body) fields.src_document = yesNo(body.src_document);
+  if ('psychotechnics_doc' in body) fields.psychotechnics_doc = yesNo(body.psychotechnics_doc);
+  return fields;
+}
+
+/** Whether another person (not `exceptId`) signs in with this user name. */
+function usernameTaken(ctx: DevContext, username: string, exceptId?: number): boolean {
+  return people(ctx.state).some(
+    (p) =>
+      p.record.id !== exceptId &&
+      (p.account ? credentialsOf(ctx.config, p.account.account).username : p.record.username) ===
+        username,
+  );
+}
+
+/** The companies a staff body names; each must be one the user works in. */
+function companiesNamed(request: FastifyRequest, body: Fields): number[] {
+  const ids = Array.isArray(body.companies) ? body.companies.map(refId) : [];
+  if (ids.length === 0 || ids.includes(undefined)) throw new HttpError(400, texts.missingCompany);
+  for (const id of ids) requireCompany(request, id);
+  return [...new Set(ids as number[])];
 }
 
 export const userRoutes: DomainRoutes = (api, ctx) => {
@@ -22,5 +263,139 @@ export const userRoutes: DomainRoutes = (api, ctx) => {
   api.post('/user/me', async (request) => {
     const user = request.sessionUser!;
     return { user: userRecord(ctx, user), permissions: [...user.permissions] };
+  });
+
+  api.get('/user/roles/', async () => ({
+    roles: ctx.state.data.staff.roles.map(({ id, display_name }) => ({ id, display_name })),
+  }));
+
+  // The members of a company; the list has no total, and {notList: true} gives every member.
+  api.get('/user/company/:companyId/', async (request) => {
+    const { companyId } = request.params as { companyId: string };
+    const company = requireCompany(request, companyId);
+    const query = queryOf(request);
+    const mobility = query.mobility;
+    const rows = staffOf(ctx.state, company.id)
+      .map((person) => personRecord(ctx, person))
+      .filter(
+        (row) =>
+          (!given(mobility) || row.mobility === (mobility === '1' || mobility === 'true')) &&
+          contains(row.first_name, query.first_name) &&
+          contains(row.last_name, query.last_name) &&
+          contains(row.username, query.username) &&
+          contains(row.sicil_no, query.sicil_no),
+      );
+    return { data: pageOf(rows, query) };
+  });
+
+  api.get('/user/detail/:id/', async (request) => {
+    const company = requireCompany(request);
+    const person = personIn(request, ctx, pathId(request));
+    if (!person.companyIds.includes(company.id)) throw notFound();
+    const penalties = ctx.state.data.staff.penalties[person.record.id] ?? [];
+    return {
+      data: {
+        user: personRecord(ctx, person),
+        penalty_total: { price__sum: penalties.reduce((sum, p) => sum + p.price, 0) },
+        penalties,
+        document: ctx.state.data.staff.documents[person.record.id] ?? [],
+      },
+    };
+  });
+
+  api.delete('/user/detail/:id/', async (request) => {
+    const person = personIn(request, ctx, pathId(request));
+    // The sign-in accounts stay: the server's own tests and the demo depend on them.
+    if (person.account) throw new HttpError(403, texts.forbidden);
+    remove(ctx.state.data.staff.members, person as StaffMember);
+    return { detail: 'Silindi.' };
+  });
+
+  // One PUT creates (no `id`) and edits; passwords are checked, never kept.
+  api.put('/user/', async (request) => {
+    const body = bodyOf(request);
+    const roles = ctx.state.data.staff.roles;
+    const id = numberOf(body.id);
+    if (id !== undefined) {
+      const person = personIn(request, ctx, id);
+      const fields = staffFields(body, roles);
+      Object.assign(person.record, fields);
+      person.record.full_name = `${person.record.first_name} ${person.record.last_name}`.trim();
+      // An account keeps its companies and its configured user name.
+      if (!person.account) {
+        person.companyIds = companiesNamed(request, body);
+        const username = textOf(body.username).trim();
+        if (username !== '' && usernameTaken(ctx, username, id)) {
+          throw badRequest('Bu kullanıcı adı kullanılıyor.');
+        }
+        if (username !== '') person.record.username = username;
+      }
+      return { data: personRecord(ctx, person) };
+    }
+    const companyIds = companiesNamed(request, body);
+    const username = textOf(body.username).trim();
+    if (username === '') throw badRequest('Kullanıcı adı gerekli.');
+    if (usernameTaken(ctx, username)) throw badRequest('Bu kullanıcı adı kullanılıyor.');
+    const mobility = body.mobility === true;
+    if (mobility && (textOf(body.password) === '' || body.password !== body.re_password)) {
+      throw badRequest('Parolalar boş olamaz ve aynı olmalı.');
+    }
+    const fields = staffFields(body, roles);
+    const role = fields.role;
+    if (!role) throw badRequest('Rol gerekli.');
+    const record: StaffMember['record'] = {
+      id: nextId(people(ctx.state).map((p) => p.record)),
+      type: role.id,
+      username,
+      first_name: '',
+      last_name: '',
+      full_name: '',
+      blood_group: '',
+      work_start_date: '',
+      birth_date: '',
+      role,
+      email: '',
+      gsm: '',
+      tc_no: '',
+      rfid_no: '',
+      sicil_no: '',
+      groups: [],
+      title: null,
+      parent_user: null,
+      mobility,
+      document_number: '',
+      licences: [],
+      driving_licence: { barcode: '' },
+      date_of_issue: '',
+      validity_date: '',
+      src_document: null,
+      psychotechnics_doc: null,
+      created_at: new Date().toISOString(),
+      ...fields,
+    };
+    record.full_name = `${record.first_name} ${record.last_name}`.trim();
+    const member: StaffMember = { companyIds, record };
+    ctx.state.data.staff.members.push(member);
+    return { data: personRecord(ctx, member) };
+  });
+
+  // The sign-in log of a company.
+  api.get('/user/processes/', async (request) => {
+    const company = requireCompany(request);
+    const query = queryOf(request);
+    const onDay = (value: string | null, day: unknown) =>
+      !given(day) || (value ?? '').startsWith(String(day));
+    const rows = ctx.state.data.staff.processes
+      .filter((entry) => entry.companyId === company.id)
+      .map((entry) => entry.row)
+      .filter(
+        (row) =>
+          contains(row.name_surname, query.name_surname) &&
+          contains(row.username, query.username) &&
+          onDay(row.login_date, query.login_date) &&
+          onDay(row.logout_date, query.logout_date),
+      )
+      .reverse();
+    return { data: pageOf(rows, query), total_count: rows.length };
   });
 };

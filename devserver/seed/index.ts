@@ -1,5 +1,14 @@
 import { seedCompanies } from './companies';
-import { seedUsers } from './users';
+import { seedEquipment } from './equipment';
+import { seedInsurance } from './insurance';
+import { seedMontage } from './montage';
+import { seedPersonnel } from './personnel';
+import { seedProgressPayments } from './progressPayments';
+import { seedTires } from './tires';
+import { seedStaff, seedUsers } from './users';
+import { seedVendors } from './vendors';
+import { seedWarehouses } from './warehouses';
+import { seedVehicleRecords } from './vehicleRecords';
 import { seedVehicles } from './vehicles';
 
 // One entry per domain; a new domain adds its seed function here and its routes in routes/.
@@ -7,6 +16,16 @@ const seeds = {
   companies: seedCompanies,
   users: seedUsers,
   vehicles: seedVehicles,
+  vehicleRecords: seedVehicleRecords,
+  equipment: seedEquipment,
+  montage: seedMontage,
+  progressPayments: seedProgressPayments,
+  personnel: seedPersonnel,
+  staff: seedStaff,
+  insurance: seedInsurance,
+  tires: seedTires,
+  vendors: seedVendors,
+  warehouses: seedWarehouses,
 };
 
 export type SeedData = { [K in keyof typeof seeds]: ReturnType<(typeof seeds)[K]> };

@@ -1,5 +1,7 @@
 import type { Company } from './companies';
 import { allPermissionCodes, limitedPermissionCodes } from './permissions';
+import { groupOf, titleOf } from './personnel';
+import { seedVehicles } from './vehicles';
 
 /** Which configured sign-in belongs to a user. */
 export type Account = 'demo' | 'limited';
@@ -29,7 +31,7 @@ export interface UserRecord {
   rfid_no: string;
   sicil_no: string;
   groups: { id: number; name: string }[];
-  title: { id: number; name: string; group: { id: number; name: string } };
+  title: { id: number; name: string; group: { id: number; name: string } } | null;
   parent_user: number | null;
   mobility: boolean;
   document_number: string;
@@ -125,4 +127,270 @@ export function seedUsers(): DevUser[] {
       },
     },
   ];
+}
+
+// ---- Shared by the record domains' seeds ----
+
+export interface IdName {
+  id: number;
+  name: string;
+}
+
+/** A person inside other records. */
+export interface StaffLink {
+  id: number;
+  full_name: string;
+}
+
+/** A record of one company; only `row` is ever sent. */
+export interface Owned<T> {
+  companyId: number;
+  row: T;
+}
+
+/** A vehicle inside other records. */
+export interface VehicleLink {
+  id: number;
+  plate: string;
+}
+
+// The seeded fleet is the same on every build, so it is read once.
+let fleet: { companyId: number; link: VehicleLink }[] | undefined;
+
+/** The seeded vehicles of a company, as other records name them. */
+export function vehicleLinks(companyId: number): VehicleLink[] {
+  fleet ??= seedVehicles().map(({ id, plate, company_id }) => ({
+    companyId: company_id,
+    link: { id, plate },
+  }));
+  return fleet.filter((v) => v.companyId === companyId).map((v) => ({ ...v.link }));
+}
+
+/** The n-th element of a list, wrapping around, for spreading seed values over rows. */
+export const pick = <T>(list: readonly T[], n: number): T => list[n % list.length];
+
+/** "YYYY-MM-DD" of a date `days` after `start` ("YYYY-MM-DD"). */
+export function isoDay(start: string, days: number): string {
+  const date = new Date(`${start}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+}
+
+// ---- Staff: the people of each company beyond the two sign-in accounts ----
+
+/** A staff member without a sign-in of this server. */
+export interface StaffMember {
+  companyIds: number[];
+  record: Omit<UserRecord, 'companies'>;
+}
+
+export interface UserPenalty {
+  id: number;
+  title: string;
+  vehicle: { plate: string };
+  penalty_date: string;
+  price: number;
+}
+
+export interface UserDocument {
+  name: string;
+  path: string;
+}
+
+export interface LoginLogoutEntry {
+  name_surname: string;
+  username: string;
+  e_mail: string;
+  login_date: string;
+  logout_date: string | null;
+  ip_address: string;
+}
+
+export interface StaffData {
+  roles: Role[];
+  members: StaffMember[];
+  /** The profile's penalties and documents, by user id. */
+  penalties: Record<number, UserPenalty[]>;
+  documents: Record<number, UserDocument[]>;
+  processes: Owned<LoginLogoutEntry>[];
+}
+
+const roles: Role[] = [
+  { id: 1, display_name: 'Filo Yöneticisi', app_list: ['fleet', 'tracking', 'driving'] },
+  { id: 2, display_name: 'Operasyon Sorumlusu', app_list: ['fleet'] },
+  { id: 3, display_name: 'Sürücü', app_list: ['driving'] },
+  { id: 4, display_name: 'Muhasebe', app_list: ['fleet'] },
+];
+
+type MemberLine = [
+  id: number,
+  first: string,
+  last: string,
+  companyIds: number[],
+  roleId: number,
+  titleId: number,
+  groupIds: number[],
+  mobility: boolean,
+  parentId: number | null,
+  licences: string[],
+];
+
+const memberLines: MemberLine[] = [
+  [3, 'Mehmet', 'Yıldırım', [1], 3, 3, [2], false, 2, ['B', 'C', 'CE']],
+  [4, 'Zeynep', 'Arslan', [1], 3, 3, [2], false, 2, ['B']],
+  [5, 'Hüseyin', 'Çelik', [1], 3, 3, [2], false, 2, ['B', 'C']],
+  [6, 'Gülşen', 'Aydın', [1], 3, 3, [2], true, 2, ['B']],
+  [7, 'Oğuz', 'Kaya', [1], 3, 3, [2], false, 2, ['B', 'BE', 'C1']],
+  [8, 'İbrahim', 'Koç', [1], 3, 3, [2], false, 2, ['B', 'C', 'CE', 'D']],
+  [9, 'Elif', 'Şimşek', [1], 4, 5, [4], true, 1, ['B']],
+  [10, 'Burak', 'Erdoğan', [1], 2, 4, [3], true, 2, ['B', 'C']],
+  [11, 'Selin', 'Aksoy', [1], 2, 6, [6], true, 2, ['B']],
+  [12, 'Kemal', 'Özdemir', [1], 2, 6, [5], true, 2, ['B', 'BE']],
+  [13, 'Fatma', 'Yılmaz', [1], 2, 6, [7], true, 2, ['B']],
+  [14, 'Ahmet', 'Kılıç', [1], 2, 7, [2], true, 2, ['B', 'C1']],
+  [15, 'Emine', 'Şahin', [2], 1, 8, [8], true, null, ['B']],
+  [16, 'Mustafa', 'Doğan', [2], 3, 9, [9], false, 15, ['B', 'C', 'CE']],
+  [17, 'Serkan', 'Güneş', [2], 3, 9, [9], false, 15, ['B', 'C']],
+  [18, 'Derya', 'Özkan', [2], 3, 9, [9], true, 15, ['B']],
+  [19, 'Canan', 'Yücel', [1, 2], 2, 2, [2], true, 1, ['B']],
+];
+
+const bloodGroups = ['0 Rh+', 'A Rh+', 'B Rh+', 'AB Rh+', '0 Rh-', 'A Rh-', 'B Rh-', 'AB Rh-'];
+
+const asciiOf = (text: string) =>
+  text
+    .replace(/ı/g, 'i')
+    .replace(/İ/g, 'I')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/** A national identity number that passes the checksum, made from a seed number. */
+export function tcNo(seed: number): string {
+  const d = String(100000000 + ((seed * 7919) % 899999999))
+    .slice(0, 9)
+    .split('')
+    .map(Number);
+  if (d[0] === 0) d[0] = 1;
+  const odd = d[0] + d[2] + d[4] + d[6] + d[8];
+  const even = d[1] + d[3] + d[5] + d[7];
+  const tenth = (((odd * 7 - even) % 10) + 10) % 10;
+  const eleventh = (d.reduce((sum, digit) => sum + digit, 0) + tenth) % 10;
+  return [...d, tenth, eleventh].join('');
+}
+
+function memberRecord(line: MemberLine): StaffMember {
+  const [id, first, last, companyIds, roleId, titleId, groupIds, mobility, parentId, licences] =
+    line;
+  const username = `${asciiOf(first)}.${asciiOf(last)}`;
+  const start = isoDay('2016-03-01', id * 97);
+  return {
+    companyIds,
+    record: {
+      id,
+      type: roleId,
+      username,
+      first_name: first,
+      last_name: last,
+      full_name: `${first} ${last}`,
+      blood_group: pick(bloodGroups, id),
+      work_start_date: start,
+      birth_date: isoDay('1972-01-15', id * 811),
+      role: roles.find((role) => role.id === roleId)!,
+      email: `${username}@korvel.example`,
+      gsm: `+90 5${30 + (id % 20)} 555 ${String(10 + id).padStart(2, '0')} ${String(40 + id)}`,
+      tc_no: tcNo(id),
+      rfid_no: String(4401928300 + id * 13),
+      sicil_no: String(1000 + id * 17),
+      groups: groupIds.map(groupOf),
+      title: titleOf(titleId),
+      parent_user: parentId,
+      mobility,
+      document_number: String(700000 + id * 1373),
+      licences,
+      driving_licence: { barcode: `TR34${licences[licences.length - 1]}${700000 + id * 1373}` },
+      date_of_issue: isoDay(start, -400),
+      validity_date: isoDay(start, 3250),
+      src_document: id % 3 === 0 ? 1 : 0,
+      psychotechnics_doc: id % 4 === 0 ? 1 : id % 5 === 0 ? null : 0,
+      created_at: `${start}T09:00:00+03:00`,
+    },
+  };
+}
+
+const penaltyTitles = ['Hız sınırı ihlali', 'Kırmızı ışık ihlali', 'Hatalı park', 'Emniyet kemeri'];
+const penaltyPrices = [1951, 4064, 994, 994];
+
+function penaltiesOf(userId: number, plates: string[]): UserPenalty[] {
+  const count = userId % 3;
+  return Array.from({ length: count }, (_, n) => ({
+    id: userId * 10 + n,
+    title: pick(penaltyTitles, userId + n),
+    vehicle: { plate: pick(plates, userId + n) },
+    penalty_date: isoDay('2024-02-01', userId * 23 + n * 41),
+    price: pick(penaltyPrices, userId + n),
+  }));
+}
+
+function documentsOf(userId: number): UserDocument[] {
+  const documents: UserDocument[] = [
+    { name: 'Ehliyet', path: `/media/users/${userId}/ehliyet.pdf` },
+    { name: 'Kimlik Fotokopisi', path: `/media/users/${userId}/kimlik.png` },
+  ];
+  if (userId % 2 === 0)
+    documents.push({ name: 'Psikoteknik Belgesi', path: `/media/users/${userId}/psikoteknik.jpg` });
+  return documents;
+}
+
+const ipAddresses = ['10.0.1.24', '10.0.1.57', '85.105.12.201', '176.88.40.13', '10.0.2.8'];
+
+function processesOf(people: { companyIds: number[]; record: StaffMember['record'] }[]) {
+  const entries: Owned<LoginLogoutEntry>[] = [];
+  const signing = people.filter((person) => person.record.mobility);
+  for (let n = 0; n < 36; n++) {
+    const person = pick(signing, n * 5);
+    const day = isoDay('2025-03-03', Math.floor(n / 2));
+    const hour = 8 + ((n * 3) % 9);
+    const loginAt = `${day}T${String(hour).padStart(2, '0')}:${String((n * 7) % 60).padStart(2, '0')}:00+03:00`;
+    const stay = 1 + (n % 4);
+    const logoutAt =
+      n % 6 === 5
+        ? null
+        : `${day}T${String(hour + stay).padStart(2, '0')}:${String((n * 11) % 60).padStart(2, '0')}:00+03:00`;
+    entries.push({
+      companyId: person.companyIds[0],
+      row: {
+        name_surname: person.record.full_name,
+        username: person.record.username,
+        e_mail: person.record.email,
+        login_date: loginAt,
+        logout_date: logoutAt,
+        ip_address: pick(ipAddresses, n),
+      },
+    });
+  }
+  return entries;
+}
+
+export function seedStaff(): StaffData {
+  const members = memberLines.map(memberRecord);
+  const accounts = seedUsers().map((user) => ({
+    companyIds: user.companyIds,
+    record: { ...user.profile, username: user.account === 'demo' ? 'demo' : 'kisitli' },
+  }));
+  const everyone = [...accounts, ...members];
+  const penalties: StaffData['penalties'] = {};
+  const documents: StaffData['documents'] = {};
+  for (const person of everyone) {
+    const plates = vehicleLinks(person.companyIds[0]).map((vehicle) => vehicle.plate);
+    penalties[person.record.id] = penaltiesOf(person.record.id, plates);
+    documents[person.record.id] = documentsOf(person.record.id);
+  }
+  return {
+    roles: roles.map((role) => ({ ...role, app_list: [...role.app_list] })),
+    members,
+    penalties,
+    documents,
+    processes: processesOf(everyone),
+  };
 }

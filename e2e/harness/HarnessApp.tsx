@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kitTheme } from '../../src/components/theme';
+import { ConfirmationHost } from '../../src/platform/confirmationHost';
 import { harnessCases } from './cases';
 
 // Browser-test harness: shows one kit component, chosen by the address "/__harness/<case>", in
@@ -25,6 +26,7 @@ export default function HarnessApp() {
               {Case ? <Case /> : <Text>Unknown case: {name}</Text>}
             </View>
           </BottomSheetModalProvider>
+          <ConfirmationHost />
         </PaperProvider>
         <FlashMessage position="bottom" />
       </SafeAreaProvider>

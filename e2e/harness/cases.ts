@@ -1,11 +1,31 @@
 import type { ComponentType } from 'react';
 
+import { CheckListCase, LoadingCase, PhoneInputCase, SwitchCase } from './cases/controls';
+import {
+  PickerLanguageCase,
+  PickerMultipleCase,
+  PickerRefreshCase,
+  PickerSingleCase,
+  PickerValuesCase,
+} from './cases/picker';
 import { HttpCase, RouteCase } from './cases/shell';
 import { TranslatorCase } from './cases/translator';
+import { ConfirmationCase, FileDownloadCase } from './cases/utilities';
 
 /** Harness cases by name; each area adds its own file under cases/ and one entry here. */
 export const harnessCases: Record<string, ComponentType> = {
   translator: TranslatorCase,
   route: RouteCase,
   http: HttpCase,
+  confirmation: ConfirmationCase,
+  'file-download': FileDownloadCase,
+  'controls-phone': PhoneInputCase,
+  'controls-switch': SwitchCase,
+  'controls-check': CheckListCase,
+  'controls-loading': LoadingCase,
+  'picker-single': PickerSingleCase,
+  'picker-multiple': PickerMultipleCase,
+  'picker-refresh': PickerRefreshCase,
+  'picker-values': PickerValuesCase,
+  'picker-language': PickerLanguageCase,
 };

@@ -8,6 +8,11 @@ import '../locales/i18n';
 import { handleLogoutSubject } from './http/channels';
 import { RootNavigator } from './navigation/RootNavigator';
 
+// The loading step's requests stay unanswered here: these tests are about the first screen.
+jest.mock('./services/CompanyService', () => ({
+  CompanyService: { getCompanyList: jest.fn(() => new Promise(() => {})) },
+}));
+
 const secure = SecureStore as unknown as {
   __store: Map<string, string>;
   getItemAsync: jest.Mock;

@@ -1,1 +1,14 @@
 export { Icon } from './Icon';
+export { CardItem } from './CardItem';
+export { CheckBox } from './CheckBox';
+export { CustomColor } from './CustomColor';
+export { GradientButton } from './GradientButton';
+export { GradientContainer } from './GradientContainer';
+export { Input } from './Input';
+export { LoadingAnimated } from './LoadingAnimated';
+export { PhoneInput } from './PhoneInput';
+export { RadioButton } from './RadioButton';
+export { SearchBar } from './SearchBar';
+export { CustomSwitch as Switch } from './CustomSwitch';
+export { CustomPicker, ItemSeparator, ListItem, TagListItem } from './CustomPicker';
+export { LanguageSelector } from './LanguageSelector';

@@ -1,10 +1,12 @@
 import { AppStore } from '../stores/AppStore';
 import { UserStore } from '../stores/UserStore';
 import { tokenStorage } from '../../platform/tokenStorage';
-import { DEV_API, devControl, signIn } from '../../../test/devserverControl';
+import { dev, devControl, signIn, withDevServer } from '../../../test/devserverControl';
 import { apiClient, cancelRequest, isCancel } from './apiClient';
 import { handleLogoutSubject } from './channels';
 import { StatusFalseRejection, UnauthorizedRejection } from './failures';
+
+withDevServer();
 
 const lastRequest = async (path: string) => {
   const recorded = await devControl.requests(path);
@@ -17,19 +19,19 @@ beforeEach(async () => {
   await devControl.reset();
   token = await signIn('demo');
   await tokenStorage.setItem('accessToken', token);
-  AppStore.baseUrlv2 = DEV_API;
+  AppStore.baseUrlv2 = dev.api;
   await devControl.clearRequests();
 });
 
 describe('addressing', () => {
   test.each([
-    ['base without "/"', DEV_API, '/companies/'],
-    ['base ending in "/"', `${DEV_API}/`, '/companies/'],
-    ['base ending in "//"', `${DEV_API}//`, '/companies/'],
-    ['path without leading "/"', DEV_API, 'companies/'],
-    ['both without', `${DEV_API}/`, 'companies/'],
-  ])('%s: exactly one "/" between base and path', async (_label, base, path) => {
-    AppStore.baseUrlv2 = base;
+    ['base without "/"', '', '/companies/'],
+    ['base ending in "/"', '/', '/companies/'],
+    ['base ending in "//"', '//', '/companies/'],
+    ['path without leading "/"', '', 'companies/'],
+    ['both without', '/', 'companies/'],
+  ])('%s: exactly one "/" between base and path', async (_label, ending, path) => {
+    AppStore.baseUrlv2 = dev.api + ending;
     await apiClient.get(path);
     expect(await lastRequest('/api/companies/')).toBeDefined();
     expect((await devControl.requests()).map((r) => r.path)).toEqual(['/api/companies/']);
@@ -38,7 +40,7 @@ describe('addressing', () => {
   test('a change of the base address applies to the next request', async () => {
     AppStore.baseUrlv2 = 'http://127.0.0.1:1/api';
     await expect(apiClient.get('/companies/')).rejects.toBeDefined();
-    AppStore.baseUrlv2 = `${DEV_API}/`;
+    AppStore.baseUrlv2 = `${dev.api}/`;
     await apiClient.get('/companies/');
     expect(await lastRequest('/api/companies/')).toBeDefined();
   });

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
+import { CustomDrawer } from '../drawer/CustomDrawer';
 import { createPlaceholder } from './PlaceholderScreen';
 import { AppScreens } from './AppScreens';
 import { drawerTitleKeys } from './drawerMenu';
@@ -22,6 +23,7 @@ export const AppNavigator = () => {
   return (
     <Drawer.Navigator
       initialRouteName="Dashboard"
+      drawerContent={(props) => <CustomDrawer {...props} />}
       screenOptions={({ navigation }) => ({
         drawerStyle: { width: '85%' },
         headerTitleAlign: 'left',

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { HostSettingsPage } from '../hostSettings/HostSettingsPage';
 import { createPlaceholder } from './PlaceholderScreen';
 import { headerRoutes } from './routes';
 
 /** The screens of the header routes; each is replaced by its real screen as it is built. */
-export const rootScreens: Record<string, ComponentType<any>> = Object.fromEntries(
-  headerRoutes.map(({ name }) => [name, createPlaceholder(name)]),
-);
+export const rootScreens: Record<string, ComponentType<any>> = {
+  ...Object.fromEntries(headerRoutes.map(({ name }) => [name, createPlaceholder(name)])),
+  HostSettingsPage,
+};

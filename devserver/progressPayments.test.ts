@@ -1,0 +1,159 @@
+import { bearer, json, startTestServer, type TestServer } from './testing';
+
+let t: TestServer;
+let demo: string;
+
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(() => t.close());
+beforeEach(async () => {
+  await t.control('/reset', { method: 'POST' });
+  demo = (await t.login(t.demo)).access;
+});
+
+const call = async (method: string, path: string, body?: unknown, token = demo) => {
+  const init = body === undefined ? { method } : json(body, { method });
+  const res = await t.api(path, bearer(token, init));
+  return { status: res.status, body: await res.json() };
+};
+
+const payments = async (query = 'itemsPerPage=0') =>
+  (await call('GET', `/progresspayment/1/?${query}`)).body.data;
+const spots = async () => (await call('GET', '/progresspayment/spot/1/?itemsPerPage=0')).body.data;
+
+const company = { id: 1, name: 'Korvel Lojistik A.Ş.' };
+
+describe('progress payments', () => {
+  it('pages the company payments as a data items page', async () => {
+    const all = await payments();
+    const page = await payments('page=3&itemsPerPage=5');
+    expect(page).toEqual({ items: all.items.slice(10, 15), total_count: 12 });
+  });
+
+  it.each([
+    ['title', 'name=prim', (r: any) => r.name === 'Sürücü Prim Hakedişi'],
+    ['owner type', 'whose_progress=1', (r: any) => r.whose_progress === 1],
+    ['period', 'period=0', (r: any) => r.period === 0],
+  ])('filters by %s', async (_name, query, keep) => {
+    const all = (await payments()).items;
+    const { items } = await payments(query);
+    expect(items.length).toBeGreaterThan(0);
+    expect(items).toEqual(all.filter(keep));
+  });
+
+  it('keeps only the reference of the owner type when a staff-owned row is edited', async () => {
+    const row = (await payments()).items.find((r: any) => r.whose_progress === 0);
+    const res = await call('PUT', '/progresspayment/1/', {
+      ...row,
+      whose_progress: { id: 1 },
+      user: 9,
+      period: { id: 2 },
+    });
+    expect(res.status).toBe(200);
+    const saved = (await payments()).items.find((r: any) => r.id === row.id);
+    expect(saved).toMatchObject({
+      whose_progress: 1,
+      user: { id: 9, full_name: 'Elif Şimşek' },
+      vehicle: null,
+      period: 2,
+    });
+  });
+
+  it('creates and deletes a payment', async () => {
+    const created = await call('PUT', '/progresspayment/1/', {
+      name: 'Yeni Hakediş',
+      whose_progress: 0,
+      vehicle: 3,
+      period: 0,
+      price: '1250,50',
+      start_date: '2025-06-01',
+      end_date: '2025-07-01',
+      description: 'Deneme',
+    });
+    expect(created.body.data).toMatchObject({ price: 1250.5, vehicle: { id: 3 } });
+    const id = created.body.data.id;
+    expect((await call('DELETE', `/progresspayment/delete/${id}/`)).status).toBe(200);
+    expect((await payments()).items.map((r: any) => r.id)).not.toContain(id);
+  });
+});
+
+describe('spot vehicles', () => {
+  const spot = {
+    source_warehouse: { id: 1, name: 'Merkez Depo' },
+    stop_by_warehouse: { id: 2, name: 'Tuzla Depo' },
+    destination_warehouse: { id: 3, name: 'Ankara Bölge Deposu' },
+    group: { id: 5, name: 'Marmara Bölge Müdürlüğü' },
+    vendor: { id: 4, name: 'Marmara Filo Kiralama' },
+    request_type: { id: 2, name: 'Araç Arızası' },
+    task_type: { id: 1, name: 'Dağıtım' },
+    quantity: '20',
+    fee: '4000',
+    waybill: 'IRS1',
+    plate: '34 SP 999',
+    name: 'Hakan',
+    surname: 'Bulut',
+    date: '2025-06-10',
+    extra_fees: [
+      { id: -1, fee: '300', fee_description: 'Bekleme' },
+      { id: -2, fee: '100', fee_description: 'Köprü' },
+    ],
+    company_id: company,
+    valid: true,
+  };
+
+  it('works out the list figures and gives new extra fees ids of their own', async () => {
+    const res = await call('POST', '/progresspayment/spot/1/', spot);
+    expect(res.status).toBe(200);
+    const row = (await spots()).items.find((r: any) => r.id === res.body.data.id);
+    expect(row).toMatchObject({
+      date_of_departure: '2025-06-10',
+      group_name: 'Marmara Bölge Müdürlüğü',
+      warehouse_of_source: 'Merkez Depo',
+      name_of_vendor: 'Marmara Filo Kiralama',
+      name_of_user: 'Ayşe Gündoğdu',
+      type_of_request: 'Araç Arızası',
+      extra_fee_sum: 400,
+      total_fee: 4400,
+      cpp: 220,
+    });
+    const ids = row.extra_fees.map((fee: any) => fee.id);
+    expect(ids.every((id: number) => id > 0)).toBe(true);
+    expect(new Set(ids).size).toBe(2);
+  });
+
+  it('edits a job by its id; a job without extra fees sums to 0', async () => {
+    const res = await call('PUT', '/progresspayment/spot/1/', { ...spot, id: 1, extra_fees: [] });
+    expect(res.status).toBe(200);
+    const row = (await spots()).items.find((r: any) => r.id === 1);
+    expect(row).toMatchObject({ extra_fee_sum: 0, total_fee: 4000, name_of_user: 'Çağrı Öztürk' });
+    const missing = await call('PUT', '/progresspayment/spot/1/', spot);
+    expect(missing.status).toBe(400);
+  });
+
+  it('deletes a job and lists the request and task types', async () => {
+    expect((await call('DELETE', '/progresspayment/spot/delete/2/')).status).toBe(200);
+    expect((await spots()).items.map((r: any) => r.id)).not.toContain(2);
+    const types = await call('GET', '/progresspayment/spot/types/2/?company_id=2');
+    expect(types.body).toEqual({
+      request_types: [{ id: 4, name: 'Kapasite Yetersizliği' }],
+      task_types: [{ id: 4, name: 'Dağıtım' }],
+    });
+  });
+
+  it('refuses a company outside the user, in the path or as the body company', async () => {
+    const limited = (await t.login(t.limited)).access;
+    const other = { id: 2, name: 'Anadolu Taşımacılık Ltd. Şti.' };
+    for (const [method, path, body] of [
+      ['GET', '/progresspayment/2/', undefined],
+      ['PUT', '/progresspayment/2/', { name: 'x' }],
+      ['GET', '/progresspayment/spot/2/', undefined],
+      ['POST', '/progresspayment/spot/1/', { ...spot, company_id: other }],
+      ['GET', '/progresspayment/spot/types/2/?company_id=2', undefined],
+      ['DELETE', '/progresspayment/delete/13/', undefined],
+      ['DELETE', '/progresspayment/spot/delete/12/', undefined],
+    ] as const) {
+      expect((await call(method, path, body, limited)).status).toBe(403);
+    }
+  });
+});

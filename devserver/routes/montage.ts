@@ -1,0 +1,110 @@
+import { requireCompany } from '../auth';
+import type { Company } from '../seed/companies';
+import type { MontageRow } from '../seed/montage';
+import type { DevState } from '../state';
+import type { DomainRoutes } from './types';
+import {
+  badRequest,
+  bodyOf,
+  contains,
+  type Fields,
+  given,
+  nextId,
+  numberOf,
+  ownedBy,
+  ownedIn,
+  pageOf,
+  pathId,
+  queryOf,
+  refId,
+  remove,
+  textOf,
+} from './user';
+
+function jobFields(state: DevState, company: Company, body: Fields, base?: MontageRow): MontageRow {
+  const data = state.data.montage;
+  const row = { ...(base ?? ({} as MontageRow)) };
+  for (const key of ['plate', 'chassis_code', 'description'] as const) {
+    if (key in body || !base) row[key] = textOf(body[key]);
+  }
+  if ('type' in body || !base) {
+    const type = data.types.find(
+      (t) => t.companyId === company.id && t.row.id === refId(body.type),
+    );
+    if (!type) throw badRequest('Geçersiz işlem tipi.');
+    row.type = { ...type.row };
+  }
+  if ('address' in body || !base) {
+    const address = data.addresses.find(
+      (a) => a.companyId === company.id && a.row.id === refId(body.address),
+    );
+    if (!address) throw badRequest('Geçersiz şube.');
+    row.address = { ...address.row };
+  }
+  // The form sends the requested date as `start`; the list reads it as `date`.
+  if ('start' in body || !base) {
+    row.start = textOf(body.start);
+    row.date = row.start;
+  }
+  if ('status' in body) row.status = numberOf(body.status) === 1 ? 1 : 0;
+  if ('close_date' in body)
+    row.close_date = given(body.close_date) ? textOf(body.close_date) : null;
+  row.company = { id: company.id, name: company.name };
+  return row;
+}
+
+export const montageRoutes: DomainRoutes = (api, ctx) => {
+  const data = () => ctx.state.data.montage;
+  const ownRows = <T>(entries: { companyId: number; row: T }[], company: Company) =>
+    entries.filter((entry) => entry.companyId === company.id).map((entry) => entry.row);
+
+  api.get('/montage/montages/', async (request) => {
+    const company = requireCompany(request);
+    const query = queryOf(request);
+    const rows = ownRows(data().montages, company).filter(
+      (row) =>
+        contains(row.chassis_code, query.chassis_code) &&
+        contains(row.plate, query.plate) &&
+        // The sheet's type and address filters are typed texts.
+        contains(row.type.name, query.type) &&
+        contains(row.address.title, query.address) &&
+        (!given(query.date) || row.date === String(query.date)),
+    );
+    return { data: pageOf(rows, query), total_count: rows.length };
+  });
+
+  api.put('/montage/montages/', async (request) => {
+    const company = requireCompany(request);
+    const body = bodyOf(request);
+    const id = numberOf(body.id);
+    if (id !== undefined) {
+      const entry = ownedIn(data().montages, company, id);
+      entry.row = { ...jobFields(ctx.state, company, body, entry.row), id };
+      return { data: entry.row };
+    }
+    const user = request.sessionUser!.profile;
+    const row: MontageRow = {
+      ...jobFields(ctx.state, company, body),
+      id: nextId(data().montages.map((m) => m.row)),
+      created_user: { first_name: user.first_name, last_name: user.last_name },
+      status: 0,
+      close_date: null,
+    };
+    data().montages.push({ companyId: company.id, row });
+    return { data: row };
+  });
+
+  api.delete('/montage/montages/delete/:id/', async (request) => {
+    const entry = ownedBy(request, data().montages, pathId(request));
+    remove(data().montages, entry);
+    return { detail: 'Silindi.' };
+  });
+
+  api.get('/montage/montages/address/', async (request) => ({
+    data: ownRows(data().addresses, requireCompany(request)),
+  }));
+
+  api.get('/montage/montages/type/', async (request) => ({
+    data: ownRows(data().types, requireCompany(request)),
+  }));
+};

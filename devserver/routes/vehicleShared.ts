@@ -1,0 +1,115 @@
+// Helpers shared by the vehicle domain's route modules: reading queries and bodies, paging,
+// and finding a record of a company the user may see.
+import type { FastifyRequest } from 'fastify';
+
+import { requireCompany } from '../auth';
+import { HttpError, texts } from '../errors';
+import type { Company } from '../seed/companies';
+
+export type Fields = Record<string, unknown>;
+
+export const vehicleTexts = {
+  vehicleNotFound: 'Araç bulunamadı.',
+  plateRequired: 'Plaka zorunludur.',
+  plateTaken: 'Bu plaka zaten kayıtlı.',
+  idRequired: 'Kayıt numarası eksik.',
+  personRequired: 'Sorumlu personel seçilmedi.',
+  noBody: 'İstek gövdesi eksik.',
+};
+
+export const queryOf = (request: FastifyRequest): Fields => (request.query ?? {}) as Fields;
+
+/** The JSON object of a write; anything else is refused. */
+export function bodyOf(request: FastifyRequest): Fields {
+  const body = request.body;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, vehicleTexts.noBody);
+  }
+  return body as Fields;
+}
+
+export const given = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
+
+/** A whole number from a number, a text of digits or a record's `id`; else undefined. */
+export function toInt(value: unknown): number | undefined {
+  if (value !== null && typeof value === 'object' && 'id' in value) return toInt(value.id);
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
+  return undefined;
+}
+
+/** A number from a number or a text that reads as one; the empty text and null give null. */
+export function toAmount(value: unknown): number | string | null {
+  if (value === null || value === undefined || value === '') return null;
+  if (typeof value === 'number') return value;
+  const text = String(value).trim();
+  return text !== '' && Number.isFinite(Number(text)) ? Number(text) : text;
+}
+
+export const toText = (value: unknown): string | null =>
+  value === null || value === undefined ? null : typeof value === 'object' ? null : String(value);
+
+export const toBool = (value: unknown): boolean =>
+  value === true || value === 'true' || value === 1 || value === '1';
+
+export const isRecord = (value: unknown): value is Fields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const trLower = (text: string) => text.toLocaleLowerCase('tr-TR');
+export const trUpper = (text: string) => text.toLocaleUpperCase('tr-TR');
+
+/** Whether `search` (Turkish case rules) stands in any of the texts. */
+export function matchesSearch(search: unknown, ...texts: unknown[]): boolean {
+  if (!given(search)) return true;
+  const needle = trLower(String(search).trim());
+  return texts.some((text) => typeof text === 'string' && trLower(text).includes(needle));
+}
+
+/** One page of `rows`: `page` counts from 1; an `itemsPerPage` of 0 (or none) means all. */
+export function pageOf<T>(rows: T[], query: Fields): T[] {
+  const perPage = toInt(query.itemsPerPage);
+  if (perPage === undefined || perPage <= 0) return rows;
+  const page = Math.max(1, toInt(query.page) ?? 1);
+  return rows.slice((page - 1) * perPage, page * perPage);
+}
+
+export const itemsPage = <T>(rows: T[], query: Fields) => ({
+  items: pageOf(rows, query),
+  total_count: rows.length,
+});
+
+export const dataPage = <T>(rows: T[], query: Fields) => ({
+  data: pageOf(rows, query),
+  total_count: rows.length,
+});
+
+export const nextId = (rows: { id: number }[]): number =>
+  rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+
+/** The record with `id`; 404 when there is none, 403 when its company is not the user's. */
+export function ownRecord<T extends { id: number; company_id: number }>(
+  request: FastifyRequest,
+  rows: T[],
+  id: unknown,
+): T {
+  const key = toInt(id);
+  const row = key === undefined ? undefined : rows.find((r) => r.id === key);
+  if (!row) throw new HttpError(404, texts.notFound);
+  requireCompany(request, row.company_id);
+  return row;
+}
+
+/** The record with `id` inside the request's company; 404 otherwise. */
+export function recordIn<T extends { id: number; company_id: number }>(
+  rows: T[],
+  company: Company,
+  id: unknown,
+): T {
+  const key = toInt(id);
+  const row = rows.find((r) => r.id === key && r.company_id === company.id);
+  if (!row) throw new HttpError(404, texts.notFound);
+  return row;
+}
+
+export const today = (): string => new Date().toISOString().slice(0, 10);

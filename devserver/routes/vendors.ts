@@ -1,0 +1,121 @@
+import { requireCompany } from '../auth';
+import type { Company } from '../seed/companies';
+import { provinceOf, type Province, type VendorRow } from '../seed/vendors';
+import type { DevState } from '../state';
+import type { DomainRoutes } from './types';
+import {
+  badRequest,
+  bodyOf,
+  contains,
+  type Fields,
+  given,
+  nextId,
+  numberOf,
+  ownedBy,
+  ownedIn,
+  pageOf,
+  pathId,
+  queryOf,
+  refId,
+  remove,
+  sameRef,
+  textOf,
+} from './user';
+
+/** A supplier of the company as other records name it: {id, name, vendor_type}. */
+export function vendorRef(state: DevState, company: Company, value: unknown) {
+  const id = refId(value);
+  const entry = state.data.vendors.vendors.find(
+    (v) => v.row.id === id && v.companyId === company.id,
+  );
+  return entry && { id: entry.row.id, name: entry.row.name, vendor_type: entry.row.vendor_type };
+}
+
+function provinceFrom(value: unknown): Province {
+  if (value !== null && typeof value === 'object') {
+    const { name, plate } = value as Fields;
+    return { name: textOf(name), plate: numberOf(plate) ?? 0 };
+  }
+  const plate = numberOf(value);
+  return (plate !== undefined && provinceOf(plate)) || { name: '', plate: plate ?? 0 };
+}
+
+const textFields = [
+  'name',
+  'tax_office_number',
+  'tax_office',
+  'gsm',
+  'email',
+  'address',
+  'description',
+  'licence_type_one',
+  'licence_type_two',
+  'authorized_name',
+  'authorized_phone',
+  'authorized_email',
+] as const;
+
+function vendorFields(state: DevState, body: Fields, base?: VendorRow): VendorRow {
+  const row = { ...(base ?? ({} as VendorRow)) };
+  for (const key of textFields) if (key in body || !base) row[key] = textOf(body[key]);
+  if (row.name.trim() === '') throw badRequest('Tedarikçi adı gerekli.');
+  if ('vendor_type' in body || !base) {
+    const type = state.data.vendors.types.find((t) => t.id === refId(body.vendor_type));
+    if (!type) throw badRequest('Geçersiz tedarik tipi.');
+    row.vendor_type = { ...type };
+  }
+  if ('province' in body || !base) {
+    const set = given(body.province);
+    row.province = set ? provinceFrom(body.province) : { name: '', plate: 0 };
+    row.district = set ? textOf(body.district) : '';
+  }
+  if ('credibility' in body || !base) row.credibility = textOf(refId(body.credibility) ?? '3');
+  return row;
+}
+
+export const vendorRoutes: DomainRoutes = (api, ctx) => {
+  const data = () => ctx.state.data.vendors;
+
+  api.get('/vehicles/vendors/', async (request) => {
+    const company = requireCompany(request);
+    const query = queryOf(request);
+    const type = query.vendor_type === 'all' ? undefined : query.vendor_type;
+    const digits = (text: unknown) => textOf(text).replace(/\D/g, '');
+    const rows = data()
+      .vendors.filter((entry) => entry.companyId === company.id)
+      .map((entry) => entry.row)
+      .filter(
+        (row) =>
+          contains(row.name, query.name) &&
+          contains(row.tax_office_number, query.tax_office_number) &&
+          contains(row.tax_office, query.tax_office) &&
+          contains(row.authorized_name, query.authorized) &&
+          sameRef(row.vendor_type, type) &&
+          // The phone filter comes masked: "(0216) 555 ..." matches by its digits.
+          (!given(query.phone) || digits(row.gsm).includes(digits(query.phone))),
+      );
+    return { items: pageOf(rows, query), total_count: rows.length };
+  });
+
+  api.put('/vehicles/vendors/', async (request) => {
+    const company = requireCompany(request);
+    const body = bodyOf(request);
+    const id = numberOf(body.id);
+    if (id !== undefined) {
+      const entry = ownedIn(data().vendors, company, id);
+      entry.row = { ...vendorFields(ctx.state, body, entry.row), id };
+      return { data: entry.row };
+    }
+    const row = { ...vendorFields(ctx.state, body), id: nextId(data().vendors.map((v) => v.row)) };
+    data().vendors.push({ companyId: company.id, row });
+    return { data: row };
+  });
+
+  api.delete('/vehicles/vendors/detail/:id/', async (request) => {
+    const entry = ownedBy(request, data().vendors, pathId(request));
+    remove(data().vendors, entry);
+    return { detail: 'Silindi.' };
+  });
+
+  api.get('/vehicles/vendors/types/', async () => ({ data: data().types }));
+};

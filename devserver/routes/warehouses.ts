@@ -1,0 +1,226 @@
+import type { FastifyRequest } from 'fastify';
+
+import { requireCompany } from '../auth';
+import type { Company } from '../seed/companies';
+import type { StockRow, WarehouseMovementRow, WarehouseRow } from '../seed/warehouses';
+import type { DomainRoutes } from './types';
+import {
+  badRequest,
+  bodyOf,
+  nextId,
+  notFound,
+  numberOf,
+  ownedBy,
+  ownedIn,
+  pathId,
+  refId,
+  remove,
+  textOf,
+} from './user';
+import { vendorRef } from './vendors';
+
+const MAX_NAME = 64;
+
+/** A positive amount typed as text or given as a number. */
+function amountOf(value: unknown): number {
+  const amount = Number(textOf(value).replace(',', '.'));
+  if (!Number.isFinite(amount) || amount <= 0) throw badRequest('Geçersiz miktar.');
+  return amount;
+}
+
+export const warehouseRoutes: DomainRoutes = (api, ctx) => {
+  const data = () => ctx.state.data.warehouses;
+
+  const listed = (row: WarehouseRow) => ({
+    ...row,
+    stock_count: data().items.filter((item) => item.warehouse_id === row.id).length,
+  });
+
+  /** The warehouse of an id, checked against the user's companies. */
+  const warehouseOf = (request: FastifyRequest, id: unknown) => {
+    const warehouseId = refId(id);
+    if (warehouseId === undefined) throw badRequest('Depo gerekli.');
+    return ownedBy(request, data().warehouses, warehouseId);
+  };
+
+  /** A stock item and its warehouse, checked against the user's companies. */
+  const stockOf = (request: FastifyRequest, id: unknown) => {
+    const item = data().items.find((i) => i.id === refId(id));
+    if (!item) throw notFound();
+    return { item, warehouse: warehouseOf(request, item.warehouse_id) };
+  };
+
+  const log = (
+    warehouseIds: number[],
+    item: StockRow,
+    holder: WarehouseRow,
+    fields: Pick<WarehouseMovementRow, 'movement_type' | 'count'> & Partial<WarehouseMovementRow>,
+  ) => {
+    const movements = data().movements;
+    movements.push({
+      warehouseIds,
+      row: {
+        id: nextId(movements.map((m) => m.row)),
+        stock: { name: item.name, warehouse: { name: holder.name } },
+        change_warehouse: {},
+        vendor: null,
+        created_date: new Date().toISOString(),
+        is_change_warehouse: false,
+        ...fields,
+      },
+    });
+  };
+
+  api.get('/warehouse/', async (request) => {
+    const company = requireCompany(request);
+    const own = data().warehouses.filter((entry) => entry.companyId === company.id);
+    return { items: own.map((entry) => listed(entry.row)) };
+  });
+
+  // One PUT creates and renames; the reply's `items` is the saved warehouse.
+  api.put('/warehouse/', async (request) => {
+    const company = requireCompany(request);
+    const body = bodyOf(request);
+    const name = textOf(body.name);
+    if (name.trim() === '' || name.length > MAX_NAME) {
+      throw badRequest(`Depo adı 1 ile ${MAX_NAME} karakter arasında olmalı.`);
+    }
+    const id = numberOf(body.id);
+    if (id !== undefined) {
+      const entry = ownedIn(data().warehouses, company, id);
+      entry.row = { ...entry.row, name };
+      return { items: listed(entry.row) };
+    }
+    const row = { id: nextId(data().warehouses.map((w) => w.row)), name };
+    data().warehouses.push({ companyId: company.id, row });
+    return { items: listed(row) };
+  });
+
+  // A deleted warehouse takes its stock with it.
+  api.delete('/warehouse/delete/:id/', async (request) => {
+    const entry = warehouseOf(request, pathId(request));
+    remove(data().warehouses, entry);
+    data().items = data().items.filter((item) => item.warehouse_id !== entry.row.id);
+    return { detail: 'Silindi.' };
+  });
+
+  api.get('/warehouse/movements/:id/:companyId/', async (request) => {
+    const { companyId } = request.params as { companyId: string };
+    const company: Company = requireCompany(request, companyId);
+    const entry = ownedIn(data().warehouses, company, pathId(request));
+    const rows = data()
+      .movements.filter((m) => m.warehouseIds.includes(entry.row.id))
+      .map((m) => m.row)
+      .sort((a, b) => b.id - a.id);
+    return { items: rows };
+  });
+
+  api.get('/warehouse/stocks/items/:id/', async (request) => {
+    const entry = warehouseOf(request, pathId(request));
+    return { items: data().items.filter((item) => item.warehouse_id === entry.row.id) };
+  });
+
+  // The body names its warehouse, not the company; an edit sends the whole stored item.
+  api.put('/warehouse/stocks/', async (request) => {
+    const body = bodyOf(request);
+    const warehouse = warehouseOf(request, body.warehouse_id);
+    const option = (list: { id: number; name: string }[], value: unknown, what: string) => {
+      const found = list.find((entry) => entry.id === refId(value));
+      if (!found) throw badRequest(`Geçersiz ${what}.`);
+      return { ...found };
+    };
+    const quantity = Number(textOf(body.quantity).replace(',', '.'));
+    if (!Number.isFinite(quantity) || quantity < 0) throw badRequest('Geçersiz miktar.');
+    const fields = {
+      name: textOf(body.name),
+      stock_type: option(data().productTypes, body.stock_type, 'ürün tipi'),
+      unit: option(data().units, body.unit, 'birim'),
+      barcode: textOf(body.barcode),
+      quantity,
+      description: textOf(body.description),
+      item_status: textOf(body.item_status),
+    };
+    if (fields.name.trim() === '') throw badRequest('Ürün adı gerekli.');
+    const id = numberOf(body.id);
+    if (id !== undefined) {
+      const item = data().items.find((i) => i.id === id && i.warehouse_id === warehouse.row.id);
+      if (!item) throw notFound();
+      Object.assign(item, fields);
+      return { items: item };
+    }
+    const newId = nextId(data().items);
+    const item: StockRow = {
+      id: newId,
+      ...fields,
+      stock_code: `STK-${String(newId).padStart(4, '0')}`,
+      created_date: new Date().toISOString(),
+      warehouse_id: warehouse.row.id,
+    };
+    data().items.unshift(item);
+    log([warehouse.row.id], item, warehouse.row, { movement_type: 0, count: quantity });
+    return { items: item };
+  });
+
+  api.delete('/warehouse/stocks/delete/:id/', async (request) => {
+    const { item, warehouse } = stockOf(request, pathId(request));
+    remove(data().items, item);
+    log([warehouse.row.id], item, warehouse.row, { movement_type: 4, count: item.quantity });
+    return { detail: 'Silindi.' };
+  });
+
+  // Stock given out to a supplier of the company.
+  api.put('/warehouse/export_stock/', async (request) => {
+    const company = requireCompany(request);
+    const body = bodyOf(request);
+    const { item, warehouse } = stockOf(request, body.stock);
+    if (warehouse.companyId !== company.id) throw notFound();
+    const vendor = vendorRef(ctx.state, company, body.vendor);
+    if (!vendor) throw badRequest('Geçersiz tedarikçi.');
+    const amount = amountOf(body.quantity);
+    if (amount > item.quantity) throw badRequest('Stokta yeterli ürün yok.');
+    item.quantity -= amount;
+    log([warehouse.row.id], item, warehouse.row, {
+      movement_type: 3,
+      count: amount,
+      vendor: { name: vendor.name },
+    });
+    return { items: item };
+  });
+
+  // Stock moved to another warehouse of the same company; the body names no company.
+  api.put('/warehouse/change_warehouse/', async (request) => {
+    const body = bodyOf(request);
+    const { item, warehouse: source } = stockOf(request, body.stock);
+    const target = warehouseOf(request, body.warehouse);
+    if (target.companyId !== source.companyId || target.row.id === source.row.id) {
+      throw badRequest('Geçersiz hedef depo.');
+    }
+    const amount = amountOf(body.quantity);
+    if (amount > item.quantity) throw badRequest('Stokta yeterli ürün yok.');
+    item.quantity -= amount;
+    let moved = data().items.find(
+      (i) => i.warehouse_id === target.row.id && i.stock_code === item.stock_code,
+    );
+    if (moved) moved.quantity += amount;
+    else {
+      moved = { ...item, id: nextId(data().items), quantity: amount, warehouse_id: target.row.id };
+      data().items.push(moved);
+    }
+    const transfer = { is_change_warehouse: true, count: amount };
+    log([source.row.id], item, source.row, {
+      ...transfer,
+      movement_type: 1,
+      change_warehouse: { name: target.row.name },
+    });
+    log([target.row.id], moved, target.row, {
+      ...transfer,
+      movement_type: 0,
+      change_warehouse: { name: source.row.name },
+    });
+    return { items: item };
+  });
+
+  api.get('/warehouse/stocks/units/', async () => ({ data: data().units }));
+
+  api.get('/warehouse/stocks/types/', async () => ({ data: data().productTypes }));
+};

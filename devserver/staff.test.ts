@@ -1,0 +1,173 @@
+import { bearer, json, startTestServer, type TestServer } from './testing';
+
+let t: TestServer;
+let demo: string;
+
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(() => t.close());
+beforeEach(async () => {
+  await t.control('/reset', { method: 'POST' });
+  demo = (await t.login(t.demo)).access;
+});
+
+const call = async (method: string, path: string, body?: unknown, token = demo) => {
+  const init = body === undefined ? { method } : json(body, { method });
+  const res = await t.api(path, bearer(token, init));
+  return { status: res.status, body: await res.json() };
+};
+
+const staff = async (companyId: number, query = 'notList=true') =>
+  (await call('GET', `/user/company/${companyId}/?${query}`)).body.data;
+
+const newcomer = {
+  companies: [1],
+  username: 'deniz.tan',
+  first_name: 'Deniz',
+  last_name: 'Tan',
+  email: 'deniz.tan@korvel.example',
+  role: { id: 3, display_name: 'Sürücü' },
+  groups: [{ id: 2, name: 'Operasyon' }],
+  title: { id: 3, name: 'Sürücü', group: { id: 2, name: 'Operasyon' } },
+  parent_user: 2,
+  mobility: true,
+  password: 'Gizli-Parola-1',
+  re_password: 'Gizli-Parola-1',
+  licences: ['B'],
+  barcode: 'TR34B1',
+  src_document: 1,
+  psychotechnics_doc: null,
+  valid: true,
+};
+
+describe('staff list', () => {
+  it('holds the sign-in accounts and the members of the company, without a total', async () => {
+    const body = (await call('GET', '/user/company/2/?notList=true')).body;
+    expect(Object.keys(body)).toEqual(['data']);
+    const names = body.data.map((u: any) => u.username);
+    expect(names).toContain(t.demo.username);
+    expect(names).toContain('canan.yucel');
+    expect(names).not.toContain(t.limited.username);
+    for (const row of body.data) {
+      expect(row.companies.map((c: any) => c.id)).toContain(2);
+      expect(row).toMatchObject({ full_name: expect.any(String), role: expect.any(Object) });
+    }
+  });
+
+  it('pages and filters', async () => {
+    const all = await staff(1);
+    expect(await staff(1, 'page=2&itemsPerPage=5')).toEqual(all.slice(5, 10));
+    const cannot = await staff(1, 'mobility=0');
+    expect(cannot.length).toBeGreaterThan(0);
+    expect(cannot.every((u: any) => u.mobility === false)).toBe(true);
+    expect((await staff(1, 'first_name=ibrahim')).map((u: any) => u.full_name)).toEqual([
+      'İbrahim Koç',
+    ]);
+  });
+});
+
+describe('staff writes', () => {
+  it('creates a member who may sign in, keeping no password', async () => {
+    const res = await call('PUT', '/user/', newcomer);
+    expect(res.status).toBe(200);
+    const row = (await staff(1)).find((u: any) => u.username === 'deniz.tan');
+    expect(row).toMatchObject({
+      full_name: 'Deniz Tan',
+      type: 3,
+      companies: [{ id: 1, name: expect.any(String) }],
+      driving_licence: { barcode: 'TR34B1' },
+      src_document: 1,
+      psychotechnics_doc: null,
+    });
+    expect(JSON.stringify(row)).not.toContain('Gizli-Parola-1');
+  });
+
+  it.each([
+    ['passwords that differ', { re_password: 'başka' }],
+    ['no password for a member who signs in', { password: '', re_password: '' }],
+    ['a user name in use', { username: 'mehmet.yildirim' }],
+    ['no company', { companies: [] }],
+    ['an unknown role', { role: { id: 99 } }],
+  ])('refuses %s with 400', async (_case, change) => {
+    expect((await call('PUT', '/user/', { ...newcomer, ...change })).status).toBe(400);
+  });
+
+  it('edits a member; the own profile edit reaches the signed-in user', async () => {
+    const member = (await staff(1)).find((u: any) => u.id === 4);
+    const res = await call('PUT', '/user/', {
+      ...member,
+      companies: [1],
+      gsm: '+90 555 000 00 00',
+    });
+    expect(res.status).toBe(200);
+    expect((await staff(1)).find((u: any) => u.id === 4).gsm).toBe('+90 555 000 00 00');
+    const renamed = { ...member, companies: [1], username: 'mehmet.yildirim' };
+    expect((await call('PUT', '/user/', renamed)).status).toBe(400);
+
+    const me = (await call('POST', '/user/me')).body.user;
+    await call('PUT', '/user/', { ...me, companies: [1, 2], last_name: 'Gündoğdu Kaya' });
+    const after = (await call('POST', '/user/me')).body.user;
+    expect(after).toMatchObject({ full_name: 'Ayşe Gündoğdu Kaya', username: t.demo.username });
+    expect(after.companies).toEqual(me.companies);
+  });
+
+  it('deletes a member but never a sign-in account', async () => {
+    expect((await call('DELETE', '/user/detail/5/')).status).toBe(200);
+    expect((await staff(1)).map((u: any) => u.id)).not.toContain(5);
+    expect((await call('DELETE', '/user/detail/2/')).status).toBe(403);
+    expect((await call('DELETE', '/user/detail/999/')).status).toBe(404);
+  });
+});
+
+describe('user detail, roles and the sign-in log', () => {
+  it('gives a profile with its penalties, their total and the documents', async () => {
+    const { body } = await call('GET', '/user/detail/4/?company_id=1');
+    const { user, penalty_total, penalties, document } = body.data;
+    expect(user).toMatchObject({ id: 4, full_name: 'Zeynep Arslan' });
+    const sum = penalties.reduce((total: number, p: any) => total + p.price, 0);
+    expect(penalty_total).toEqual({ price__sum: sum });
+    expect(penalties[0]).toMatchObject({
+      title: expect.any(String),
+      vehicle: { plate: expect.any(String) },
+    });
+    expect(document).toContainEqual({ name: 'Ehliyet', path: '/media/users/4/ehliyet.pdf' });
+    // A member of another company is not found under this one.
+    expect((await call('GET', '/user/detail/16/?company_id=1')).status).toBe(404);
+  });
+
+  it('lists the roles without their application lists', async () => {
+    const { body } = await call('GET', '/user/roles/');
+    expect(body.roles[0]).toEqual({ id: 1, display_name: 'Filo Yöneticisi' });
+  });
+
+  it('pages the sign-in log of the company and filters it by name and day', async () => {
+    const all = (await call('GET', '/user/processes/?company_id=1&itemsPerPage=0')).body;
+    expect(all.total_count).toBe(all.data.length);
+    const page = (await call('GET', '/user/processes/?company_id=1&page=1&itemsPerPage=10')).body;
+    expect(page).toEqual({ data: all.data.slice(0, 10), total_count: all.total_count });
+    const day = all.data[0].login_date.slice(0, 10);
+    const byDay = (await call('GET', `/user/processes/?company_id=1&login_date=${day}`)).body;
+    expect(byDay.data.length).toBeGreaterThan(0);
+    expect(byDay.data.every((e: any) => e.login_date.startsWith(day))).toBe(true);
+    const name = all.data[0].name_surname;
+    const byName = (
+      await call('GET', `/user/processes/?company_id=1&name_surname=${encodeURIComponent(name)}`)
+    ).body;
+    expect(byName.data.every((e: any) => e.name_surname === name)).toBe(true);
+  });
+
+  it('refuses a company outside the user', async () => {
+    const limited = (await t.login(t.limited)).access;
+    for (const [method, path, body] of [
+      ['GET', '/user/company/2/', undefined],
+      ['GET', '/user/detail/16/?company_id=2', undefined],
+      ['GET', '/user/processes/?company_id=2', undefined],
+      ['PUT', '/user/', { ...newcomer, companies: [2] }],
+      ['PUT', '/user/', { ...newcomer, id: 16, companies: [1] }],
+      ['DELETE', '/user/detail/16/', undefined],
+    ] as const) {
+      expect((await call(method, path, body, limited)).status).toBe(403);
+    }
+  });
+});

@@ -1,0 +1,12 @@
+import { apiClient } from '../http/apiClient';
+import type { Company } from '../stores/types';
+import { companyId, scoped } from './company';
+
+/** The companies of the account and the users of the selected one. */
+export const CompanyService = {
+  getCompanyList: (params?: Record<string, unknown>) =>
+    apiClient.get<{ data: Company[] }>('/companies/', { params }),
+
+  getCompanyUserList: () =>
+    scoped(() => apiClient.get<{ data: unknown[] }>(`user/company_users/${companyId()}/`)),
+};

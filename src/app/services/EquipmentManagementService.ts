@@ -1,0 +1,42 @@
+import { apiClient } from '../http/apiClient';
+import { companyId, scoped } from './company';
+import {
+  segment,
+  type DataItemsPage,
+  type Equipment,
+  type Id,
+  type ProductCategory,
+  type Query,
+} from './types/core';
+
+/** Equipment and equipment categories of the selected company. */
+export const EquipmentManagementService = {
+  /** The list query carries `company_id` itself. */
+  getEquipmentList: (query?: Query) =>
+    apiClient.get<DataItemsPage<Equipment>>('/vehicles/equipments/', { params: query }),
+
+  deleteEquipment: (id: Id) => apiClient.delete(`/vehicles/equipments/delete/${segment(id)}/`),
+
+  /** Creates without `id`, edits with it; the selected company wins over the caller's. */
+  putEquipment: (equipment: Equipment) =>
+    scoped(() => {
+      const company = companyId();
+      return apiClient.put('/vehicles/equipments/', {
+        ...equipment,
+        company,
+        company_id: company,
+      });
+    }),
+
+  getProductCategories: () =>
+    scoped(() =>
+      apiClient.get<{ eq_cats: ProductCategory[] }>('/vehicles/equipments/category/', {
+        params: { company_id: companyId() },
+      }),
+    ),
+
+  postProductCategory: (category: Partial<ProductCategory>) =>
+    scoped(() =>
+      apiClient.post('/vehicles/equipments/category/', { ...category, company_id: companyId() }),
+    ),
+};

@@ -1,0 +1,45 @@
+import { apiClient } from '../http/apiClient';
+import { companyId, scoped, selectedCompany } from './company';
+import {
+  segment,
+  type DataBody,
+  type DataPage,
+  type Id,
+  type IdName,
+  type Montage,
+  type MontageAddress,
+  type Query,
+} from './types/core';
+
+/** Fitting and removal jobs. */
+export const MontageManagementService = {
+  /** The list query carries `company_id` itself. */
+  getMontageList: (query?: Query) =>
+    apiClient.get<DataPage<Montage>>('/montage/montages/', { params: query }),
+
+  deleteMontage: (id: Id) => apiClient.delete(`/montage/montages/delete/${segment(id)}/`),
+
+  /** Creates without `id`, edits with it; sends the whole selected company as `company`. */
+  putMontage: (job: Montage) =>
+    scoped(() => {
+      const company = selectedCompany();
+      return apiClient.put(`/montage/montages/?company_id=${segment(company.id)}`, {
+        ...job,
+        company,
+      });
+    }),
+
+  getMontageAdresses: () =>
+    scoped(() =>
+      apiClient.get<DataBody<MontageAddress[]>>('/montage/montages/address/', {
+        params: { company_id: companyId() },
+      }),
+    ),
+
+  getMontageTypes: () =>
+    scoped(() =>
+      apiClient.get<DataBody<IdName[]>>('/montage/montages/type/', {
+        params: { company_id: companyId() },
+      }),
+    ),
+};

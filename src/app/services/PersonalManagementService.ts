@@ -1,0 +1,59 @@
+import { apiClient } from '../http/apiClient';
+import { companyId, scoped } from './company';
+import {
+  segment,
+  type DataBody,
+  type DataItemsPage,
+  type DataPage,
+  type Id,
+  type LoginLogoutEntry,
+  type Query,
+  type User,
+  type UserGroup,
+  type UserTitle,
+} from './types/core';
+
+// Titles and groups put the company first, so a caller's own `company_id` wins.
+const withCompanyFirst = <T extends object>(fields: T) => ({ company_id: companyId(), ...fields });
+
+/** Staff, the sign-in log, titles and groups. */
+export const PersonalManagementService = {
+  /** The company travels in the path; {notList: true} asks for every member at once. */
+  getUserList: (query?: Query) =>
+    scoped(() =>
+      apiClient.get<DataBody<User[]>>(`/user/company/${segment(companyId())}/`, {
+        params: query,
+      }),
+    ),
+
+  deleteUser: (id: Id) => apiClient.delete(`/user/detail/${segment(id)}/`),
+
+  /** The list query carries `company_id` itself. */
+  getProcessesList: (query?: Query) =>
+    apiClient.get<DataPage<LoginLogoutEntry>>('/user/processes/', { params: query }),
+
+  getTitles: (query: Query = {}) =>
+    scoped(() =>
+      apiClient.get<DataItemsPage<UserTitle>>('/companies/titles/', {
+        params: withCompanyFirst(query),
+      }),
+    ),
+
+  putTitle: (title: UserTitle = {}) =>
+    scoped(() => apiClient.put('/companies/titles/', withCompanyFirst(title))),
+
+  deleteTitle: (id: Id) => apiClient.delete(`/companies/titles/delete/${segment(id)}/`),
+
+  getGroups: (query: Query = {}) =>
+    scoped(() =>
+      apiClient.get<DataItemsPage<UserGroup>>('/companies/groups/', {
+        params: withCompanyFirst(query),
+      }),
+    ),
+
+  putGroup: (group: UserGroup = {}) =>
+    scoped(() => apiClient.put('/companies/groups/', withCompanyFirst(group))),
+
+  /** The server spells this one path with "group". */
+  deleteGroup: (id: Id) => apiClient.delete(`/companies/group/delete/${segment(id)}/`),
+};

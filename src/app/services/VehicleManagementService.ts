@@ -1,0 +1,219 @@
+import { apiClient } from '../http/apiClient';
+import { companyId, scoped, selectedCompany } from './company';
+import type {
+  Crash,
+  DataBody,
+  DataPage,
+  ExaminationAppointment,
+  Id,
+  IdNameOption,
+  ItemsBody,
+  ItemsPage,
+  Penalty,
+  RentRecord,
+  ResponsibleAssignment,
+  Station,
+  Vehicle,
+  VehicleDraft,
+  VehicleExamination,
+  VehiclePersonnelEntry,
+  VehicleQuery,
+  VehicleRef,
+} from './types/vehicle';
+
+/** Refused before sending: an id that would not stay one path segment. */
+export class InvalidPathSegment {
+  readonly msg = 'Invalid path segment';
+}
+
+/** A record id as exactly one path segment ("/" encoded; "." and ".." refused). */
+const segment = (value: Id): string => {
+  const text = encodeURIComponent(String(value));
+  if (text === '.' || text === '..') throw new InvalidPathSegment();
+  return text;
+};
+
+/** Builds and sends a request; a refusal while building rejects and nothing is sent. */
+const guarded = <T>(build: () => Promise<T>): Promise<T> => {
+  try {
+    return build();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
+
+/** The body of a vehicle save: the service's fields first, so the caller's win. */
+const vehicleBody = (vehicle: Vehicle) => ({
+  company: selectedCompany(),
+  valid: true,
+  menu_end: false,
+  vendor_changed: false,
+  ...vehicle,
+});
+
+/** Every request for vehicles and the records around them; each sends one request. */
+export const VehicleManagementService = {
+  getVehicleList: (query: VehicleQuery) =>
+    scoped(() =>
+      apiClient.get<ItemsPage<Vehicle>>('/vehicles/company_vehicles/', {
+        params: { ...query, company_id: companyId() },
+      }),
+    ),
+
+  getPassiveVehicles: (query: VehicleQuery) =>
+    scoped(() =>
+      apiClient.get('/system/get_passive_vehicles/', {
+        params: { ...query, company_id: companyId() },
+      }),
+    ),
+
+  getVehicleEditDetail: (vehicleId: Id) =>
+    scoped(() =>
+      apiClient.get<ItemsBody<Vehicle[]>>('/vehicles/edit_company_vehicle/', {
+        params: { company_id: companyId(), vehicle_id: vehicleId },
+      }),
+    ),
+
+  getVehicleDetail: (id: Id) =>
+    scoped(() =>
+      apiClient.get<DataBody<Vehicle>>(`/vehicles/detail/${segment(id)}/`, {
+        params: { company_id: companyId() },
+      }),
+    ),
+
+  getVehiclePenaltyList: (query: VehicleQuery) =>
+    apiClient.get<DataPage<Penalty>>('/vehicles/penalty/', { params: query }),
+
+  deleteVehiclePenalty: (id: Id) =>
+    guarded(() => apiClient.delete(`/vehicles/penalty/delete/${segment(id)}/`)),
+
+  /** Creates (no `id`) and edits (with `id`); the company goes in the address and the body. */
+  putPenalty: (penalty: Penalty) =>
+    scoped(() => {
+      const company = companyId();
+      return apiClient.put(`/vehicles/penalty/?company_id=${encodeURIComponent(String(company))}`, {
+        ...penalty,
+        valid: true,
+        company_id: company,
+      });
+    }),
+
+  getVehicleCrashList: (query: VehicleQuery) =>
+    apiClient.get<DataPage<Crash>>('/vehicles/crash/', { params: query }),
+
+  postVehicleCrash: (crash: Crash) => apiClient.post('/vehicles/crash/', { ...crash, valid: true }),
+
+  putVehicleCrash: (crash: Crash) =>
+    scoped(() => {
+      const company = companyId();
+      return apiClient.put('/vehicles/crash/', {
+        ...crash,
+        valid: true,
+        company,
+        company_id: company,
+      });
+    }),
+
+  deleteVehicleCrash: (id: Id) =>
+    guarded(() => apiClient.delete(`/vehicles/crash/delete/${segment(id)}/`)),
+
+  getVehicleDraftList: (query?: VehicleQuery) =>
+    scoped(() =>
+      apiClient.get<DataBody<VehicleDraft[]>>('/vehicles/vehicle/drafts/', {
+        params: { ...query, company_id: companyId() },
+      }),
+    ),
+
+  /** Creates (no `id`) and edits (with `id`). */
+  putDraft: (draft: VehicleDraft) =>
+    scoped(() => {
+      const company = selectedCompany();
+      return apiClient.put('/vehicles/vehicle/drafts/', {
+        ...draft,
+        valid: true,
+        company,
+        company_id: company.id,
+      });
+    }),
+
+  deleteDraft: (id: Id) =>
+    guarded(() => apiClient.delete(`/vehicles/vehicle/drafts/${segment(id)}/`)),
+
+  getVehicleRentList: (query: VehicleQuery) =>
+    scoped(() =>
+      apiClient.get<ItemsPage<RentRecord>>(`/vehicles/all_rent_history/${segment(companyId())}/`, {
+        params: query,
+      }),
+    ),
+
+  deleteVehicleRent: (id: Id) =>
+    guarded(() => apiClient.delete(`/vehicles/vehicle/delete/rental/${segment(id)}/`)),
+
+  getVehicleRentLeaseOutList: (query: VehicleQuery) =>
+    scoped(() =>
+      apiClient.get<ItemsPage<RentRecord>>(
+        `/vehicles/all_rents_lease_outs/${segment(companyId())}/`,
+        { params: query },
+      ),
+    ),
+
+  getVehicleTypes: () => apiClient.get<DataBody<IdNameOption[]>>('/vehicles/vehicle/types/'),
+
+  getVehicleBodyTypes: () =>
+    apiClient.get<DataBody<IdNameOption[]>>('/vehicles/vehicle/body_types/'),
+
+  getFuelTypes: () => apiClient.get<DataBody<IdNameOption[]>>('/vehicles/vehicle/fuel_types/'),
+
+  getPenaltyTypes: () => apiClient.get<DataBody<IdNameOption[]>>('/vehicles/penalty/types/'),
+
+  getPenaltyStatuses: () => apiClient.get<DataBody<IdNameOption[]>>('/vehicles/penalty/status/'),
+
+  getCrashTypes: () => apiClient.get<DataBody<IdNameOption[]>>('/vehicles/crash/types/'),
+
+  getVehiclePackList: () => apiClient.get<DataBody<IdNameOption[]>>('/vehicles/all_packs/'),
+
+  getStoreFleetVehicleList: () =>
+    scoped(() =>
+      apiClient.get<ItemsBody<VehicleRef[]>>('/vehicles/store_fleet_vehicles/', {
+        params: { company_id: companyId() },
+      }),
+    ),
+
+  deleteVehicle: (id: Id) =>
+    scoped(() => apiClient.delete(`/vehicles/delete/${segment(id)}/${segment(companyId())}/`)),
+
+  // Vehicle saves are the only ones where the caller's fields win over the service's.
+  postAddVehicle: (vehicle: Vehicle) =>
+    scoped(() => apiClient.post('/vehicles/company_vehicles/', vehicleBody(vehicle))),
+
+  putVehicle: (vehicle: Vehicle) =>
+    scoped(() => apiClient.put('/vehicles/company_vehicles/', vehicleBody(vehicle))),
+
+  getVehicleExaminationList: (query: VehicleQuery) =>
+    apiClient.get<DataPage<VehicleExamination>>('/vehicles/vehicle/examination/', {
+      params: query,
+    }),
+
+  getStationList: () => apiClient.get<ItemsBody<Station[]>>('/station/stations/'),
+
+  /** Adds (no `id`) an inspection appointment. */
+  putVehicleExamination: (appointment: ExaminationAppointment) =>
+    scoped(() =>
+      apiClient.put('/vehicles/vehicle/examination/', {
+        ...appointment,
+        valid: true,
+        company_id: companyId(),
+      }),
+    ),
+
+  deleteVehicleExamination: (id: Id) =>
+    guarded(() => apiClient.delete(`/vehicles/vehicle/examination/${segment(id)}/`)),
+
+  getVehiclePersonnelList: (query: VehicleQuery) =>
+    apiClient.get<DataPage<VehiclePersonnelEntry>>('/vehicles/personnel/', { params: query }),
+
+  postVehiclePersonnel: (assignment: ResponsibleAssignment) =>
+    scoped(() =>
+      apiClient.post('/vehicles/personnel/', { ...assignment, company_id: companyId() }),
+    ),
+};

@@ -1,0 +1,31 @@
+import { apiClient } from '../http/apiClient';
+import { companyId, scoped } from './company';
+import { segment, type DataBody, type Id, type ItemsPage, type Query } from './types/core';
+import type { Vendor, VendorType } from './types/coreStock';
+
+/** Suppliers and supply types. */
+export const VendorManagementService = {
+  /** {vendor_type: "all"} asks for every supplier of the company. */
+  getVendorList: (query?: Query) =>
+    scoped(() =>
+      apiClient.get<ItemsPage<Vendor>>('/vehicles/vendors/', {
+        params: { ...query, company_id: companyId() },
+      }),
+    ),
+
+  deleteVendor: (id: Id) => apiClient.delete(`/vehicles/vendors/detail/${segment(id)}/`),
+
+  /** Creates without `id`, edits with it; a saved supplier is always valid. */
+  putVendor: (vendor: Vendor) =>
+    scoped(() => {
+      const company = companyId();
+      return apiClient.put('/vehicles/vendors/', {
+        ...vendor,
+        company_id: company,
+        company,
+        valid: true,
+      });
+    }),
+
+  getVendorTypes: () => apiClient.get<DataBody<VendorType[]>>('/vehicles/vendors/types/'),
+};

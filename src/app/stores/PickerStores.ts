@@ -1,0 +1,73 @@
+import './mobxSetup';
+import { makeAutoObservable } from 'mobx';
+
+import { PersonalManagementService } from '../services/PersonalManagementService';
+import { VehicleManagementService } from '../services/VehicleManagementService';
+
+export type VehicleRef = { id: number | string; plate?: string; is_deleted?: boolean };
+export type UserRef = { id: number | string; full_name?: string };
+
+const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The company's vehicles for the plate pickers; loaded lazily. */
+export class VehicleStoreClass {
+  vehicleList: VehicleRef[] = [];
+  private generation = 0;
+
+  constructor() {
+    makeAutoObservable<VehicleStoreClass, 'generation'>(this, { generation: false });
+  }
+
+  getVehicleList = (force = false) => {
+    if (!force && this.vehicleList.length > 0) return;
+    const generation = ++this.generation;
+    VehicleManagementService.getVehicleList({ notList: true }).then(
+      (reply) => {
+        if (generation === this.generation) this.setVehicleList(listOr(reply?.data?.items));
+      },
+      () => undefined,
+    );
+  };
+
+  setVehicleList = (vehicleList: VehicleRef[]) => {
+    this.generation++;
+    this.vehicleList = vehicleList;
+  };
+
+  /** Ids from records and from route texts compare by value: "12" finds 12. */
+  getVehicleDetailFromId = (id: unknown): VehicleRef | Record<string, never> =>
+    this.vehicleList.find((vehicle) => String(vehicle.id) === String(id)) ?? {};
+
+  clear = () => this.setVehicleList([]);
+}
+
+/** The company's staff for the name pickers; loaded lazily. */
+export class PersonelStoreClass {
+  personelList: UserRef[] = [];
+  private generation = 0;
+
+  constructor() {
+    makeAutoObservable<PersonelStoreClass, 'generation'>(this, { generation: false });
+  }
+
+  getPersonelList = (force = false) => {
+    if (!force && this.personelList.length > 0) return;
+    const generation = ++this.generation;
+    PersonalManagementService.getUserList({ notList: true }).then(
+      (reply) => {
+        if (generation === this.generation) this.setPersonelList(listOr(reply?.data?.data));
+      },
+      () => undefined,
+    );
+  };
+
+  setPersonelList = (personelList: UserRef[]) => {
+    this.generation++;
+    this.personelList = personelList;
+  };
+
+  clear = () => this.setPersonelList([]);
+}
+
+export const VehicleStore = new VehicleStoreClass();
+export const PersonelStore = new PersonelStoreClass();

@@ -1,0 +1,14 @@
+// The shared utilities; the platform-split ones come from src/platform.
+export { deleteConfirmation } from '../../platform/deleteConfirmation';
+export type { DeleteConfirmationOptions } from '../../platform/deleteConfirmation';
+export { showFileFromUrl } from '../../platform/showFileFromUrl';
+export { dateFormatter } from './dateFormatter';
+export { formatTime } from './formatTime';
+export { getAvgIndexFromCalculationMethod } from './getAvgIndexFromCalculationMethod';
+export type { RiskBandIndex } from './getAvgIndexFromCalculationMethod';
+export { getUrlExtension } from './getUrlExtension';
+export { isValidUrl } from './isValidUrl';
+export { safeDate } from './safeDate';
+export { safeFileName, urlFileExtension } from './safeFileName';
+export { installTurkishCase, turkishIncludes, turkishToLower, turkishToUpper } from './turkishCase';
+export { useDidUpdateEffect } from './useDidUpdateEffect';

@@ -1,0 +1,3 @@
+export { EnglishFlag } from './EnglishFlag';
+export { TurkishFlag } from './TurkishFlag';
+export type { FlagProps } from './types';

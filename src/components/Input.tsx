@@ -1,0 +1,74 @@
+import React from 'react';
+import {
+  StyleSheet,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextStyle,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+export type InputProps = {
+  label?: string;
+  placeholder?: string;
+  value?: string | number | null;
+  onChangeText?: (text: string) => void;
+  primaryColor?: string;
+  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  keyboardType?: KeyboardTypeOptions;
+  backgroundColor?: string;
+  style?: StyleProp<TextStyle>;
+  secureTextEntry?: boolean;
+  disabled?: boolean;
+  multiline?: boolean;
+  testID?: string;
+};
+
+const noop = () => undefined;
+
+/** Text of a field value: numbers show their digits, null and absent show nothing. */
+export const inputText = (value: string | number | null | undefined): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** Outlined text field with a floating label, controlled by its caller. */
+export function Input({
+  label,
+  placeholder,
+  value,
+  onChangeText = noop,
+  primaryColor = '#cf3487',
+  onFocus = noop,
+  onBlur = noop,
+  keyboardType = 'default',
+  backgroundColor = '#fff',
+  style,
+  secureTextEntry = false,
+  disabled = false,
+  multiline = false,
+  testID,
+}: InputProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      label={label}
+      placeholder={placeholder}
+      value={inputText(value)}
+      onChangeText={onChangeText}
+      outlineColor="#ddd"
+      activeOutlineColor={primaryColor}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      keyboardType={keyboardType}
+      secureTextEntry={secureTextEntry}
+      disabled={disabled}
+      multiline={multiline}
+      scrollEnabled={false}
+      style={[styles.field, { backgroundColor }, style]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginBottom: 10 } });
