@@ -1,13 +1,7 @@
 import { startDevServer } from './server';
-import { bearer, json, startTestServer, type TestServer } from './testing';
+import { bearer, json, withTestServer } from './testing';
 
-let t: TestServer;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(() => t.control('/reset', { method: 'POST' }));
+const t = withTestServer();
 
 const recorded = async (query = '') => (await t.control(`/requests${query}`)).json();
 

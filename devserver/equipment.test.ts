@@ -1,24 +1,6 @@
-import { bearer, json, startTestServer, type TestServer } from './testing';
+import { expectFiltered, withSignedIn } from './testing';
 
-let t: TestServer;
-let demo: string;
-let limited: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.control('/reset', { method: 'POST' });
-  demo = (await t.login(t.demo)).access;
-  limited = (await t.login(t.limited)).access;
-});
-
-const call = async (method: string, path: string, body?: unknown, token = demo) => {
-  const init = body === undefined ? { method } : json(body, { method });
-  const res = await t.api(path, bearer(token, init));
-  return { status: res.status, body: await res.json() };
-};
+const { call, expectForbidden } = withSignedIn();
 
 const list = async (query: string) =>
   (await call('GET', `/vehicles/equipments/?company_id=1&${query}`)).body.data;
@@ -57,8 +39,7 @@ describe('equipment list', () => {
   ])('filters by %s', async (_name, query, keep) => {
     const all = (await list('itemsPerPage=0')).items;
     const { items, total_count } = await list(query);
-    expect(items.length).toBeGreaterThan(0);
-    expect(items).toEqual(all.filter(keep));
+    expectFiltered(all, items, keep);
     expect(total_count).toBe(items.length);
   });
 });
@@ -141,7 +122,7 @@ describe('equipment of another company', () => {
     ['POST', '/vehicles/equipments/category/', { name: 'X', company_id: 2 }],
     ['DELETE', '/vehicles/equipments/delete/16/', undefined],
   ])('%s %s is refused with 403 for a user outside it', async (method, path, body) => {
-    expect((await call(method, path, body, limited)).status).toBe(403);
+    await expectForbidden([[method, path, body]]);
   });
 
   it('is not found when edited under the own company', async () => {

@@ -2,7 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { liveGroups } from './feed';
 import { seedVehicles } from './seed/vehicles';
-import { startTestServer, type TestServer } from './testing';
+import { withTestServer } from './testing';
 
 type Feature = {
   type: string;
@@ -11,16 +11,12 @@ type Feature = {
 };
 type Groups = Feature[][];
 
-let t: TestServer;
+const t = withTestServer({ feedIntervalMs: 50 }, { reset: false });
 const sockets: Socket[] = [];
 
-beforeAll(async () => {
-  t = await startTestServer({ feedIntervalMs: 50 });
-});
 afterEach(() => {
   for (const socket of sockets.splice(0)) socket.disconnect();
 });
-afterAll(() => t.close());
 
 function connect(): Socket {
   const socket = io(t.server.url, { reconnection: false, transports: ['websocket'] });

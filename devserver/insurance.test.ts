@@ -1,22 +1,6 @@
-import { bearer, json, startTestServer, type TestServer } from './testing';
+import { expectFiltered, withSignedIn } from './testing';
 
-let t: TestServer;
-let demo: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.control('/reset', { method: 'POST' });
-  demo = (await t.login(t.demo)).access;
-});
-
-const call = async (method: string, path: string, body?: unknown, token = demo) => {
-  const init = body === undefined ? { method } : json(body, { method });
-  const res = await t.api(path, bearer(token, init));
-  return { status: res.status, body: await res.json() };
-};
+const { call, expectForbidden } = withSignedIn();
 
 const list = async (query: string) =>
   (await call('GET', `/insurance/insurances/?company_id=1&${query}`)).body;
@@ -57,8 +41,7 @@ describe('insurance list', () => {
   ])('filters by %s', async (_name, query, keep) => {
     const all = (await list('itemsPerPage=0')).items;
     const { items, total_count } = await list(query);
-    expect(items.length).toBeGreaterThan(0);
-    expect(items).toEqual(all.filter(keep));
+    expectFiltered(all, items, keep);
     expect(total_count).toBe(items.length);
   });
 });
@@ -101,13 +84,10 @@ describe('insurance writes', () => {
   it('deletes a policy, and refuses another company', async () => {
     expect((await call('DELETE', '/insurance/insurances/delete/1/')).status).toBe(200);
     expect((await list('itemsPerPage=0')).items.map((r: any) => r.id)).not.toContain(1);
-    const limited = (await t.login(t.limited)).access;
-    for (const [method, path, body] of [
+    await expectForbidden([
       ['GET', '/insurance/insurances/?company_id=2', undefined],
       ['PUT', '/insurance/insurances/', { ...policy, company: 2 }],
       ['DELETE', '/insurance/insurances/delete/14/', undefined],
-    ] as const) {
-      expect((await call(method, path, body, limited)).status).toBe(403);
-    }
+    ]);
   });
 });

@@ -1,22 +1,6 @@
-import { bearer, json, startTestServer, type TestServer } from './testing';
+import { expectFiltered, withSignedIn } from './testing';
 
-let t: TestServer;
-let demo: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.control('/reset', { method: 'POST' });
-  demo = (await t.login(t.demo)).access;
-});
-
-const call = async (method: string, path: string, body?: unknown, token = demo) => {
-  const init = body === undefined ? { method } : json(body, { method });
-  const res = await t.api(path, bearer(token, init));
-  return { status: res.status, body: await res.json() };
-};
+const { call, expectForbidden } = withSignedIn();
 
 const list = async (query: string) =>
   (await call('GET', `/montage/montages/?company_id=1&${query}`)).body;
@@ -48,8 +32,7 @@ describe('fitting job list', () => {
   ])('filters by %s', async (_name, query, keep) => {
     const all = (await list('itemsPerPage=0')).data;
     const { data, total_count } = await list(query);
-    expect(data.length).toBeGreaterThan(0);
-    expect(data).toEqual(all.filter(keep));
+    expectFiltered(all, data, keep);
     expect(total_count).toBe(data.length);
   });
 
@@ -102,15 +85,12 @@ describe('fitting job writes', () => {
   });
 
   it('refuses a company outside the user, named in the query or in the body', async () => {
-    const limited = (await t.login(t.limited)).access;
     const other = { id: 2, name: 'Anadolu Taşımacılık Ltd. Şti.' };
-    for (const [method, path, body] of [
+    await expectForbidden([
       ['GET', '/montage/montages/?company_id=2', undefined],
       ['GET', '/montage/montages/address/?company_id=2', undefined],
       ['PUT', '/montage/montages/?company_id=1', { ...job, company: other }],
       ['DELETE', '/montage/montages/delete/14/', undefined],
-    ] as const) {
-      expect((await call(method, path, body, limited)).status).toBe(403);
-    }
+    ]);
   });
 });

@@ -1,22 +1,6 @@
-import { bearer, json, startTestServer, type TestServer } from './testing';
+import { withSignedIn } from './testing';
 
-let t: TestServer;
-let demo: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.control('/reset', { method: 'POST' });
-  demo = (await t.login(t.demo)).access;
-});
-
-const call = async (method: string, path: string, body?: unknown, token = demo) => {
-  const init = body === undefined ? { method } : json(body, { method });
-  const res = await t.api(path, bearer(token, init));
-  return { status: res.status, body: await res.json() };
-};
+const { call, expectForbidden } = withSignedIn();
 
 const titles = async (query = '') =>
   (await call('GET', `/companies/titles/?company_id=1&${query}`)).body.data;
@@ -109,15 +93,12 @@ describe('title and group writes', () => {
   });
 
   it('refuse a company outside the user', async () => {
-    const limited = (await t.login(t.limited)).access;
-    for (const [method, path, body] of [
+    await expectForbidden([
       ['GET', '/companies/titles/?company_id=2', undefined],
       ['GET', '/companies/groups/?company_id=2', undefined],
       ['PUT', '/companies/titles/', { company_id: 2, name: 'x', group: 8 }],
       ['DELETE', '/companies/titles/delete/8/', undefined],
       ['DELETE', '/companies/group/delete/8/', undefined],
-    ] as const) {
-      expect((await call(method, path, body, limited)).status).toBe(403);
-    }
+    ]);
   });
 });

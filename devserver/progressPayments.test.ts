@@ -1,22 +1,6 @@
-import { bearer, json, startTestServer, type TestServer } from './testing';
+import { expectFiltered, withSignedIn } from './testing';
 
-let t: TestServer;
-let demo: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.control('/reset', { method: 'POST' });
-  demo = (await t.login(t.demo)).access;
-});
-
-const call = async (method: string, path: string, body?: unknown, token = demo) => {
-  const init = body === undefined ? { method } : json(body, { method });
-  const res = await t.api(path, bearer(token, init));
-  return { status: res.status, body: await res.json() };
-};
+const { call, expectForbidden } = withSignedIn();
 
 const payments = async (query = 'itemsPerPage=0') =>
   (await call('GET', `/progresspayment/1/?${query}`)).body.data;
@@ -38,8 +22,7 @@ describe('progress payments', () => {
   ])('filters by %s', async (_name, query, keep) => {
     const all = (await payments()).items;
     const { items } = await payments(query);
-    expect(items.length).toBeGreaterThan(0);
-    expect(items).toEqual(all.filter(keep));
+    expectFiltered(all, items, keep);
   });
 
   it('keeps only the reference of the owner type when a staff-owned row is edited', async () => {
@@ -142,9 +125,8 @@ describe('spot vehicles', () => {
   });
 
   it('refuses a company outside the user, in the path or as the body company', async () => {
-    const limited = (await t.login(t.limited)).access;
     const other = { id: 2, name: 'Anadolu Taşımacılık Ltd. Şti.' };
-    for (const [method, path, body] of [
+    await expectForbidden([
       ['GET', '/progresspayment/2/', undefined],
       ['PUT', '/progresspayment/2/', { name: 'x' }],
       ['GET', '/progresspayment/spot/2/', undefined],
@@ -152,8 +134,6 @@ describe('spot vehicles', () => {
       ['GET', '/progresspayment/spot/types/2/?company_id=2', undefined],
       ['DELETE', '/progresspayment/delete/13/', undefined],
       ['DELETE', '/progresspayment/spot/delete/12/', undefined],
-    ] as const) {
-      expect((await call(method, path, body, limited)).status).toBe(403);
-    }
+    ]);
   });
 });

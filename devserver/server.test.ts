@@ -3,15 +3,9 @@ import type { FastifyRequest } from 'fastify';
 import { requireCompany } from './auth';
 import { allPermissionCodes } from './seed/permissions';
 import { DevState } from './state';
-import { bearer, json, startTestServer, type TestServer } from './testing';
+import { bearer, json, withTestServer } from './testing';
 
-let t: TestServer;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(() => t.control('/reset', { method: 'POST' }));
+const t = withTestServer();
 
 describe('sign-in', () => {
   it.each([

@@ -1,22 +1,6 @@
-import { bearer, json, startTestServer, type TestServer } from './testing';
+import { withSignedIn } from './testing';
 
-let t: TestServer;
-let demo: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.control('/reset', { method: 'POST' });
-  demo = (await t.login(t.demo)).access;
-});
-
-const call = async (method: string, path: string, body?: unknown, token = demo) => {
-  const init = body === undefined ? { method } : json(body, { method });
-  const res = await t.api(path, bearer(token, init));
-  return { status: res.status, body: await res.json() };
-};
+const { t, call, expectForbidden } = withSignedIn();
 
 const staff = async (companyId: number, query = 'notList=true') =>
   (await call('GET', `/user/company/${companyId}/?${query}`)).body.data;
@@ -158,16 +142,13 @@ describe('user detail, roles and the sign-in log', () => {
   });
 
   it('refuses a company outside the user', async () => {
-    const limited = (await t.login(t.limited)).access;
-    for (const [method, path, body] of [
+    await expectForbidden([
       ['GET', '/user/company/2/', undefined],
       ['GET', '/user/detail/16/?company_id=2', undefined],
       ['GET', '/user/processes/?company_id=2', undefined],
       ['PUT', '/user/', { ...newcomer, companies: [2] }],
       ['PUT', '/user/', { ...newcomer, id: 16, companies: [1] }],
       ['DELETE', '/user/detail/16/', undefined],
-    ] as const) {
-      expect((await call(method, path, body, limited)).status).toBe(403);
-    }
+    ]);
   });
 });

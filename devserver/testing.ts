@@ -66,3 +66,62 @@ export async function startTestServer(opts: Partial<Config> = {}): Promise<TestS
     close: () => server.close(),
   };
 }
+
+/**
+ * This test file's server: started before its first test and closed after its last, reset to
+ * the seed before each test unless `reset` is off. Its fields are there once the tests run.
+ */
+export function withTestServer(opts: Partial<Config> = {}, { reset = true } = {}): TestServer {
+  const t = {} as TestServer;
+  beforeAll(async () => {
+    Object.assign(t, await startTestServer(opts));
+  });
+  afterAll(() => t.close());
+  if (reset) beforeEach(() => t.control('/reset', { method: 'POST' }));
+  return t;
+}
+
+export interface Reply {
+  status: number;
+  body: any;
+}
+
+type Attempt = readonly [method: string, path: string, body: unknown];
+
+export interface SignedIn {
+  t: TestServer;
+  /** The demo account's access token, new for each test. */
+  demo: string;
+  /** Sends a request, its body as JSON, with a token: the demo account's unless given. */
+  call(method: string, path: string, body?: unknown, token?: string): Promise<Reply>;
+  /** Signs the limited account (company 1 only) in and expects each request refused with 403. */
+  expectForbidden(attempts: readonly Attempt[]): Promise<string>;
+}
+
+/** withTestServer, with the demo account signed in afresh for each test. */
+export function withSignedIn(): SignedIn {
+  const t = withTestServer();
+  const session = { t } as SignedIn;
+  beforeEach(async () => {
+    session.demo = (await t.login(t.demo)).access;
+  });
+  session.call = async (method, path, body, token = session.demo) => {
+    const init = body === undefined ? { method } : json(body, { method });
+    const res = await t.api(path, bearer(token, init));
+    return { status: res.status, body: await res.json() };
+  };
+  session.expectForbidden = async (attempts) => {
+    const token = (await t.login(t.limited)).access;
+    for (const [method, path, body] of attempts) {
+      expect((await session.call(method, path, body, token)).status).toBe(403);
+    }
+    return token;
+  };
+  return session;
+}
+
+/** A filter keeps some rows, and exactly those of the whole list that `keep` keeps. */
+export function expectFiltered<T>(all: T[], filtered: T[], keep: (row: T) => boolean): void {
+  expect(filtered.length).toBeGreaterThan(0);
+  expect(filtered).toEqual(all.filter(keep));
+}

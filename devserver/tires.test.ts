@@ -1,22 +1,6 @@
-import { bearer, json, startTestServer, type TestServer } from './testing';
+import { expectFiltered, withSignedIn } from './testing';
 
-let t: TestServer;
-let demo: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.control('/reset', { method: 'POST' });
-  demo = (await t.login(t.demo)).access;
-});
-
-const call = async (method: string, path: string, body?: unknown, token = demo) => {
-  const init = body === undefined ? { method } : json(body, { method });
-  const res = await t.api(path, bearer(token, init));
-  return { status: res.status, body: await res.json() };
-};
+const { call, expectForbidden } = withSignedIn();
 
 const list = async (query: string) => (await call('GET', `/tire/?company_id=1&${query}`)).body.data;
 const all = async () => (await list('itemsPerPage=0')).items;
@@ -65,8 +49,7 @@ describe('tyre list', () => {
   ])('filters by %s', async (_name, query, keep) => {
     const rows = await all();
     const { items } = await list(query);
-    expect(items.length).toBeGreaterThan(0);
-    expect(items).toEqual(rows.filter(keep));
+    expectFiltered(rows, items, keep);
   });
 
   it('lists the tyre sizes', async () => {
@@ -160,16 +143,13 @@ describe('tyre writes', () => {
   });
 
   it('refuses a company outside the user', async () => {
-    const limited = (await t.login(t.limited)).access;
-    for (const [method, path, body] of [
+    const limited = await expectForbidden([
       ['GET', '/tire/?company_id=2', undefined],
       ['GET', '/tire/dimensions/?company_id=2', undefined],
       ['POST', '/tire/', { ...purchase, company: 2, company_id: 2 }],
       ['DELETE', '/tire/delete/17/tr/', undefined],
       ['GET', '/tire/movements/by-tire/17/', undefined],
-    ] as const) {
-      expect((await call(method, path, body, limited)).status).toBe(403);
-    }
+    ]);
     // A vehicle's log shows only what lies in the user's companies.
     const vehicleOfCompany2 = (await call('GET', '/tire/?company_id=2')).body.data.items.find(
       (r: any) => r.vehicle,

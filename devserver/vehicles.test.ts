@@ -2,34 +2,17 @@ import { io } from 'socket.io-client';
 
 import { seedVehicleRecords } from './seed/vehicleRecords';
 import { seedVehicles } from './seed/vehicles';
-import { bearer, json, startTestServer, type TestServer } from './testing';
+import { withSignedIn } from './testing';
 
-let t: TestServer;
-let demo: string;
-let limited: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.control('/reset', { method: 'POST' });
-  demo = (await t.login(t.demo)).access;
-  limited = (await t.login(t.limited)).access;
-});
+const session = withSignedIn();
+const { t, call, expectForbidden } = session;
 
 type Body = any;
 
-async function call(method: string, path: string, body?: unknown, token = demo) {
-  const init =
-    body === undefined ? bearer(token, { method }) : json(body, bearer(token, { method }));
-  const res = await t.api(path, init);
-  return { status: res.status, body: (await res.json()) as Body };
-}
-const get = (path: string, token = demo) => call('GET', path, undefined, token);
+const get = (path: string) => call('GET', path);
 
-async function ok(method: string, path: string, body?: unknown, token = demo): Promise<Body> {
-  const res = await call(method, path, body, token);
+async function ok(method: string, path: string, body?: unknown): Promise<Body> {
+  const res = await call(method, path, body);
   if (res.status !== 200)
     throw new Error(`${method} ${path}: ${res.status} ${JSON.stringify(res.body)}`);
   return res.body;
@@ -222,17 +205,13 @@ describe('company scope', () => {
     ],
     ['a catalogue entry of company 2', 'DELETE', '/vehicles/vehicle/drafts/19/'],
   ])('refuses %s to a user of company 1 only with 403', async (_case, method, path) => {
-    expect((await call(method, path, undefined, limited)).status).toBe(403);
+    await expectForbidden([[method, path, undefined]]);
   });
 
   it('refuses a write that names a foreign company in the body', async () => {
-    const res = await call(
-      'PUT',
-      '/vehicles/penalty/?company_id=1',
-      { company_id: 2, vehicle: 1 },
-      limited,
-    );
-    expect(res.status).toBe(403);
+    await expectForbidden([
+      ['PUT', '/vehicles/penalty/?company_id=1', { company_id: 2, vehicle: 1 }],
+    ]);
   });
 
   it('asks for a company where the request names none', async () => {
@@ -281,7 +260,7 @@ describe('vehicle create, edit and delete', () => {
     ).items;
     expect(edit).toMatchObject({
       plate: '34 YNA 77',
-      vehicle_status: 0,
+      vehicle_status: 1,
       gear: 1,
       vehicle_type: 1,
       hgs_ogs_device_type: 2,
@@ -297,7 +276,7 @@ describe('vehicle create, edit and delete', () => {
     try {
       const groups = await new Promise<Body[][]>((resolve) => {
         socket.once('vehicles', resolve);
-        socket.emit('auth', { id: 1, accessToken: `JWT ${demo}` });
+        socket.emit('auth', { id: 1, accessToken: `JWT ${session.demo}` });
       });
       expect(groups[3].map((f: Body) => f.properties.plate)).toContain('34 YNA 77');
     } finally {
@@ -315,11 +294,10 @@ describe('vehicle create, edit and delete', () => {
   it('keeps the status through an unchanged edit and keeps plate and lease-out flag', async () => {
     const [before] = (await ok('GET', '/vehicles/edit_company_vehicle/?company_id=1&vehicle_id=4'))
       .items;
-    // The form offers 1 "Aktif", 0 "Pasif", ... and preselects by the record's position.
-    const formStatus = [1, 0, 2, 3, 4][before.vehicle_status];
+    // The edit record carries the form's own status code, so it goes back unchanged.
+    expect(before.vehicle_status).toBe(1);
     await ok('PUT', '/vehicles/company_vehicles/', {
       ...before,
-      vehicle_status: formStatus,
       plate: '06 ZZ 999',
       is_lease_out: false,
       km: '99000',
@@ -336,14 +314,20 @@ describe('vehicle create, edit and delete', () => {
     [2, 1],
     [3, 2],
     [4, 4],
-  ])('shows the form status %s in the list as %s', async (formStatus, listStatus) => {
-    await ok('PUT', '/vehicles/company_vehicles/', {
-      id: 2,
-      company: { id: 1 },
-      vehicle_status: formStatus,
-    });
-    expect((await allVehicles()).find((v: Body) => v.id === 2).vehicle_status).toBe(listStatus);
-  });
+  ])(
+    'shows the form status %s in the list as %s and as itself in the edit record',
+    async (formStatus, listStatus) => {
+      await ok('PUT', '/vehicles/company_vehicles/', {
+        id: 2,
+        company: { id: 1 },
+        vehicle_status: formStatus,
+      });
+      expect((await allVehicles()).find((v: Body) => v.id === 2).vehicle_status).toBe(listStatus);
+      const [edit] = (await ok('GET', '/vehicles/edit_company_vehicle/?company_id=1&vehicle_id=2'))
+        .items;
+      expect(edit.vehicle_status).toBe(formStatus);
+    },
+  );
 
   it('turns the lease-out off when the supply type becomes agency', async () => {
     await ok('PUT', '/vehicles/company_vehicles/', { id: 4, company: { id: 1 }, vendor_type: 2 });
@@ -482,8 +466,7 @@ describe('accidents', () => {
   });
 
   it('refuses an accident for a vehicle outside the user companies', async () => {
-    const res = await call('POST', '/vehicles/crash/', { vehicle: 7, valid: true }, limited);
-    expect(res.status).toBe(403);
+    await expectForbidden([['POST', '/vehicles/crash/', { vehicle: 7, valid: true }]]);
   });
 });
 

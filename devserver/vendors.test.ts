@@ -1,22 +1,6 @@
-import { bearer, json, startTestServer, type TestServer } from './testing';
+import { expectFiltered, withSignedIn } from './testing';
 
-let t: TestServer;
-let demo: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.control('/reset', { method: 'POST' });
-  demo = (await t.login(t.demo)).access;
-});
-
-const call = async (method: string, path: string, body?: unknown, token = demo) => {
-  const init = body === undefined ? { method } : json(body, { method });
-  const res = await t.api(path, bearer(token, init));
-  return { status: res.status, body: await res.json() };
-};
+const { call, expectForbidden } = withSignedIn();
 
 const list = async (query: string) =>
   (await call('GET', `/vehicles/vendors/?company_id=1&${query}`)).body;
@@ -55,8 +39,7 @@ describe('supplier list', () => {
   ])('filters by %s', async (_name, query, keep) => {
     const all = (await list('vendor_type=all')).items;
     const { items } = await list(query);
-    expect(items.length).toBeGreaterThan(0);
-    expect(items).toEqual(all.filter(keep));
+    expectFiltered(all, items, keep);
   });
 
   it('lists the supply types, the same for every company', async () => {
@@ -99,13 +82,10 @@ describe('supplier writes', () => {
   it('deletes a supplier, and refuses another company', async () => {
     expect((await call('DELETE', '/vehicles/vendors/detail/1/')).status).toBe(200);
     expect((await list('vendor_type=all')).items.map((r: any) => r.id)).not.toContain(1);
-    const limited = (await t.login(t.limited)).access;
-    for (const [method, path, body] of [
+    await expectForbidden([
       ['GET', '/vehicles/vendors/?company_id=2', undefined],
       ['PUT', '/vehicles/vendors/', { ...vendor, company_id: 2, company: 2 }],
       ['DELETE', '/vehicles/vendors/detail/15/', undefined],
-    ] as const) {
-      expect((await call(method, path, body, limited)).status).toBe(403);
-    }
+    ]);
   });
 });

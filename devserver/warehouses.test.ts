@@ -1,22 +1,6 @@
-import { bearer, json, startTestServer, type TestServer } from './testing';
+import { withSignedIn } from './testing';
 
-let t: TestServer;
-let demo: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.control('/reset', { method: 'POST' });
-  demo = (await t.login(t.demo)).access;
-});
-
-const call = async (method: string, path: string, body?: unknown, token = demo) => {
-  const init = body === undefined ? { method } : json(body, { method });
-  const res = await t.api(path, bearer(token, init));
-  return { status: res.status, body: await res.json() };
-};
+const { call, expectForbidden } = withSignedIn();
 
 const warehouses = async () => (await call('GET', '/warehouse/?company_id=1')).body.items;
 const items = async (id: number) =>
@@ -174,9 +158,8 @@ describe('stock', () => {
   });
 
   it('refuses a company outside the user, also where only the warehouse names it', async () => {
-    const limited = (await t.login(t.limited)).access;
     const foreign = (await call('GET', '/warehouse/stocks/items/5/')).body.items[0];
-    for (const [method, path, body] of [
+    await expectForbidden([
       ['GET', '/warehouse/?company_id=2', undefined],
       ['PUT', '/warehouse/', { name: 'x', company_id: 2 }],
       ['DELETE', '/warehouse/delete/5/', undefined],
@@ -185,8 +168,6 @@ describe('stock', () => {
       ['PUT', '/warehouse/stocks/', { ...product, warehouse_id: 5 }],
       ['DELETE', `/warehouse/stocks/delete/${foreign.id}/`, undefined],
       ['PUT', '/warehouse/change_warehouse/', { quantity: '1', stock: foreign.id, warehouse: 6 }],
-    ] as const) {
-      expect((await call(method, path, body, limited)).status).toBe(403);
-    }
+    ]);
   });
 });

@@ -61,4 +61,14 @@ jest.mock('expo-sharing', () => ({
 
 /* @gorhom/bottom-sheet: the real sheet waits for native layout, which never comes under node, so
  * its content would never mount. The package's own mock renders the content of every sheet. */
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Marked as an ES module so that the default import is the mock's plain sheet.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+/* @gorhom/portal: its portals need the bottom-sheet provider's host, which the mocked provider
+ * above does not make; under jest a portal's content is drawn where it stands. */
+jest.mock('@gorhom/portal', () => ({
+  Portal: ({ children }: { children?: unknown }) => children,
+}));

@@ -2,26 +2,24 @@ import { requireCompany } from '../auth';
 import type { Company } from '../seed/companies';
 import type { EquipmentRow } from '../seed/equipment';
 import type { DevState } from '../state';
-import type { DomainRoutes } from './types';
 import {
   badRequest,
   bodyOf,
   contains,
+  deleteOwned,
   type Fields,
   given,
+  itemsPage,
   nextId,
-  numberOf,
-  ownedBy,
-  ownedIn,
-  pageOf,
-  pathId,
   queryOf,
   refId,
-  remove,
+  rowsOf,
   sameRef,
+  saveOwned,
   textOf,
   vehicleLink,
-} from './user';
+} from './shared';
+import type { DomainRoutes } from './types';
 import { vendorRef } from './vendors';
 
 function equipmentFields(
@@ -70,49 +68,31 @@ export const equipmentRoutes: DomainRoutes = (api, ctx) => {
   api.get('/vehicles/equipments/', async (request) => {
     const company = requireCompany(request);
     const query = queryOf(request);
-    const rows = data()
-      .equipments.filter((entry) => entry.companyId === company.id)
-      .map((entry) => entry.row)
-      .filter(
-        (row) =>
-          contains(row.name, query.name) &&
-          contains(row.brand, query.brand) &&
-          contains(row.model, query.model) &&
-          (!given(query.category) || row.categories.some((c) => sameRef(c, query.category))) &&
-          sameRef(row.vendor, query.vendor) &&
-          sameRef(row.vehicle, query.vehicle),
-      );
-    return { data: { items: pageOf(rows, query), total_count: rows.length } };
+    const rows = rowsOf(data().equipments, company).filter(
+      (row) =>
+        contains(row.name, query.name) &&
+        contains(row.brand, query.brand) &&
+        contains(row.model, query.model) &&
+        (!given(query.category) || row.categories.some((c) => sameRef(c, query.category))) &&
+        sameRef(row.vendor, query.vendor) &&
+        sameRef(row.vehicle, query.vehicle),
+    );
+    return { data: itemsPage(rows, query) };
   });
 
   api.put('/vehicles/equipments/', async (request) => {
     const company = requireCompany(request);
     const body = bodyOf(request);
-    const id = numberOf(body.id);
-    if (id !== undefined) {
-      const entry = ownedIn(data().equipments, company, id);
-      entry.row = { ...equipmentFields(ctx.state, company, body, entry.row), id };
-      return { data: entry.row };
-    }
-    const row = {
-      ...equipmentFields(ctx.state, company, body),
-      id: nextId(data().equipments.map((e) => e.row)),
-    };
-    data().equipments.push({ companyId: company.id, row });
-    return { data: row };
+    return saveOwned(data().equipments, company, body, (base) =>
+      equipmentFields(ctx.state, company, body, base),
+    );
   });
 
-  api.delete('/vehicles/equipments/delete/:id/', async (request) => {
-    const entry = ownedBy(request, data().equipments, pathId(request));
-    remove(data().equipments, entry);
-    return { detail: 'Silindi.' };
-  });
+  api.delete('/vehicles/equipments/delete/:id/', deleteOwned(data, 'equipments'));
 
-  api.get('/vehicles/equipments/category/', async (request) => {
-    const company = requireCompany(request);
-    const own = data().categories.filter((entry) => entry.companyId === company.id);
-    return { eq_cats: own.map((entry) => entry.row) };
-  });
+  api.get('/vehicles/equipments/category/', async (request) => ({
+    eq_cats: rowsOf(data().categories, requireCompany(request)),
+  }));
 
   api.post('/vehicles/equipments/category/', async (request) => {
     const company = requireCompany(request);

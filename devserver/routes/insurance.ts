@@ -2,27 +2,25 @@ import { requireCompany } from '../auth';
 import type { Company } from '../seed/companies';
 import type { InsuranceRow } from '../seed/insurance';
 import type { DevState } from '../state';
-import type { DomainRoutes } from './types';
 import {
   badRequest,
   bodyOf,
   contains,
+  decimalOf,
+  deleteOwned,
   type Fields,
   given,
-  nextId,
-  numberOf,
-  ownedBy,
-  ownedIn,
-  pageOf,
-  pathId,
+  itemsPage,
   queryOf,
   refId,
-  remove,
+  rowsOf,
   sameRef,
-  staffLink,
+  saveOwned,
   textOf,
   vehicleLink,
-} from './user';
+} from './shared';
+import type { DomainRoutes } from './types';
+import { staffLink } from './user';
 import { vendorRef } from './vendors';
 
 function policyFields(
@@ -39,7 +37,7 @@ function policyFields(
   for (const key of ['start_date', 'end_date', 'policy_date'] as const) {
     if (key in body || !base) row[key] = textOf(body[key]);
   }
-  if ('price' in body || !base) row.price = Number(textOf(body.price).replace(',', '.')) || 0;
+  if ('price' in body || !base) row.price = decimalOf(body.price) || 0;
   if ('vehicle' in body || !base) {
     const vehicle = vehicleLink(state, body.vehicle);
     if (!vehicle) throw badRequest('Araç gerekli.');
@@ -69,47 +67,31 @@ function policyFields(
 }
 
 export const insuranceRoutes: DomainRoutes = (api, ctx) => {
-  const policies = () => ctx.state.data.insurance;
+  const data = () => ctx.state.data;
 
   api.get('/insurance/insurances/', async (request) => {
     const company = requireCompany(request);
     const query = queryOf(request);
-    const rows = policies()
-      .filter((entry) => entry.companyId === company.id)
-      .map((entry) => entry.row)
-      .filter(
-        (row) =>
-          contains(row.vehicle.plate, query.vehicle) &&
-          contains(row.insturance_genus, query.insturance_genus) &&
-          sameRef(row.vendor, query.vendor) &&
-          // The filter names the type `insurance_type`, the records `insturance_type`.
-          sameRef(row.insturance_type, query.insurance_type) &&
-          (!given(query.start_date) || row.start_date >= String(query.start_date)) &&
-          (!given(query.end_date) || row.end_date <= String(query.end_date)),
-      );
-    return { items: pageOf(rows, query), total_count: rows.length };
+    const rows = rowsOf(data().insurance, company).filter(
+      (row) =>
+        contains(row.vehicle.plate, query.vehicle) &&
+        contains(row.insturance_genus, query.insturance_genus) &&
+        sameRef(row.vendor, query.vendor) &&
+        // The filter names the type `insurance_type`, the records `insturance_type`.
+        sameRef(row.insturance_type, query.insurance_type) &&
+        (!given(query.start_date) || row.start_date >= String(query.start_date)) &&
+        (!given(query.end_date) || row.end_date <= String(query.end_date)),
+    );
+    return itemsPage(rows, query);
   });
 
   api.put('/insurance/insurances/', async (request) => {
     const company = requireCompany(request);
     const body = bodyOf(request);
-    const id = numberOf(body.id);
-    if (id !== undefined) {
-      const entry = ownedIn(policies(), company, id);
-      entry.row = { ...policyFields(ctx.state, company, body, entry.row), id };
-      return { data: entry.row };
-    }
-    const row = {
-      ...policyFields(ctx.state, company, body),
-      id: nextId(policies().map((p) => p.row)),
-    };
-    policies().push({ companyId: company.id, row });
-    return { data: row };
+    return saveOwned(data().insurance, company, body, (base) =>
+      policyFields(ctx.state, company, body, base),
+    );
   });
 
-  api.delete('/insurance/insurances/delete/:id/', async (request) => {
-    const entry = ownedBy(request, policies(), pathId(request));
-    remove(policies(), entry);
-    return { detail: 'Silindi.' };
-  });
+  api.delete('/insurance/insurances/delete/:id/', deleteOwned(data, 'insurance'));
 };

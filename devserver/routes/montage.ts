@@ -2,24 +2,22 @@ import { requireCompany } from '../auth';
 import type { Company } from '../seed/companies';
 import type { MontageRow } from '../seed/montage';
 import type { DevState } from '../state';
-import type { DomainRoutes } from './types';
 import {
   badRequest,
   bodyOf,
   contains,
+  dataPage,
+  deleteOwned,
   type Fields,
   given,
-  nextId,
   numberOf,
-  ownedBy,
-  ownedIn,
-  pageOf,
-  pathId,
   queryOf,
   refId,
-  remove,
+  rowsOf,
+  saveOwned,
   textOf,
-} from './user';
+} from './shared';
+import type { DomainRoutes } from './types';
 
 function jobFields(state: DevState, company: Company, body: Fields, base?: MontageRow): MontageRow {
   const data = state.data.montage;
@@ -55,13 +53,11 @@ function jobFields(state: DevState, company: Company, body: Fields, base?: Monta
 
 export const montageRoutes: DomainRoutes = (api, ctx) => {
   const data = () => ctx.state.data.montage;
-  const ownRows = <T>(entries: { companyId: number; row: T }[], company: Company) =>
-    entries.filter((entry) => entry.companyId === company.id).map((entry) => entry.row);
 
   api.get('/montage/montages/', async (request) => {
     const company = requireCompany(request);
     const query = queryOf(request);
-    const rows = ownRows(data().montages, company).filter(
+    const rows = rowsOf(data().montages, company).filter(
       (row) =>
         contains(row.chassis_code, query.chassis_code) &&
         contains(row.plate, query.plate) &&
@@ -70,41 +66,34 @@ export const montageRoutes: DomainRoutes = (api, ctx) => {
         contains(row.address.title, query.address) &&
         (!given(query.date) || row.date === String(query.date)),
     );
-    return { data: pageOf(rows, query), total_count: rows.length };
+    return dataPage(rows, query);
   });
 
+  // A new job is pending and names the user who opened it.
   api.put('/montage/montages/', async (request) => {
     const company = requireCompany(request);
     const body = bodyOf(request);
-    const id = numberOf(body.id);
-    if (id !== undefined) {
-      const entry = ownedIn(data().montages, company, id);
-      entry.row = { ...jobFields(ctx.state, company, body, entry.row), id };
-      return { data: entry.row };
-    }
     const user = request.sessionUser!.profile;
-    const row: MontageRow = {
-      ...jobFields(ctx.state, company, body),
-      id: nextId(data().montages.map((m) => m.row)),
-      created_user: { first_name: user.first_name, last_name: user.last_name },
-      status: 0,
-      close_date: null,
-    };
-    data().montages.push({ companyId: company.id, row });
-    return { data: row };
+    return saveOwned(
+      data().montages,
+      company,
+      body,
+      (base) => jobFields(ctx.state, company, body, base),
+      {
+        created_user: { first_name: user.first_name, last_name: user.last_name },
+        status: 0,
+        close_date: null,
+      },
+    );
   });
 
-  api.delete('/montage/montages/delete/:id/', async (request) => {
-    const entry = ownedBy(request, data().montages, pathId(request));
-    remove(data().montages, entry);
-    return { detail: 'Silindi.' };
-  });
+  api.delete('/montage/montages/delete/:id/', deleteOwned(data, 'montages'));
 
   api.get('/montage/montages/address/', async (request) => ({
-    data: ownRows(data().addresses, requireCompany(request)),
+    data: rowsOf(data().addresses, requireCompany(request)),
   }));
 
   api.get('/montage/montages/type/', async (request) => ({
-    data: ownRows(data().types, requireCompany(request)),
+    data: rowsOf(data().types, requireCompany(request)),
   }));
 };

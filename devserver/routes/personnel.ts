@@ -2,25 +2,22 @@ import { requireCompany } from '../auth';
 import type { Company } from '../seed/companies';
 import type { GroupRow, TitleRow } from '../seed/personnel';
 import type { DevState } from '../state';
-import type { DomainRoutes } from './types';
 import {
   badRequest,
   bodyOf,
   contains,
+  deleteOwned,
   type Fields,
   given,
-  nextId,
-  numberOf,
-  ownedBy,
-  ownedIn,
   pageOf,
-  pathId,
   queryOf,
   refId,
-  remove,
-  staffLink,
+  rowsOf,
+  saveOwned,
   textOf,
-} from './user';
+} from './shared';
+import type { DomainRoutes } from './types';
+import { staffLink } from './user';
 
 function groupIn(state: DevState, company: Company, value: unknown) {
   const id = refId(value);
@@ -72,38 +69,24 @@ export const personnelRoutes: DomainRoutes = (api, ctx) => {
     company: Company,
     query: Fields,
   ) => {
-    const rows = entries
-      .filter((entry) => entry.companyId === company.id)
-      .map((entry) => entry.row)
-      .filter((row) => contains(row.name, query.name));
-    const page = query.listGroup === 'true' ? rows : pageOf(rows, query);
-    return { data: { items: page, total_count: rows.length } };
+    const rows = rowsOf(entries, company).filter((row) => contains(row.name, query.name));
+    const items = query.listGroup === 'true' ? rows : pageOf(rows, query);
+    return { data: { items, total_count: rows.length } };
   };
 
   api.get('/companies/titles/', async (request) =>
     list(data().titles, requireCompany(request), queryOf(request)),
   );
 
+  // A title is checked before the record it edits is looked for.
   api.put('/companies/titles/', async (request) => {
     const company = requireCompany(request);
     const body = bodyOf(request);
-    const id = numberOf(body.id);
     const fields = titleFields(ctx.state, company, body);
-    if (id !== undefined) {
-      const entry = ownedIn(data().titles, company, id);
-      entry.row = { ...fields, id };
-      return { data: entry.row };
-    }
-    const row = { ...fields, id: nextId(data().titles.map((t) => t.row)) };
-    data().titles.push({ companyId: company.id, row });
-    return { data: row };
+    return saveOwned(data().titles, company, body, () => fields);
   });
 
-  api.delete('/companies/titles/delete/:id/', async (request) => {
-    const entry = ownedBy(request, data().titles, pathId(request));
-    remove(data().titles, entry);
-    return { detail: 'Silindi.' };
-  });
+  api.delete('/companies/titles/delete/:id/', deleteOwned(data, 'titles'));
 
   api.get('/companies/groups/', async (request) =>
     list(data().groups, requireCompany(request), queryOf(request)),
@@ -112,28 +95,17 @@ export const personnelRoutes: DomainRoutes = (api, ctx) => {
   api.put('/companies/groups/', async (request) => {
     const company = requireCompany(request);
     const body = bodyOf(request);
-    const id = numberOf(body.id);
-    if (id !== undefined) {
-      const entry = ownedIn(data().groups, company, id);
-      entry.row = { ...groupFields(ctx.state, company, body, id), id };
-      return { data: entry.row };
-    }
-    const row = {
-      ...groupFields(ctx.state, company, body),
-      id: nextId(data().groups.map((g) => g.row)),
-    };
-    data().groups.push({ companyId: company.id, row });
-    return { data: row };
+    return saveOwned(data().groups, company, body, (base) =>
+      groupFields(ctx.state, company, body, base?.id),
+    );
   });
 
-  // The one path of this domain that says "group".
-  api.delete('/companies/group/delete/:id/', async (request) => {
-    const entry = ownedBy(request, data().groups, pathId(request));
-    remove(data().groups, entry);
-    // Subgroups of a deleted group lose their parent.
+  // Subgroups of a deleted group lose their parent.
+  const deleteGroup = deleteOwned(data, 'groups', (entry) => {
     for (const group of data().groups) {
       if (group.row.parent_group?.id === entry.row.id) group.row.parent_group = null;
     }
-    return { detail: 'Silindi.' };
   });
+  // The one path of this domain that says "group".
+  api.delete('/companies/group/delete/:id/', deleteGroup);
 };

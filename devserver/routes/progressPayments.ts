@@ -1,6 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
-import { requireCompany } from '../auth';
 import type { Company } from '../seed/companies';
 import {
   type ExtraFee,
@@ -8,28 +5,30 @@ import {
   type SpotRow,
   spotFigures,
 } from '../seed/progressPayments';
-import type { IdName } from '../seed/users';
+import type { IdName, Owned } from '../seed/shared';
 import type { DevState } from '../state';
-import type { DomainRoutes } from './types';
 import {
   badRequest,
   bodyOf,
   contains,
+  decimalOf,
+  deleteOwned,
   type Fields,
+  itemsPage,
   nextId,
   numberOf,
-  ownedBy,
   ownedIn,
-  pageOf,
-  pathId,
+  pathCompany,
   queryOf,
   refId,
-  remove,
+  rowsOf,
   sameRef,
-  staffLink,
+  saveOwned,
   textOf,
   vehicleLink,
-} from './user';
+} from './shared';
+import type { DomainRoutes } from './types';
+import { staffLink } from './user';
 
 function paymentFields(
   state: DevState,
@@ -41,7 +40,7 @@ function paymentFields(
   for (const key of ['name', 'start_date', 'end_date', 'description'] as const) {
     if (key in body || !base) row[key] = textOf(body[key]);
   }
-  if ('price' in body || !base) row.price = Number(textOf(body.price).replace(',', '.')) || 0;
+  if ('price' in body || !base) row.price = decimalOf(body.price) || 0;
   // Owner type and period may come as a bare number or as an {id} option.
   if ('whose_progress' in body || !base) {
     const whose = refId(body.whose_progress);
@@ -66,7 +65,7 @@ function paymentFields(
   return row;
 }
 
-function optionOf(options: { companyId: number; row: IdName }[], company: Company, value: unknown) {
+function optionOf(options: Owned<IdName>[], company: Company, value: unknown) {
   const option = options.find((o) => o.companyId === company.id && o.row.id === refId(value));
   return option && { ...option.row };
 }
@@ -120,54 +119,33 @@ function spotFields(state: DevState, byUser: string, company: Company, body: Fie
 
 export const progressPaymentRoutes: DomainRoutes = (api, ctx) => {
   const data = () => ctx.state.data.progressPayments;
-  const pathCompany = (request: FastifyRequest) =>
-    requireCompany(request, (request.params as { companyId: string }).companyId);
 
   api.get('/progresspayment/:companyId/', async (request) => {
     const company = pathCompany(request);
     const query = queryOf(request);
-    const rows = data()
-      .payments.filter((entry) => entry.companyId === company.id)
-      .map((entry) => entry.row)
-      .filter(
-        (row) =>
-          contains(row.name, query.name) &&
-          sameRef(row.whose_progress, query.whose_progress) &&
-          sameRef(row.period, query.period),
-      );
-    return { data: { items: pageOf(rows, query), total_count: rows.length } };
+    const rows = rowsOf(data().payments, company).filter(
+      (row) =>
+        contains(row.name, query.name) &&
+        sameRef(row.whose_progress, query.whose_progress) &&
+        sameRef(row.period, query.period),
+    );
+    return { data: itemsPage(rows, query) };
   });
 
   // One PUT creates and edits; the company is the path's.
   api.put('/progresspayment/:companyId/', async (request) => {
     const company = pathCompany(request);
     const body = bodyOf(request);
-    const id = numberOf(body.id);
-    if (id !== undefined) {
-      const entry = ownedIn(data().payments, company, id);
-      entry.row = { ...paymentFields(ctx.state, company, body, entry.row), id };
-      return { data: entry.row };
-    }
-    const row = {
-      ...paymentFields(ctx.state, company, body),
-      id: nextId(data().payments.map((p) => p.row)),
-    };
-    data().payments.push({ companyId: company.id, row });
-    return { data: row };
+    return saveOwned(data().payments, company, body, (base) =>
+      paymentFields(ctx.state, company, body, base),
+    );
   });
 
-  api.delete('/progresspayment/delete/:id/', async (request) => {
-    const entry = ownedBy(request, data().payments, pathId(request));
-    remove(data().payments, entry);
-    return { detail: 'Silindi.' };
-  });
+  api.delete('/progresspayment/delete/:id/', deleteOwned(data, 'payments'));
 
   api.get('/progresspayment/spot/:companyId/', async (request) => {
-    const company = pathCompany(request);
-    const rows = data()
-      .spots.filter((entry) => entry.companyId === company.id)
-      .map((entry) => entry.row);
-    return { data: { items: pageOf(rows, queryOf(request)), total_count: rows.length } };
+    const rows = rowsOf(data().spots, pathCompany(request));
+    return { data: itemsPage(rows, queryOf(request)) };
   });
 
   api.post('/progresspayment/spot/:companyId/', async (request) => {
@@ -189,16 +167,13 @@ export const progressPaymentRoutes: DomainRoutes = (api, ctx) => {
     return { data: entry.row };
   });
 
-  api.delete('/progresspayment/spot/delete/:id/', async (request) => {
-    const entry = ownedBy(request, data().spots, pathId(request));
-    remove(data().spots, entry);
-    return { detail: 'Silindi.' };
-  });
+  api.delete('/progresspayment/spot/delete/:id/', deleteOwned(data, 'spots'));
 
   api.get('/progresspayment/spot/types/:companyId/', async (request) => {
     const company = pathCompany(request);
-    const own = (options: { companyId: number; row: IdName }[]) =>
-      options.filter((o) => o.companyId === company.id).map((o) => o.row);
-    return { request_types: own(data().requestTypes), task_types: own(data().taskTypes) };
+    return {
+      request_types: rowsOf(data().requestTypes, company),
+      task_types: rowsOf(data().taskTypes, company),
+    };
   });
 };

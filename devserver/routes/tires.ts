@@ -14,50 +14,46 @@ import {
   type TireMovementRow,
   type TireRow,
 } from '../seed/tires';
-import type { IdName } from '../seed/users';
+import type { IdName } from '../seed/shared';
 import type { DevState } from '../state';
-import type { DomainRoutes } from './types';
 import {
   badRequest,
   bodyOf,
   type Fields,
+  fromList,
   given,
+  itemsPage,
   nextId,
   numberOf,
   ownedBy,
   ownedIn,
-  pageOf,
   pathId,
   queryOf,
   refId,
   remove,
+  rowsOf,
   sameRef,
   textOf,
   vehicleLink,
-} from './user';
+} from './shared';
+import type { DomainRoutes } from './types';
 
 type Language = keyof typeof tireTexts;
 
 const languageOf = (value: unknown): Language => (value === 'en' ? 'en' : 'tr');
 
-function option(list: IdName[], value: unknown, what: string): IdName {
-  const found = list.find((entry) => entry.id === refId(value));
-  if (!found) throw badRequest(`Geçersiz ${what}.`);
-  return { ...found };
-}
-
 /** The seven fields of one tyre; a new tyre has travelled nothing. */
 function tyreOf(value: unknown): TireFields {
   const fields = (value ?? {}) as Fields;
-  const condition = option(conditions, fields.tire_condition, 'lastik durumu');
+  const condition = fromList(conditions, fields.tire_condition, 'lastik durumu');
   return {
     product_barcode: textOf(fields.product_barcode),
     production_date: textOf(fields.production_date),
     stock_code: textOf(fields.stock_code),
     tire_condition: condition,
-    tire_position: option(positions, fields.tire_position, 'lastik konumu'),
+    tire_position: fromList(positions, fields.tire_position, 'lastik konumu'),
     tire_travel_distance: condition.id === 1 ? 0 : textOf(fields.tire_travel_distance),
-    tire_tread_depth: option(treadDepths, fields.tire_tread_depth, 'diş derinliği'),
+    tire_tread_depth: fromList(treadDepths, fields.tire_tread_depth, 'diş derinliği'),
   };
 }
 
@@ -117,20 +113,17 @@ export const tireRoutes: DomainRoutes = (api, ctx) => {
   api.get('/tire/', async (request) => {
     const company = requireCompany(request);
     const query = queryOf(request);
-    const rows = data()
-      .tires.filter((entry) => entry.companyId === company.id)
-      .map((entry) => entry.row)
-      .filter(
-        (row) =>
-          sameRef(row.vehicle, query.vehicle) &&
-          // One warehouse id, under the plural key the filter sheet uses.
-          sameRef(row.warehouse, query.warehouses) &&
-          sameRef(row.brand, query.brand) &&
-          sameRef(row.season_type, query.season_type) &&
-          sameRef(row.tire_tread_depth, query.ttd) &&
-          sameRef(row.tire_position, query.tire_position),
-      );
-    return { data: { items: pageOf(rows, query), total_count: rows.length } };
+    const rows = rowsOf(data().tires, company).filter(
+      (row) =>
+        sameRef(row.vehicle, query.vehicle) &&
+        // One warehouse id, under the plural key the filter sheet uses.
+        sameRef(row.warehouse, query.warehouses) &&
+        sameRef(row.brand, query.brand) &&
+        sameRef(row.season_type, query.season_type) &&
+        sameRef(row.tire_tread_depth, query.ttd) &&
+        sameRef(row.tire_position, query.tire_position),
+    );
+    return { data: itemsPage(rows, query) };
   });
 
   api.get('/tire/dimensions/', async (request) => {
@@ -151,8 +144,8 @@ export const tireRoutes: DomainRoutes = (api, ctx) => {
       ? null
       : warehouseIn(ctx.state, company, stock?.warehouse ?? body.warehouse);
     const shared = {
-      brand: option(brands, body.brand, 'marka'),
-      season_type: option(seasons, body.season_type, 'mevsim'),
+      brand: fromList(brands, body.brand, 'marka'),
+      season_type: fromList(seasons, body.season_type, 'mevsim'),
       tire_dimensions: dimensionOf(ctx.state, body.tire_dimensions),
       supply_date: textOf(body.supply_date),
     };
@@ -199,9 +192,11 @@ export const tireRoutes: DomainRoutes = (api, ctx) => {
     const row: TireRow = {
       ...entry.row,
       ...tyre,
-      brand: 'brand' in body ? option(brands, body.brand, 'marka') : entry.row.brand,
+      brand: 'brand' in body ? fromList(brands, body.brand, 'marka') : entry.row.brand,
       season_type:
-        'season_type' in body ? option(seasons, body.season_type, 'mevsim') : entry.row.season_type,
+        'season_type' in body
+          ? fromList(seasons, body.season_type, 'mevsim')
+          : entry.row.season_type,
       tire_dimensions:
         'tire_dimensions' in body
           ? dimensionOf(ctx.state, body.tire_dimensions)

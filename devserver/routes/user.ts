@@ -5,129 +5,26 @@ import { HttpError, texts } from '../errors';
 import type { Company } from '../seed/companies';
 import type { DevUser, Role, StaffMember, UserRecord } from '../seed/users';
 import type { DevState } from '../state';
+import {
+  badRequest,
+  bodyOf,
+  contains,
+  dataPage,
+  type Fields,
+  given,
+  nextId,
+  notFound,
+  numberOf,
+  pageOf,
+  pathCompany,
+  pathId,
+  queryOf,
+  refId,
+  remove,
+  rowsOf,
+  textOf,
+} from './shared';
 import type { DevContext, DomainRoutes } from './types';
-
-// ---- Helpers shared by the record domains of this server ----
-
-type Query = Record<string, unknown>;
-export type Fields = Record<string, unknown>;
-
-export const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
-
-/** A write's JSON object body; anything else is refused with 400. */
-export function bodyOf(request: FastifyRequest): Fields {
-  const body = request.body;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpError(400, 'İstek gövdesi bir kayıt olmalı.');
-  }
-  return body as Fields;
-}
-
-export const badRequest = (message: string) => new HttpError(400, message);
-export const notFound = () => new HttpError(404, texts.notFound);
-
-/** A whole number from a path, query or body value ("12", 12), else undefined. */
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
-  return undefined;
-}
-
-/** The id of a record reference: the record's `id`, or the value itself. */
-export function refId(value: unknown): number | undefined {
-  if (value !== null && typeof value === 'object' && 'id' in value) return numberOf(value.id);
-  return numberOf(value);
-}
-
-/** A path id; a malformed one names no record. */
-export function pathId(request: FastifyRequest, name = 'id'): number {
-  const id = numberOf((request.params as Record<string, unknown>)[name]);
-  if (id === undefined) throw notFound();
-  return id;
-}
-
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-/** A filter value that was given: absent and empty texts filter nothing. */
-export const given = (value: unknown): value is string | number =>
-  value !== undefined && value !== null && value !== '';
-
-const lower = (text: string) => text.replace(/İ/g, 'i').replace(/I/g, 'ı').toLocaleLowerCase('tr');
-
-/** Whether `value` contains the filter text, Turkish case ignored; no filter matches all. */
-export const contains = (value: unknown, filter: unknown): boolean =>
-  !given(filter) || lower(textOf(value)).includes(lower(String(filter)));
-
-/** Whether a reference (record or id) names the filter id; no filter matches all. */
-export const sameRef = (value: unknown, filter: unknown): boolean =>
-  !given(filter) || refId(value) === numberOf(filter);
-
-const DEFAULT_PAGE_SIZE = 10;
-
-/**
- * The rows of one page. `page` counts from 1 and `itemsPerPage` 0 means every row; a request
- * naming neither (a picker) or with `notList` gets every row, and `page` alone gets pages of
- * this server's own size. An unreadable page has no rows.
- */
-export function pageOf<T>(rows: T[], query: Query): T[] {
-  const { page, itemsPerPage, notList } = query;
-  if (notList === 'true' || (page === undefined && itemsPerPage === undefined)) return rows;
-  const size = itemsPerPage === undefined ? DEFAULT_PAGE_SIZE : numberOf(itemsPerPage);
-  if (size === 0) return rows;
-  const number = page === undefined ? 1 : numberOf(page);
-  if (size === undefined || size < 0 || number === undefined || number < 1) return [];
-  return rows.slice((number - 1) * size, number * size);
-}
-
-/** The next free id of a collection. */
-export const nextId = (rows: { id: number }[]): number =>
-  rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
-
-interface OwnedRow {
-  companyId: number;
-  row: { id: number };
-}
-
-/**
- * The record with this id in the company the request names; a record of another company is
- * not found there.
- */
-export function ownedIn<T extends OwnedRow>(entries: T[], company: Company, id: number): T {
-  const entry = entries.find((e) => e.row.id === id && e.companyId === company.id);
-  if (!entry) throw notFound();
-  return entry;
-}
-
-/** The record with this id, refused with 403 when it belongs to a company the user is not in. */
-export function ownedBy<T extends OwnedRow>(request: FastifyRequest, entries: T[], id: number): T {
-  const entry = entries.find((e) => e.row.id === id);
-  if (!entry) throw notFound();
-  requireCompany(request, entry.companyId);
-  return entry;
-}
-
-/** Removes an entry in place. */
-export function remove<T>(entries: T[], entry: T): void {
-  entries.splice(entries.indexOf(entry), 1);
-}
-
-/** A vehicle as other records name it, taken from the fleet's own list. */
-export function vehicleLink(state: DevState, value: unknown): { id: number; plate: string } | null {
-  const id = refId(value);
-  if (id === undefined) return null;
-  const fleet = state.data.vehicles as unknown as { id?: unknown; plate?: unknown }[];
-  const vehicle = Array.isArray(fleet) ? fleet.find((v) => v.id === id) : undefined;
-  const given = value !== null && typeof value === 'object' ? (value as Fields).plate : undefined;
-  return { id, plate: textOf(vehicle?.plate ?? given) };
-}
-
-/** The company's staff entry {id, full_name} of a reference, or undefined. */
-export function staffLink(state: DevState, company: Company, value: unknown) {
-  const id = refId(value);
-  const person = staffOf(state, company.id).find((p) => p.record.id === id);
-  return person && { id: person.record.id, full_name: person.record.full_name };
-}
 
 // ---- Staff: the sign-in accounts and the other members of the companies ----
 
@@ -148,6 +45,13 @@ function people(state: DevState): Person[] {
 
 function staffOf(state: DevState, companyId: number): Person[] {
   return people(state).filter((person) => person.companyIds.includes(companyId));
+}
+
+/** The company's staff entry {id, full_name} of a reference, or undefined. */
+export function staffLink(state: DevState, company: Company, value: unknown) {
+  const id = refId(value);
+  const person = staffOf(state, company.id).find((p) => p.record.id === id);
+  return person && { id: person.record.id, full_name: person.record.full_name };
 }
 
 export function userRecord(ctx: DevContext, user: DevUser): UserRecord {
@@ -271,8 +175,7 @@ export const userRoutes: DomainRoutes = (api, ctx) => {
 
   // The members of a company; the list has no total, and {notList: true} gives every member.
   api.get('/user/company/:companyId/', async (request) => {
-    const { companyId } = request.params as { companyId: string };
-    const company = requireCompany(request, companyId);
+    const company = pathCompany(request);
     const query = queryOf(request);
     const mobility = query.mobility;
     const rows = staffOf(ctx.state, company.id)
@@ -385,9 +288,7 @@ export const userRoutes: DomainRoutes = (api, ctx) => {
     const query = queryOf(request);
     const onDay = (value: string | null, day: unknown) =>
       !given(day) || (value ?? '').startsWith(String(day));
-    const rows = ctx.state.data.staff.processes
-      .filter((entry) => entry.companyId === company.id)
-      .map((entry) => entry.row)
+    const rows = rowsOf(ctx.state.data.staff.processes, company)
       .filter(
         (row) =>
           contains(row.name_surname, query.name_surname) &&
@@ -396,6 +297,6 @@ export const userRoutes: DomainRoutes = (api, ctx) => {
           onDay(row.logout_date, query.logout_date),
       )
       .reverse();
-    return { data: pageOf(rows, query), total_count: rows.length };
+    return dataPage(rows, query);
   });
 };

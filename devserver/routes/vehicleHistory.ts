@@ -7,6 +7,7 @@ import type { Company } from '../seed/companies';
 import { stations, vehicleStaff } from '../seed/vehicleCatalog';
 import type { ExaminationRecord } from '../seed/vehicleRecords';
 import type { DevVehicle } from '../seed/vehicles';
+import { pathCompany } from './shared';
 import type { DevContext, DomainRoutes } from './types';
 import {
   bodyOf,
@@ -15,13 +16,13 @@ import {
   isRecord,
   itemsPage,
   nextId,
-  ownRecord,
   queryOf,
   recordIn,
   toInt,
   toText,
   today,
   vehicleTexts,
+  withoutPathRecord,
   type Fields,
 } from './vehicleShared';
 import { assignmentRow, examinationRow, rentLeaseOutRow, rentRow } from './vehicleViews';
@@ -64,8 +65,7 @@ export const vehicleHistoryRoutes: DomainRoutes = (api, ctx) => {
   const records = () => ctx.state.data.vehicleRecords;
 
   api.get('/vehicles/all_rent_history/:companyId/', async (request) => {
-    const { companyId } = request.params as { companyId: string };
-    const own = requireCompany(request, companyId);
+    const own = pathCompany(request);
     const query = queryOf(request);
     const wanted = given(query.vehicle)
       ? new Set(
@@ -87,16 +87,12 @@ export const vehicleHistoryRoutes: DomainRoutes = (api, ctx) => {
   });
 
   api.delete('/vehicles/vehicle/delete/rental/:id/', async (request) => {
-    const { id } = request.params as { id: string };
-    const rents = records().rentals.filter((r) => r.kind === 'rent');
-    const rental = ownRecord(request, rents, id);
-    records().rentals = records().rentals.filter((r) => r !== rental);
+    records().rentals = withoutPathRecord(request, records().rentals, (r) => r.kind === 'rent');
     return { status: true };
   });
 
   api.get('/vehicles/all_rents_lease_outs/:companyId/', async (request) => {
-    const { companyId } = request.params as { companyId: string };
-    const own = requireCompany(request, companyId);
+    const own = pathCompany(request);
     const query = queryOf(request);
     const vehicleId = toInt(query.vehicle_id);
     const rows = records().rentals.filter(
@@ -141,9 +137,7 @@ export const vehicleHistoryRoutes: DomainRoutes = (api, ctx) => {
   });
 
   api.delete('/vehicles/vehicle/examination/:id/', async (request) => {
-    const { id } = request.params as { id: string };
-    const row = ownRecord(request, records().examinations, id);
-    records().examinations = records().examinations.filter((e) => e !== row);
+    records().examinations = withoutPathRecord(request, records().examinations);
     return { status: true };
   });
 

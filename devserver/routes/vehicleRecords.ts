@@ -27,7 +27,6 @@ import {
   isRecord,
   matchesSearch,
   nextId,
-  ownRecord,
   pageOf,
   queryOf,
   recordIn,
@@ -35,6 +34,7 @@ import {
   toInt,
   toText,
   vehicleTexts,
+  withoutPathRecord,
   type Fields,
 } from './vehicleShared';
 import { draftView, penaltyView } from './vehicleViews';
@@ -267,9 +267,7 @@ export const vehicleRecordRoutes: DomainRoutes = (api, ctx) => {
   });
 
   api.delete('/vehicles/penalty/delete/:id/', async (request) => {
-    const { id } = request.params as { id: string };
-    const penalty = ownRecord(request, records().penalties, id);
-    records().penalties = records().penalties.filter((p) => p !== penalty);
+    records().penalties = withoutPathRecord(request, records().penalties);
     return { status: true };
   });
 
@@ -338,9 +336,7 @@ export const vehicleRecordRoutes: DomainRoutes = (api, ctx) => {
   });
 
   api.delete('/vehicles/crash/delete/:id/', async (request) => {
-    const { id } = request.params as { id: string };
-    const crash = ownRecord(request, records().crashes, id);
-    records().crashes = records().crashes.filter((c) => c !== crash);
+    records().crashes = withoutPathRecord(request, records().crashes);
     return { status: true };
   });
 
@@ -378,9 +374,7 @@ export const vehicleRecordRoutes: DomainRoutes = (api, ctx) => {
   });
 
   api.delete('/vehicles/vehicle/drafts/:id/', async (request) => {
-    const { id } = request.params as { id: string };
-    const draft = ownRecord(request, records().drafts, id);
-    records().drafts = records().drafts.filter((d) => d !== draft);
+    records().drafts = withoutPathRecord(request, records().drafts);
     return { status: true };
   });
 };

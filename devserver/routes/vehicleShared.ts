@@ -1,12 +1,13 @@
-// Helpers shared by the vehicle domain's route modules: reading queries and bodies, paging,
-// and finding a record of a company the user may see.
+// Helpers of the vehicle domain's route modules: its value readers, its paging, and finding a
+// record of a company the user may see. Its records carry `company_id` themselves.
 import type { FastifyRequest } from 'fastify';
 
 import { requireCompany } from '../auth';
 import { HttpError, texts } from '../errors';
 import type { Company } from '../seed/companies';
+import { bodyOf as recordBody, type Fields, given } from './shared';
 
-export type Fields = Record<string, unknown>;
+export { given, nextId, queryOf, type Fields } from './shared';
 
 export const vehicleTexts = {
   vehicleNotFound: 'Araç bulunamadı.',
@@ -17,19 +18,8 @@ export const vehicleTexts = {
   noBody: 'İstek gövdesi eksik.',
 };
 
-export const queryOf = (request: FastifyRequest): Fields => (request.query ?? {}) as Fields;
-
 /** The JSON object of a write; anything else is refused. */
-export function bodyOf(request: FastifyRequest): Fields {
-  const body = request.body;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpError(400, vehicleTexts.noBody);
-  }
-  return body as Fields;
-}
-
-export const given = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '';
+export const bodyOf = (request: FastifyRequest): Fields => recordBody(request, vehicleTexts.noBody);
 
 /** A whole number from a number, a text of digits or a record's `id`; else undefined. */
 export function toInt(value: unknown): number | undefined {
@@ -84,9 +74,6 @@ export const dataPage = <T>(rows: T[], query: Fields) => ({
   total_count: rows.length,
 });
 
-export const nextId = (rows: { id: number }[]): number =>
-  rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
-
 /** The record with `id`; 404 when there is none, 403 when its company is not the user's. */
 export function ownRecord<T extends { id: number; company_id: number }>(
   request: FastifyRequest,
@@ -98,6 +85,20 @@ export function ownRecord<T extends { id: number; company_id: number }>(
   if (!row) throw new HttpError(404, texts.notFound);
   requireCompany(request, row.company_id);
   return row;
+}
+
+/**
+ * `rows` without the record that the path's `id` names among those `only` keeps; 404 when there
+ * is none, 403 when its company is not the user's.
+ */
+export function withoutPathRecord<T extends { id: number; company_id: number }>(
+  request: FastifyRequest,
+  rows: T[],
+  only: (row: T) => boolean = () => true,
+): T[] {
+  const { id } = request.params as { id: string };
+  const row = ownRecord(request, rows.filter(only), id);
+  return rows.filter((r) => r !== row);
 }
 
 /** The record with `id` inside the request's company; 404 otherwise. */

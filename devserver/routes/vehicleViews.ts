@@ -10,12 +10,10 @@ import type {
 } from '../seed/vehicleRecords';
 import type { DevVehicle } from '../seed/vehicles';
 
-// Vehicles keep the form's status coding (1 active, 0 passive, 2 archived, 3 sold, 4 scrap).
-// The list reads 0 active, 1 archived, 2 sold; passive and scrap have no list code, so they get
-// codes the list shows as "-". The form preselects its option by position (1, 0, 2, 3, 4), so
-// the edit record carries the position and an unchanged save sends the status back as it was.
+// Vehicles keep the form's status coding (1 active, 0 passive, 2 archived, 3 sold, 4 scrap),
+// and the edit record carries it as is. The list reads 0 active, 1 archived, 2 sold; passive and
+// scrap have no list code, so they get codes the list shows as "-".
 const LIST_STATUS: Record<number, number> = { 1: 0, 2: 1, 3: 2, 0: 3, 4: 4 };
-const FORM_POSITION: Record<number, number> = { 1: 0, 0: 1, 2: 2, 3: 3, 4: 4 };
 
 export const listStatusOf = (v: DevVehicle): number =>
   LIST_STATUS[v.vehicle_status] ?? v.vehicle_status;
@@ -128,7 +126,7 @@ export const editRecord = (v: DevVehicle, records: VehicleRecords) => {
   return {
     ...formFields(v),
     draft: draft ? draftView(draft, []) : null,
-    vehicle_status: FORM_POSITION[v.vehicle_status] ?? v.vehicle_status,
+    vehicle_status: v.vehicle_status,
     gear: v.gear,
     vehicle_type: v.vehicle_type,
     fuel_type: v.fuel_type,

@@ -2,25 +2,23 @@ import { requireCompany } from '../auth';
 import type { Company } from '../seed/companies';
 import { provinceOf, type Province, type VendorRow } from '../seed/vendors';
 import type { DevState } from '../state';
-import type { DomainRoutes } from './types';
 import {
   badRequest,
   bodyOf,
   contains,
+  deleteOwned,
   type Fields,
   given,
-  nextId,
+  itemsPage,
   numberOf,
-  ownedBy,
-  ownedIn,
-  pageOf,
-  pathId,
   queryOf,
   refId,
-  remove,
+  rowsOf,
   sameRef,
+  saveOwned,
   textOf,
-} from './user';
+} from './shared';
+import type { DomainRoutes } from './types';
 
 /** A supplier of the company as other records name it: {id, name, vendor_type}. */
 export function vendorRef(state: DevState, company: Company, value: unknown) {
@@ -81,41 +79,26 @@ export const vendorRoutes: DomainRoutes = (api, ctx) => {
     const query = queryOf(request);
     const type = query.vendor_type === 'all' ? undefined : query.vendor_type;
     const digits = (text: unknown) => textOf(text).replace(/\D/g, '');
-    const rows = data()
-      .vendors.filter((entry) => entry.companyId === company.id)
-      .map((entry) => entry.row)
-      .filter(
-        (row) =>
-          contains(row.name, query.name) &&
-          contains(row.tax_office_number, query.tax_office_number) &&
-          contains(row.tax_office, query.tax_office) &&
-          contains(row.authorized_name, query.authorized) &&
-          sameRef(row.vendor_type, type) &&
-          // The phone filter comes masked: "(0216) 555 ..." matches by its digits.
-          (!given(query.phone) || digits(row.gsm).includes(digits(query.phone))),
-      );
-    return { items: pageOf(rows, query), total_count: rows.length };
+    const rows = rowsOf(data().vendors, company).filter(
+      (row) =>
+        contains(row.name, query.name) &&
+        contains(row.tax_office_number, query.tax_office_number) &&
+        contains(row.tax_office, query.tax_office) &&
+        contains(row.authorized_name, query.authorized) &&
+        sameRef(row.vendor_type, type) &&
+        // The phone filter comes masked: "(0216) 555 ..." matches by its digits.
+        (!given(query.phone) || digits(row.gsm).includes(digits(query.phone))),
+    );
+    return itemsPage(rows, query);
   });
 
   api.put('/vehicles/vendors/', async (request) => {
     const company = requireCompany(request);
     const body = bodyOf(request);
-    const id = numberOf(body.id);
-    if (id !== undefined) {
-      const entry = ownedIn(data().vendors, company, id);
-      entry.row = { ...vendorFields(ctx.state, body, entry.row), id };
-      return { data: entry.row };
-    }
-    const row = { ...vendorFields(ctx.state, body), id: nextId(data().vendors.map((v) => v.row)) };
-    data().vendors.push({ companyId: company.id, row });
-    return { data: row };
+    return saveOwned(data().vendors, company, body, (base) => vendorFields(ctx.state, body, base));
   });
 
-  api.delete('/vehicles/vendors/detail/:id/', async (request) => {
-    const entry = ownedBy(request, data().vendors, pathId(request));
-    remove(data().vendors, entry);
-    return { detail: 'Silindi.' };
-  });
+  api.delete('/vehicles/vendors/detail/:id/', deleteOwned(data, 'vendors'));
 
   api.get('/vehicles/vendors/types/', async () => ({ data: data().types }));
 };

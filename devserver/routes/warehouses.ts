@@ -1,29 +1,33 @@
 import type { FastifyRequest } from 'fastify';
 
 import { requireCompany } from '../auth';
-import type { Company } from '../seed/companies';
 import type { StockRow, WarehouseMovementRow, WarehouseRow } from '../seed/warehouses';
-import type { DomainRoutes } from './types';
 import {
   badRequest,
   bodyOf,
+  decimalOf,
+  deleteOwned,
+  fromList,
   nextId,
   notFound,
   numberOf,
   ownedBy,
   ownedIn,
+  pathCompany,
   pathId,
   refId,
   remove,
+  rowsOf,
   textOf,
-} from './user';
+} from './shared';
+import type { DomainRoutes } from './types';
 import { vendorRef } from './vendors';
 
 const MAX_NAME = 64;
 
 /** A positive amount typed as text or given as a number. */
 function amountOf(value: unknown): number {
-  const amount = Number(textOf(value).replace(',', '.'));
+  const amount = decimalOf(value);
   if (!Number.isFinite(amount) || amount <= 0) throw badRequest('Geçersiz miktar.');
   return amount;
 }
@@ -72,9 +76,7 @@ export const warehouseRoutes: DomainRoutes = (api, ctx) => {
   };
 
   api.get('/warehouse/', async (request) => {
-    const company = requireCompany(request);
-    const own = data().warehouses.filter((entry) => entry.companyId === company.id);
-    return { items: own.map((entry) => listed(entry.row)) };
+    return { items: rowsOf(data().warehouses, requireCompany(request)).map(listed) };
   });
 
   // One PUT creates and renames; the reply's `items` is the saved warehouse.
@@ -97,17 +99,13 @@ export const warehouseRoutes: DomainRoutes = (api, ctx) => {
   });
 
   // A deleted warehouse takes its stock with it.
-  api.delete('/warehouse/delete/:id/', async (request) => {
-    const entry = warehouseOf(request, pathId(request));
-    remove(data().warehouses, entry);
+  const deleteWarehouse = deleteOwned(data, 'warehouses', (entry) => {
     data().items = data().items.filter((item) => item.warehouse_id !== entry.row.id);
-    return { detail: 'Silindi.' };
   });
+  api.delete('/warehouse/delete/:id/', deleteWarehouse);
 
   api.get('/warehouse/movements/:id/:companyId/', async (request) => {
-    const { companyId } = request.params as { companyId: string };
-    const company: Company = requireCompany(request, companyId);
-    const entry = ownedIn(data().warehouses, company, pathId(request));
+    const entry = ownedIn(data().warehouses, pathCompany(request), pathId(request));
     const rows = data()
       .movements.filter((m) => m.warehouseIds.includes(entry.row.id))
       .map((m) => m.row)
@@ -124,17 +122,12 @@ export const warehouseRoutes: DomainRoutes = (api, ctx) => {
   api.put('/warehouse/stocks/', async (request) => {
     const body = bodyOf(request);
     const warehouse = warehouseOf(request, body.warehouse_id);
-    const option = (list: { id: number; name: string }[], value: unknown, what: string) => {
-      const found = list.find((entry) => entry.id === refId(value));
-      if (!found) throw badRequest(`Geçersiz ${what}.`);
-      return { ...found };
-    };
-    const quantity = Number(textOf(body.quantity).replace(',', '.'));
+    const quantity = decimalOf(body.quantity);
     if (!Number.isFinite(quantity) || quantity < 0) throw badRequest('Geçersiz miktar.');
     const fields = {
       name: textOf(body.name),
-      stock_type: option(data().productTypes, body.stock_type, 'ürün tipi'),
-      unit: option(data().units, body.unit, 'birim'),
+      stock_type: fromList(data().productTypes, body.stock_type, 'ürün tipi'),
+      unit: fromList(data().units, body.unit, 'birim'),
       barcode: textOf(body.barcode),
       quantity,
       description: textOf(body.description),

@@ -1,5 +1,6 @@
 // Equipment of each company and its categories.
-import { type IdName, type Owned, type VehicleLink, isoDay, pick, vehicleLinks } from './users';
+import type { IdName, Owned, VehicleLink } from './shared';
+import { copies, isoDay, perCompany, pick, vehicleLinks } from './shared';
 
 export interface EquipmentRow {
   id: number;
@@ -60,21 +61,19 @@ const vendorsOf: Record<number, IdName[]> = {
 };
 
 export function seedEquipment(): EquipmentData {
-  const equipments: Owned<EquipmentRow>[] = [];
-  for (const [companyId, count] of [
-    [1, 15],
-    [2, 4],
-  ]) {
-    const vehicles = vehicleLinks(companyId);
-    for (let n = 0; n < count; n++) {
-      const id = equipments.length + 1;
-      const [name, brand, model, categoryIds] = pick(models[companyId], n);
-      const status = n % 7 === 6 ? 3 : n % 4 === 3 ? 1 : 0;
-      const mounted = status === 0 && vehicles.length > 0;
-      const supplied = isoDay('2023-05-08', id * 19);
-      equipments.push({
-        companyId,
-        row: {
+  const equipments = perCompany<EquipmentRow>(
+    [
+      [1, 15],
+      [2, 4],
+    ],
+    (companyId) => {
+      const vehicles = vehicleLinks(companyId);
+      return (n, id) => {
+        const [name, brand, model, categoryIds] = pick(models[companyId], n);
+        const status = n % 7 === 6 ? 3 : n % 4 === 3 ? 1 : 0;
+        const mounted = status === 0 && vehicles.length > 0;
+        const supplied = isoDay('2023-05-08', id * 19);
+        return {
           id,
           name,
           brand,
@@ -87,12 +86,9 @@ export function seedEquipment(): EquipmentData {
           has_vehicle: mounted,
           vehicle: mounted ? { ...pick(vehicles, n) } : null,
           installation_date: mounted ? isoDay(supplied, 6) : null,
-        },
-      });
-    }
-  }
-  return {
-    categories: categoryRows.map(({ companyId, row }) => ({ companyId, row: { ...row } })),
-    equipments,
-  };
+        };
+      };
+    },
+  );
+  return { categories: copies(categoryRows), equipments };
 }

@@ -1,5 +1,6 @@
 // Insurance policies of each company's vehicles.
-import { type Owned, type StaffLink, type VehicleLink, isoDay, pick, vehicleLinks } from './users';
+import type { Owned, StaffLink, VehicleLink } from './shared';
+import { isoDay, perCompany, pick, vehicleLinks } from './shared';
 
 export interface InsuranceVendor {
   id: number;
@@ -51,20 +52,18 @@ const genusOf = [
 ];
 
 export function seedInsurance(): Owned<InsuranceRow>[] {
-  const policies: Owned<InsuranceRow>[] = [];
-  for (const [companyId, count] of [
-    [1, 13],
-    [2, 3],
-  ]) {
-    const vehicles = vehicleLinks(companyId);
-    for (let n = 0; n < count; n++) {
-      const id = policies.length + 1;
-      const type = n % 5 === 4 ? 4 : n % 2 === 0 ? 0 : pick([1, 2, 3], n);
-      const start = isoDay('2024-06-01', n * 21);
-      const deadline = n % 2 === 0;
-      policies.push({
-        companyId,
-        row: {
+  return perCompany<InsuranceRow>(
+    [
+      [1, 13],
+      [2, 3],
+    ],
+    (companyId) => {
+      const vehicles = vehicleLinks(companyId);
+      return (n, id) => {
+        const type = n % 5 === 4 ? 4 : n % 2 === 0 ? 0 : pick([1, 2, 3], n);
+        const start = isoDay('2024-06-01', n * 21);
+        const deadline = n % 2 === 0;
+        return {
           id,
           vehicle: { ...pick(vehicles, n) },
           vendor: { ...pick(insurers[companyId], n) },
@@ -79,9 +78,8 @@ export function seedInsurance(): Owned<InsuranceRow>[] {
           price: type === 4 ? 18500 + id * 730 : 4200 + id * 185,
           insurance_deadline: deadline,
           reminders: deadline ? [{ remind_users: reminded[companyId].map((u) => ({ ...u })) }] : [],
-        },
-      });
-    }
-  }
-  return policies;
+        };
+      };
+    },
+  );
 }

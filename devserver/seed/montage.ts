@@ -1,6 +1,7 @@
 // Fitting and removal jobs of each company, with their branches and job types.
 import { type Company, seedCompanies } from './companies';
-import { type IdName, type Owned, type VehicleLink, isoDay, pick, vehicleLinks } from './users';
+import type { IdName, Owned, VehicleLink } from './shared';
+import { copies, isoDay, perCompany, pick, vehicleLinks } from './shared';
 
 export interface MontageAddress {
   id: number;
@@ -63,23 +64,21 @@ const chassisOf = (vehicle: VehicleLink) =>
   `VF1${vehicle.plate.replace(/\s/g, '')}${String(vehicle.id).padStart(5, '0')}`.slice(0, 17);
 
 export function seedMontage(): MontageData {
-  const montages: Owned<MontageRow>[] = [];
   const companies = seedCompanies();
-  for (const [companyId, count] of [
-    [1, 13],
-    [2, 3],
-  ]) {
-    const vehicles = vehicleLinks(companyId);
-    const addresses = addressRows.filter((a) => a.companyId === companyId);
-    const types = typeRows.filter((t) => t.companyId === companyId);
-    for (let n = 0; n < count; n++) {
-      const id = montages.length + 1;
-      const vehicle = pick(vehicles, n);
-      const date = isoDay('2025-01-06', id * 4);
-      const done = n % 3 !== 2;
-      montages.push({
-        companyId,
-        row: {
+  const montages = perCompany<MontageRow>(
+    [
+      [1, 13],
+      [2, 3],
+    ],
+    (companyId) => {
+      const vehicles = vehicleLinks(companyId);
+      const addresses = addressRows.filter((a) => a.companyId === companyId);
+      const types = typeRows.filter((t) => t.companyId === companyId);
+      return (n, id) => {
+        const vehicle = pick(vehicles, n);
+        const date = isoDay('2025-01-06', id * 4);
+        const done = n % 3 !== 2;
+        return {
           id,
           plate: vehicle.plate,
           chassis_code: chassisOf(vehicle),
@@ -92,13 +91,9 @@ export function seedMontage(): MontageData {
           start: date,
           close_date: done ? isoDay(date, 2) : null,
           description: pick(notes, n),
-        },
-      });
-    }
-  }
-  return {
-    addresses: addressRows.map(({ companyId, row }) => ({ companyId, row: { ...row } })),
-    types: typeRows.map(({ companyId, row }) => ({ companyId, row: { ...row } })),
-    montages,
-  };
+        };
+      };
+    },
+  );
+  return { addresses: copies(addressRows), types: copies(typeRows), montages };
 }

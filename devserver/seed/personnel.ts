@@ -1,5 +1,5 @@
 // Titles and groups of each company. Staff records (seed/users.ts) carry copies of these.
-import type { IdName, Owned, StaffLink } from './users';
+import type { IdName, Owned, StaffLink } from './shared';
 
 export interface GroupRow {
   id: number;

@@ -1,14 +1,7 @@
 // Progress payments and spot-vehicle jobs of each company, with the spot request and task types.
 import { groupOf } from './personnel';
-import {
-  type IdName,
-  type Owned,
-  type StaffLink,
-  type VehicleLink,
-  isoDay,
-  pick,
-  vehicleLinks,
-} from './users';
+import type { IdName, Owned, StaffLink, VehicleLink } from './shared';
+import { copies, isoDay, perCompany, pick, vehicleLinks } from './shared';
 import { warehouseLinks } from './warehouses';
 
 export interface ProgressPaymentRow {
@@ -166,20 +159,18 @@ export type SpotFigures = Pick<
 >;
 
 function seedPayments(): Owned<ProgressPaymentRow>[] {
-  const payments: Owned<ProgressPaymentRow>[] = [];
-  for (const [companyId, count] of [
-    [1, 12],
-    [2, 3],
-  ]) {
-    const vehicles = vehicleLinks(companyId);
-    for (let n = 0; n < count; n++) {
-      const id = payments.length + 1;
-      const byVehicle = n % 3 !== 1;
-      const period = n % 4 === 3 ? 2 : n % 4 === 2 ? 1 : 0;
-      const start = isoDay('2025-01-01', n * 15);
-      payments.push({
-        companyId,
-        row: {
+  return perCompany<ProgressPaymentRow>(
+    [
+      [1, 12],
+      [2, 3],
+    ],
+    (companyId) => {
+      const vehicles = vehicleLinks(companyId);
+      return (n, id) => {
+        const byVehicle = n % 3 !== 1;
+        const period = n % 4 === 3 ? 2 : n % 4 === 2 ? 1 : 0;
+        const start = isoDay('2025-01-01', n * 15);
+        return {
           id,
           name: pick(paymentTitles, n),
           whose_progress: byVehicle ? 0 : 1,
@@ -190,71 +181,67 @@ function seedPayments(): Owned<ProgressPaymentRow>[] {
           start_date: start,
           end_date: isoDay(start, [30, 182, 365][period]),
           description: byVehicle ? 'Kiralık araç aylık bedeli' : 'Sürücü performans primi',
-        },
-      });
-    }
-  }
-  return payments;
+        };
+      };
+    },
+  );
 }
 
 function seedSpots(): Owned<SpotRow>[] {
-  const spots: Owned<SpotRow>[] = [];
   let feeId = 0;
-  for (const [companyId, count] of [
-    [1, 11],
-    [2, 2],
-  ]) {
-    const warehouses = warehouseLinks(companyId);
-    const groups = companyId === 1 ? [5, 6, 7].map(groupOf) : [groupOf(9)];
-    const requests = requestTypeRows.filter((r) => r.companyId === companyId);
-    const tasks = taskTypeRows.filter((t) => t.companyId === companyId);
-    for (let n = 0; n < count; n++) {
-      const id = spots.length + 1;
-      const [name, surname, gsm] = pick(drivers, n);
-      const extraFees: ExtraFee[] =
-        n % 3 === 0
-          ? [
-              { id: ++feeId, fee: 350, fee_description: 'Bekleme ücreti' },
-              { id: ++feeId, fee: 150, fee_description: 'Köprü geçişi' },
-            ]
-          : n % 3 === 1
-            ? [{ id: ++feeId, fee: 200, fee_description: 'Hamaliye' }]
-            : [];
-      const job = {
-        id,
-        source_warehouse: { ...pick(warehouses, n) },
-        stop_by_warehouse: { ...pick(warehouses, n + 1) },
-        destination_warehouse: { ...pick(warehouses, n + 2) },
-        group: { ...pick(groups, n) },
-        vendor: { ...pick(spotVendors[companyId], n) },
-        request_type: { ...pick(requests, n).row },
-        task_type: { ...pick(tasks, n).row },
-        quantity: 10 + ((n * 17) % 90),
-        fee: 3000 + n * 450,
-        waybill: `IRS${2025000 + id * 37}`,
-        plate: `${pick(['34', '41', '16'], n)} SP ${100 + id}`,
-        trailer_plate: n % 2 === 0 ? `34 DR ${500 + id}` : '',
-        name,
-        surname,
-        gsm,
-        date: isoDay('2025-02-03', n * 3),
-        description: n % 4 === 0 ? 'Sabah 07:00 yükleme' : '',
-        extra_fees: extraFees,
+  return perCompany<SpotRow>(
+    [
+      [1, 11],
+      [2, 2],
+    ],
+    (companyId) => {
+      const warehouses = warehouseLinks(companyId);
+      const groups = companyId === 1 ? [5, 6, 7].map(groupOf) : [groupOf(9)];
+      const requests = requestTypeRows.filter((r) => r.companyId === companyId);
+      const tasks = taskTypeRows.filter((t) => t.companyId === companyId);
+      return (n, id) => {
+        const [name, surname, gsm] = pick(drivers, n);
+        const extraFees: ExtraFee[] =
+          n % 3 === 0
+            ? [
+                { id: ++feeId, fee: 350, fee_description: 'Bekleme ücreti' },
+                { id: ++feeId, fee: 150, fee_description: 'Köprü geçişi' },
+              ]
+            : n % 3 === 1
+              ? [{ id: ++feeId, fee: 200, fee_description: 'Hamaliye' }]
+              : [];
+        const job = {
+          id,
+          source_warehouse: { ...pick(warehouses, n) },
+          stop_by_warehouse: { ...pick(warehouses, n + 1) },
+          destination_warehouse: { ...pick(warehouses, n + 2) },
+          group: { ...pick(groups, n) },
+          vendor: { ...pick(spotVendors[companyId], n) },
+          request_type: { ...pick(requests, n).row },
+          task_type: { ...pick(tasks, n).row },
+          quantity: 10 + ((n * 17) % 90),
+          fee: 3000 + n * 450,
+          waybill: `IRS${2025000 + id * 37}`,
+          plate: `${pick(['34', '41', '16'], n)} SP ${100 + id}`,
+          trailer_plate: n % 2 === 0 ? `34 DR ${500 + id}` : '',
+          name,
+          surname,
+          gsm,
+          date: isoDay('2025-02-03', n * 3),
+          description: n % 4 === 0 ? 'Sabah 07:00 yükleme' : '',
+          extra_fees: extraFees,
+        };
+        return { ...job, ...spotFigures(job, companyId === 1 ? 'Çağrı Öztürk' : 'Emine Şahin') };
       };
-      spots.push({
-        companyId,
-        row: { ...job, ...spotFigures(job, companyId === 1 ? 'Çağrı Öztürk' : 'Emine Şahin') },
-      });
-    }
-  }
-  return spots;
+    },
+  );
 }
 
 export function seedProgressPayments(): ProgressPaymentData {
   return {
     payments: seedPayments(),
     spots: seedSpots(),
-    requestTypes: requestTypeRows.map(({ companyId, row }) => ({ companyId, row: { ...row } })),
-    taskTypes: taskTypeRows.map(({ companyId, row }) => ({ companyId, row: { ...row } })),
+    requestTypes: copies(requestTypeRows),
+    taskTypes: copies(taskTypeRows),
   };
 }

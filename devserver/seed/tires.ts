@@ -1,5 +1,6 @@
 // Tyres of each company, their sizes and their movement log.
-import { type IdName, type Owned, type VehicleLink, isoDay, pick, vehicleLinks } from './users';
+import type { IdName, Owned, VehicleLink } from './shared';
+import { isoDay, perCompany, pick, vehicleLinks } from './shared';
 import { warehouseLinks } from './warehouses';
 
 export interface TireDimension {
@@ -114,36 +115,46 @@ export const tireTexts = {
 };
 
 export function seedTires(): TireData {
-  const tires: Owned<TireRow>[] = [];
   const movements: TireMovementEntry[] = [];
   const log = (entry: Omit<TireMovementEntry, 'row'>, row: Omit<TireMovementRow, 'id'>) =>
     movements.push({ ...entry, row: { id: movements.length + 1, ...row } });
-  for (const [companyId, count] of [
-    [1, 16],
-    [2, 4],
-  ]) {
-    const vehicles = vehicleLinks(companyId);
-    const warehouses = warehouseLinks(companyId);
-    const user = { full_name: companyId === 1 ? 'Burak Erdoğan' : 'Emine Şahin' };
-    for (let n = 0; n < count; n++) {
-      const id = tires.length + 1;
-      const mounted = n % 2 === 0;
-      const condition = pick(conditions, n % 3 === 2 ? 1 : 0);
-      const fields: TireFields = {
-        product_barcode: String(8697000000000 + id * 1291),
-        production_date: isoDay('2023-01-09', id * 17),
-        stock_code: `LST-${String(id).padStart(4, '0')}`,
-        tire_condition: { ...condition },
-        tire_position: { ...pick(positions, n) },
-        tire_travel_distance: condition.id === 1 ? 0 : String(12000 + id * 850),
-        tire_tread_depth: { ...pick(treadDepths, 5 - (n % 4)) },
-      };
-      const supplied = isoDay('2024-03-04', id * 9);
-      const vehicle = mounted ? { ...pick(vehicles, Math.floor(n / 2)) } : null;
-      const warehouse = mounted ? null : { ...pick(warehouses, n) };
-      tires.push({
-        companyId,
-        row: {
+  const tires = perCompany<TireRow>(
+    [
+      [1, 16],
+      [2, 4],
+    ],
+    (companyId) => {
+      const vehicles = vehicleLinks(companyId);
+      const warehouses = warehouseLinks(companyId);
+      const user = { full_name: companyId === 1 ? 'Burak Erdoğan' : 'Emine Şahin' };
+      return (n, id) => {
+        const mounted = n % 2 === 0;
+        const condition = pick(conditions, n % 3 === 2 ? 1 : 0);
+        const fields: TireFields = {
+          product_barcode: String(8697000000000 + id * 1291),
+          production_date: isoDay('2023-01-09', id * 17),
+          stock_code: `LST-${String(id).padStart(4, '0')}`,
+          tire_condition: { ...condition },
+          tire_position: { ...pick(positions, n) },
+          tire_travel_distance: condition.id === 1 ? 0 : String(12000 + id * 850),
+          tire_tread_depth: { ...pick(treadDepths, 5 - (n % 4)) },
+        };
+        const supplied = isoDay('2024-03-04', id * 9);
+        const vehicle = mounted ? { ...pick(vehicles, Math.floor(n / 2)) } : null;
+        const warehouse = mounted ? null : { ...pick(warehouses, n) };
+        log(
+          { companyId, tireId: id, vehicleId: vehicle?.id ?? null },
+          {
+            description: '',
+            created_date: `${supplied}T10:00:00+03:00`,
+            user,
+            tire: { stock_code: fields.stock_code },
+            movement_type: mounted ? 3 : 1,
+            warehouse: warehouse && { name: warehouse.name },
+            vehicle: vehicle && { plate: vehicle.plate },
+          },
+        );
+        return {
           id,
           brand: { ...pick(brands, n) },
           season_type: { ...pick(seasons, n) },
@@ -162,22 +173,9 @@ export function seedTires(): TireData {
           warehouse: warehouse && { ...warehouse },
           ...fields,
           difference_vehicle_km: mounted ? 1500 + ((id * 733) % 9000) : 0,
-        },
-      });
-      const at = `${supplied}T10:00:00+03:00`;
-      log(
-        { companyId, tireId: id, vehicleId: vehicle?.id ?? null },
-        {
-          description: '',
-          created_date: at,
-          user,
-          tire: { stock_code: fields.stock_code },
-          movement_type: mounted ? 3 : 1,
-          warehouse: warehouse && { name: warehouse.name },
-          vehicle: vehicle && { plate: vehicle.plate },
-        },
-      );
-    }
-  }
+        };
+      };
+    },
+  );
   return { dimensions: dimensions.map((d) => ({ ...d })), tires, movements };
 }

@@ -1,7 +1,7 @@
 import type { Company } from './companies';
 import { allPermissionCodes, limitedPermissionCodes } from './permissions';
 import { groupOf, titleOf } from './personnel';
-import { seedVehicles } from './vehicles';
+import { isoDay, type Owned, pick, vehicleLinks } from './shared';
 
 /** Which configured sign-in belongs to a user. */
 export type Account = 'demo' | 'limited';
@@ -127,53 +127,6 @@ export function seedUsers(): DevUser[] {
       },
     },
   ];
-}
-
-// ---- Shared by the record domains' seeds ----
-
-export interface IdName {
-  id: number;
-  name: string;
-}
-
-/** A person inside other records. */
-export interface StaffLink {
-  id: number;
-  full_name: string;
-}
-
-/** A record of one company; only `row` is ever sent. */
-export interface Owned<T> {
-  companyId: number;
-  row: T;
-}
-
-/** A vehicle inside other records. */
-export interface VehicleLink {
-  id: number;
-  plate: string;
-}
-
-// The seeded fleet is the same on every build, so it is read once.
-let fleet: { companyId: number; link: VehicleLink }[] | undefined;
-
-/** The seeded vehicles of a company, as other records name them. */
-export function vehicleLinks(companyId: number): VehicleLink[] {
-  fleet ??= seedVehicles().map(({ id, plate, company_id }) => ({
-    companyId: company_id,
-    link: { id, plate },
-  }));
-  return fleet.filter((v) => v.companyId === companyId).map((v) => ({ ...v.link }));
-}
-
-/** The n-th element of a list, wrapping around, for spreading seed values over rows. */
-export const pick = <T>(list: readonly T[], n: number): T => list[n % list.length];
-
-/** "YYYY-MM-DD" of a date `days` after `start` ("YYYY-MM-DD"). */
-export function isoDay(start: string, days: number): string {
-  const date = new Date(`${start}T00:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + days);
-  return date.toISOString().slice(0, 10);
 }
 
 // ---- Staff: the people of each company beyond the two sign-in accounts ----

@@ -28,7 +28,7 @@ import {
   type IdName,
   type Province,
 } from './vehicleCatalog';
-import { companyTwoTemplates, seedVehicles, type DevVehicle } from './vehicles';
+import { companyTwoTemplates, seedVehicles, templateFigures, type DevVehicle } from './vehicles';
 
 type Text = string | null;
 
@@ -216,15 +216,7 @@ function drafts(): DraftRecord[] {
       vehicle_class: tpl.vehicle_class,
       vehicle_type: byId(vehicleTypes, tpl.vehicle_type),
       color: colors[index % colors.length],
-      weight: tpl.weight,
-      demand_limit: tpl.demand_limit,
-      qatar_weight: tpl.weight + tpl.demand_limit,
-      trailer_maximum_laden_weight: tpl.vehicle_type === 1 ? 0 : 750,
-      number_of_people: tpl.number_of_people,
-      standing_passenger: 0,
-      cylinder_volume: tpl.cylinder_volume,
-      engine_power: tpl.engine_power,
-      power_to_weight_ratio: Number((tpl.engine_power / (tpl.weight / 1000)).toFixed(1)),
+      ...templateFigures(tpl),
       fuel_type: byId(fuelTypes, tpl.fuel_type),
       purpose_of_usage: 'Hususi',
       type_request_number: `e${two(index + 1)}*${2000 + index}/0${(index % 9) + 1}`,

@@ -252,6 +252,19 @@ export const draftIdOf = (companyId: number, templateIndex: number): number | nu
   return own === -1 ? null : templates.length + own + 1;
 };
 
+/** A template's weights, seats and engine figures, as vehicles and catalogue entries keep them. */
+export const templateFigures = (tpl: VehicleTemplate) => ({
+  weight: tpl.weight,
+  demand_limit: tpl.demand_limit,
+  qatar_weight: tpl.weight + tpl.demand_limit,
+  trailer_maximum_laden_weight: tpl.vehicle_type === 1 ? 0 : 750,
+  number_of_people: tpl.number_of_people,
+  standing_passenger: 0,
+  cylinder_volume: tpl.cylinder_volume,
+  engine_power: tpl.engine_power,
+  power_to_weight_ratio: Number((tpl.engine_power / (tpl.weight / 1000)).toFixed(1)),
+});
+
 const responsibleOf = (person: StaffRef) => ({
   id: person.id,
   full_name: person.full_name,
@@ -358,15 +371,7 @@ function fleetRecord({ id, companyId, plate, driver, district, random }: Draw): 
     color: pick(random, colors),
     engine_code: `${tpl.engine_prefix}${digits(random, 6)}`,
     chassis_code: `${tpl.vin_prefix}${chars(random, VIN_CHARS, 13)}`,
-    weight: tpl.weight,
-    demand_limit: tpl.demand_limit,
-    qatar_weight: tpl.weight + tpl.demand_limit,
-    trailer_maximum_laden_weight: tpl.vehicle_type === 1 ? 0 : 750,
-    number_of_people: tpl.number_of_people,
-    standing_passenger: 0,
-    cylinder_volume: tpl.cylinder_volume,
-    engine_power: tpl.engine_power,
-    power_to_weight_ratio: Number((tpl.engine_power / (tpl.weight / 1000)).toFixed(1)),
+    ...templateFigures(tpl),
     fuel_type: tpl.fuel_type,
     purpose_of_usage: 'Hususi',
     type_request_number: `e${digits(random, 2)}*${digits(random, 4)}/${digits(random, 2)}`,

@@ -1,5 +1,5 @@
 // Suppliers of each company and the supply types every company shares.
-import { type IdName, type Owned, pick } from './users';
+import { type IdName, type Owned, pick } from './shared';
 
 export interface Province {
   name: string;

@@ -1,5 +1,5 @@
 // Warehouses of each company, the products they hold and the movements of those products.
-import { type IdName, type Owned, isoDay, pick } from './users';
+import { copies, type IdName, isoDay, type Owned, pick } from './shared';
 
 export interface WarehouseRow {
   id: number;
@@ -149,7 +149,7 @@ export function seedWarehouses(): WarehouseData {
   movements.push(transfer(1, 1, 'Tuzla Depo'));
   movements.push(transfer(0, 2, 'Merkez Depo'));
   return {
-    warehouses: warehouseRows.map(({ companyId, row }) => ({ companyId, row: { ...row } })),
+    warehouses: copies(warehouseRows),
     items,
     movements,
     units: units.map((unit) => ({ ...unit })),

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { CheckListCase, LoadingCase, PhoneInputCase, SwitchCase } from './cases/controls';
+import { DateInputCase, DatePickerCase } from './cases/dates';
+import { ChartCase, FilterListCase, GalleryCase } from './cases/filters';
+import { EditPageCase } from './cases/forms';
+import { ListBenchCase, ListCase } from './cases/list';
 import {
   PickerLanguageCase,
   PickerMultipleCase,
@@ -28,4 +32,12 @@ export const harnessCases: Record<string, ComponentType> = {
   'picker-refresh': PickerRefreshCase,
   'picker-values': PickerValuesCase,
   'picker-language': PickerLanguageCase,
+  list: ListCase,
+  'list-bench': ListBenchCase,
+  'forms-edit-page': EditPageCase,
+  'dates-input': DateInputCase,
+  'dates-picker': DatePickerCase,
+  'filters-list': FilterListCase,
+  'filters-chart': ChartCase,
+  'filters-gallery': GalleryCase,
 };

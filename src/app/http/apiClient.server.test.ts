@@ -2,6 +2,7 @@ import { AppStore } from '../stores/AppStore';
 import { UserStore } from '../stores/UserStore';
 import { tokenStorage } from '../../platform/tokenStorage';
 import { dev, devControl, signIn, withDevServer } from '../../../test/devserverControl';
+import { signInClient } from '../../../test/serviceSession';
 import { apiClient, cancelRequest, isCancel } from './apiClient';
 import { handleLogoutSubject } from './channels';
 import { StatusFalseRejection, UnauthorizedRejection } from './failures';
@@ -16,11 +17,7 @@ const lastRequest = async (path: string) => {
 let token: string;
 
 beforeEach(async () => {
-  await devControl.reset();
-  token = await signIn('demo');
-  await tokenStorage.setItem('accessToken', token);
-  AppStore.baseUrlv2 = dev.api;
-  await devControl.clearRequests();
+  token = await signInClient();
 });
 
 describe('addressing', () => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { VehicleList } from '../../screens/vehicles/VehicleList';
 import { DevPage } from '../DevPage';
 import { AuthScreens } from '../auth/AuthScreens';
 import { Loading } from '../loading/Loading';
@@ -33,6 +34,7 @@ const otherDrawerScreens: Record<string, ComponentType<any>> = Object.fromEntrie
 /** Screens by name: the drawer screens but "FuelPricePage", the sign-in screens and a few more. */
 export const AppScreens: Record<string, ComponentType<any>> = {
   ...otherDrawerScreens,
+  VehicleList,
   ...DrivingPerformanceScreens,
   ...AuthScreens,
   DevPage,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GeneralCreatePage, GeneralEditPage } from '../../components/edit';
 import { HostSettingsPage } from '../hostSettings/HostSettingsPage';
 import { createPlaceholder } from './PlaceholderScreen';
 import { headerRoutes } from './routes';
@@ -8,4 +9,6 @@ import { headerRoutes } from './routes';
 export const rootScreens: Record<string, ComponentType<any>> = {
   ...Object.fromEntries(headerRoutes.map(({ name }) => [name, createPlaceholder(name)])),
   HostSettingsPage,
+  GeneralEditPage,
+  GeneralCreatePage,
 };

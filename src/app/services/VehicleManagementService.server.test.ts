@@ -1,11 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
 import { dev, devControl, signIn, withDevServer } from '../../../test/devserverControl';
-import { tokenStorage } from '../../platform/tokenStorage';
-import { AppStore } from '../stores/AppStore';
+import { expectNoCompanyRefusal, onlyRequest } from '../../../test/replyLayouts';
+import { signInClient } from '../../../test/serviceSession';
 import { UserStore } from '../stores/UserStore';
 import type { Company } from '../stores/types';
-import { NoCompanySelected } from './company';
 import {
   InvalidPathSegment,
   VehicleManagementService as service,
@@ -62,11 +61,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await devControl.reset();
-  await tokenStorage.setItem('accessToken', await signIn('demo'));
-  AppStore.baseUrlv2 = dev.api;
-  UserStore.selectedCompany = KORVEL;
-  await devControl.clearRequests();
+  await signInClient(KORVEL);
 });
 
 const STATION = { id: 2, name: 'Ümraniye Araç Muayene İstasyonu' };
@@ -474,11 +469,7 @@ describe('VehicleManagementService against the dev server', () => {
     const expected = row();
     UserStore.selectedCompany = expected.selected ?? KORVEL;
     const reply = await expected.call();
-    const recorded = await devControl.requests();
-    expect(recorded).toHaveLength(1);
-    const [request] = recorded;
-    expect(request.method).toBe(expected.method);
-    expect(request.path).toBe(expected.path);
+    const request = await onlyRequest(expected.method, expected.path);
     if (expected.query) expect(request.query).toEqual(expected.query);
     if (expected.body) expect(request.body).toEqual(expected.body);
     else expect(request.body).toBeUndefined();
@@ -525,11 +516,9 @@ describe('without a selected company', () => {
           neighbourhood: null,
         }),
     ],
-  ])('%s rejects with NoCompanySelected and sends nothing', async (_name, call) => {
-    UserStore.selectedCompany = {};
-    await expect(call()).rejects.toBeInstanceOf(NoCompanySelected);
-    expect(await devControl.requests()).toEqual([]);
-  });
+  ])('%s rejects with NoCompanySelected and sends nothing', async (_name, call) =>
+    expectNoCompanyRefusal(call),
+  );
 
   it('still sends the requests that name no company', async () => {
     UserStore.selectedCompany = {};

@@ -1,11 +1,21 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError } from 'axios';
 
-import { dev, devControl, signIn, withDevServer } from '../../../test/devserverControl';
+import { dev, devControl, withDevServer } from '../../../test/devserverControl';
+import {
+  dataBody,
+  dataItemsPage,
+  dataPage,
+  expectNoCompanyRefusal,
+  expectOperation,
+  type Operation,
+  ownKeys,
+  saved,
+} from '../../../test/replyLayouts';
+import { signInClient } from '../../../test/serviceSession';
 import { tokenStorage } from '../../platform/tokenStorage';
 import { handleLogoutSubject } from '../http/channels';
 import { AppStore } from '../stores/AppStore';
 import { UserStore } from '../stores/UserStore';
-import { NoCompanySelected } from './company';
 import { EquipmentManagementService as Equipment } from './EquipmentManagementService';
 import { MontageManagementService as Montage } from './MontageManagementService';
 import { PersonalManagementService as Personal } from './PersonalManagementService';
@@ -21,46 +31,8 @@ let token: string;
 withDevServer();
 
 beforeEach(async () => {
-  await devControl.reset();
-  token = await signIn();
-  await tokenStorage.setItem('accessToken', token);
-  AppStore.baseUrlv2 = dev.api;
-  UserStore.selectedCompany = company;
-  await devControl.clearRequests();
+  token = await signInClient(company);
 });
-
-// Reply layouts
-const rows = (list: unknown) => {
-  expect(Array.isArray(list)).toBe(true);
-  expect((list as unknown[]).length).toBeGreaterThan(0);
-};
-const dataPage = (body: any) => {
-  expect(Object.keys(body).sort()).toEqual(['data', 'total_count']);
-  rows(body.data);
-};
-const dataItemsPage = (body: any) => {
-  expect(Object.keys(body)).toEqual(['data']);
-  expect(Object.keys(body.data).sort()).toEqual(['items', 'total_count']);
-  rows(body.data.items);
-};
-const dataBody = (body: any) => {
-  expect(Object.keys(body)).toEqual(['data']);
-  rows(body.data);
-};
-const ownKeys =
-  (...keys: string[]) =>
-  (body: any) =>
-    expect(Object.keys(body).sort()).toEqual(keys.sort());
-const saved = () => {};
-
-interface Row {
-  call: () => Promise<AxiosResponse>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: unknown;
-  reply: (body: any) => void;
-}
 
 const equipment: EquipmentRecord = {
   name: 'Yol Kamerası',
@@ -125,7 +97,7 @@ const withCompanyId = <T extends object>(fields: T, id: number): T => ({
 const listQuery = { page: 1, itemsPerPage: 10, mustSort: false, list: true };
 const sentListQuery = { page: '1', itemsPerPage: '10', mustSort: 'false', list: 'true' };
 
-const table: [string, Row][] = [
+const table: [string, Operation][] = [
   // EquipmentManagementService
   [
     'getEquipmentList',
@@ -455,19 +427,7 @@ const table: [string, Row][] = [
 ];
 
 describe('every operation sends one request and hands back the reply', () => {
-  test.each(table)('%s', async (_name, row) => {
-    const reply = await row.call();
-    const recorded = await devControl.requests();
-    expect(recorded).toHaveLength(1);
-    const [request] = recorded;
-    expect(request.method).toBe(row.method);
-    expect(request.path).toBe(row.path);
-    expect(request.query).toEqual(row.query ?? {});
-    if (row.body === undefined) expect(request.body).toBeUndefined();
-    else expect(request.body).toEqual(row.body);
-    expect(reply.status).toBe(200);
-    row.reply(reply.data);
-  });
+  test.each(table)('%s', async (_name, row) => expectOperation(row));
 });
 
 describe('without a selected company', () => {
@@ -490,11 +450,7 @@ describe('without a selected company', () => {
     ['getGroups', () => Personal.getGroups()],
     ['putGroup', () => Personal.putGroup()],
     ['getUserDetail', () => UserService.getUserDetail(1)],
-  ])('%s rejects and sends nothing', async (_name, call) => {
-    UserStore.selectedCompany = {};
-    await expect(call()).rejects.toBeInstanceOf(NoCompanySelected);
-    expect(await devControl.requests()).toEqual([]);
-  });
+  ])('%s rejects and sends nothing', async (_name, call) => expectNoCompanyRefusal(call));
 });
 
 describe('sign-in', () => {

@@ -1,10 +1,17 @@
-import type { AxiosResponse } from 'axios';
-
-import { dev, devControl, signIn, withDevServer } from '../../../test/devserverControl';
-import { tokenStorage } from '../../platform/tokenStorage';
-import { AppStore } from '../stores/AppStore';
+import { devControl, withDevServer } from '../../../test/devserverControl';
+import {
+  dataBody,
+  dataItemsPage,
+  expectNoCompanyRefusal,
+  expectOperation,
+  itemsList,
+  itemsPage,
+  itemsRecord,
+  type Operation,
+  saved,
+} from '../../../test/replyLayouts';
+import { signInClient } from '../../../test/serviceSession';
 import { UserStore } from '../stores/UserStore';
-import { NoCompanySelected } from './company';
 import { InsuranceManagementService as Insurance } from './InsuranceManagementService';
 import { TireManagementService as Tires } from './TireManagementService';
 import type { Insurance as Policy, StockItem, Tire, Vendor } from './types/coreStock';
@@ -16,50 +23,9 @@ const company = { id: 1, name: 'Korvel Lojistik A.Ş.' };
 withDevServer();
 
 beforeEach(async () => {
-  await devControl.reset();
-  await tokenStorage.setItem('accessToken', await signIn());
-  AppStore.baseUrlv2 = dev.api;
-  UserStore.selectedCompany = company;
+  await signInClient(company);
   UserStore.language = 'en';
-  await devControl.clearRequests();
 });
-
-// Reply layouts
-const rows = (list: unknown) => {
-  expect(Array.isArray(list)).toBe(true);
-  expect((list as unknown[]).length).toBeGreaterThan(0);
-};
-const itemsPage = (body: any) => {
-  expect(Object.keys(body).sort()).toEqual(['items', 'total_count']);
-  rows(body.items);
-};
-const dataItemsPage = (body: any) => {
-  expect(Object.keys(body)).toEqual(['data']);
-  expect(Object.keys(body.data).sort()).toEqual(['items', 'total_count']);
-  rows(body.data.items);
-};
-const dataBody = (body: any) => {
-  expect(Object.keys(body)).toEqual(['data']);
-  rows(body.data);
-};
-const itemsList = (body: any) => {
-  expect(Object.keys(body)).toEqual(['items']);
-  rows(body.items);
-};
-const itemsRecord = (body: any) => {
-  expect(Object.keys(body)).toEqual(['items']);
-  expect(body.items).toMatchObject({ id: expect.any(Number) });
-};
-const saved = () => {};
-
-interface Row {
-  call: () => Promise<AxiosResponse>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: unknown;
-  reply: (body: any) => void;
-}
 
 /** A caller's own value for a field that the service sets. */
 const clashing = <T extends object>(fields: T, own: Record<string, unknown>): T => ({
@@ -124,7 +90,7 @@ const outlet = { vendor: 7, vendor_type: { id: 7, name: 'buying' }, quantity: '2
 const listQuery = { page: 1, itemsPerPage: 10 };
 const sentListQuery = { page: '1', itemsPerPage: '10' };
 
-const table: [string, Row][] = [
+const table: [string, Operation][] = [
   // InsuranceManagementService
   [
     'getInsuranceList',
@@ -372,19 +338,7 @@ const table: [string, Row][] = [
 ];
 
 describe('every operation sends one request and hands back the reply', () => {
-  test.each(table)('%s', async (_name, row) => {
-    const reply = await row.call();
-    const recorded = await devControl.requests();
-    expect(recorded).toHaveLength(1);
-    const [request] = recorded;
-    expect(request.method).toBe(row.method);
-    expect(request.path).toBe(row.path);
-    expect(request.query).toEqual(row.query ?? {});
-    if (row.body === undefined) expect(request.body).toBeUndefined();
-    else expect(request.body).toEqual(row.body);
-    expect(reply.status).toBe(200);
-    row.reply(reply.data);
-  });
+  test.each(table)('%s', async (_name, row) => expectOperation(row));
 });
 
 describe('the language of the tyre requests', () => {
@@ -423,9 +377,5 @@ describe('without a selected company', () => {
     ['putWarehouse', () => Warehouses.putWarehouse({ name: 'x' })],
     ['getWarehouseMovements', () => Warehouses.getWarehouseMovements(1)],
     ['putExportStock', () => Warehouses.putExportStock({ ...outlet, stock: 1 })],
-  ])('%s rejects and sends nothing', async (_name, call) => {
-    UserStore.selectedCompany = {};
-    await expect(call()).rejects.toBeInstanceOf(NoCompanySelected);
-    expect(await devControl.requests()).toEqual([]);
-  });
+  ])('%s rejects and sends nothing', async (_name, call) => expectNoCompanyRefusal(call));
 });

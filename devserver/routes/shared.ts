@@ -1,0 +1,196 @@
+// Helpers shared by the record domains of this server: reading queries, bodies and path ids,
+// filtering and paging lists, and keeping each company's records to the users of that company.
+import type { FastifyRequest } from 'fastify';
+
+import { requireCompany } from '../auth';
+import { HttpError, texts } from '../errors';
+import type { Company } from '../seed/companies';
+import type { Owned } from '../seed/shared';
+import type { DevState } from '../state';
+
+type Query = Record<string, unknown>;
+export type Fields = Record<string, unknown>;
+
+export const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
+
+/** A write's JSON object body; anything else is refused with 400 and `message`. */
+export function bodyOf(
+  request: FastifyRequest,
+  message = 'İstek gövdesi bir kayıt olmalı.',
+): Fields {
+  const body = request.body;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, message);
+  }
+  return body as Fields;
+}
+
+export const badRequest = (message: string) => new HttpError(400, message);
+export const notFound = () => new HttpError(404, texts.notFound);
+
+/** A whole number from a path, query or body value ("12", 12), else undefined. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
+  return undefined;
+}
+
+/** The id of a record reference: the record's `id`, or the value itself. */
+export function refId(value: unknown): number | undefined {
+  if (value !== null && typeof value === 'object' && 'id' in value) return numberOf(value.id);
+  return numberOf(value);
+}
+
+/** A path id; a malformed one names no record. */
+export function pathId(request: FastifyRequest, name = 'id'): number {
+  const id = numberOf((request.params as Record<string, unknown>)[name]);
+  if (id === undefined) throw notFound();
+  return id;
+}
+
+/** The company of a `:companyId` path segment, checked against the user's companies. */
+export const pathCompany = (request: FastifyRequest): Company =>
+  requireCompany(request, (request.params as { companyId: string }).companyId);
+
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A number typed with a decimal comma or point ("12,5"); NaN where it reads as none. */
+export const decimalOf = (value: unknown): number => Number(textOf(value).replace(',', '.'));
+
+/** A filter value that was given: absent and empty texts filter nothing. */
+export const given = (value: unknown): value is string | number =>
+  value !== undefined && value !== null && value !== '';
+
+const lower = (text: string) => text.replace(/İ/g, 'i').replace(/I/g, 'ı').toLocaleLowerCase('tr');
+
+/** Whether `value` contains the filter text, Turkish case ignored; no filter matches all. */
+export const contains = (value: unknown, filter: unknown): boolean =>
+  !given(filter) || lower(textOf(value)).includes(lower(String(filter)));
+
+/** Whether a reference (record or id) names the filter id; no filter matches all. */
+export const sameRef = (value: unknown, filter: unknown): boolean =>
+  !given(filter) || refId(value) === numberOf(filter);
+
+/** A copy of the entry of a fixed list that a reference names; 400 "Geçersiz {what}." if none. */
+export function fromList<T extends { id: number }>(list: T[], value: unknown, what: string): T {
+  const found = list.find((entry) => entry.id === refId(value));
+  if (!found) throw badRequest(`Geçersiz ${what}.`);
+  return { ...found };
+}
+
+const DEFAULT_PAGE_SIZE = 10;
+
+/**
+ * The rows of one page. `page` counts from 1 and `itemsPerPage` 0 means every row; a request
+ * naming neither (a picker) or with `notList` gets every row, and `page` alone gets pages of
+ * this server's own size. An unreadable page has no rows.
+ */
+export function pageOf<T>(rows: T[], query: Query): T[] {
+  const { page, itemsPerPage, notList } = query;
+  if (notList === 'true' || (page === undefined && itemsPerPage === undefined)) return rows;
+  const size = itemsPerPage === undefined ? DEFAULT_PAGE_SIZE : numberOf(itemsPerPage);
+  if (size === 0) return rows;
+  const number = page === undefined ? 1 : numberOf(page);
+  if (size === undefined || size < 0 || number === undefined || number < 1) return [];
+  return rows.slice((number - 1) * size, number * size);
+}
+
+/** A page as {items, total_count}; the count is of all rows. */
+export const itemsPage = <T>(rows: T[], query: Query) => ({
+  items: pageOf(rows, query),
+  total_count: rows.length,
+});
+
+/** A page as {data, total_count}; the count is of all rows. */
+export const dataPage = <T>(rows: T[], query: Query) => ({
+  data: pageOf(rows, query),
+  total_count: rows.length,
+});
+
+/** The next free id of a collection. */
+export const nextId = (rows: { id: number }[]): number =>
+  rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+
+/** The rows of the company's own records. */
+export const rowsOf = <T>(entries: Owned<T>[], company: Company): T[] =>
+  entries.filter((entry) => entry.companyId === company.id).map((entry) => entry.row);
+
+interface OwnedRow {
+  companyId: number;
+  row: { id: number };
+}
+
+/**
+ * The record with this id in the company the request names; a record of another company is
+ * not found there.
+ */
+export function ownedIn<T extends OwnedRow>(entries: T[], company: Company, id: number): T {
+  const entry = entries.find((e) => e.row.id === id && e.companyId === company.id);
+  if (!entry) throw notFound();
+  return entry;
+}
+
+/** The record with this id, refused with 403 when it belongs to a company the user is not in. */
+export function ownedBy<T extends OwnedRow>(request: FastifyRequest, entries: T[], id: number): T {
+  const entry = entries.find((e) => e.row.id === id);
+  if (!entry) throw notFound();
+  requireCompany(request, entry.companyId);
+  return entry;
+}
+
+/** Removes an entry in place. */
+export function remove<T>(entries: T[], entry: T): void {
+  entries.splice(entries.indexOf(entry), 1);
+}
+
+/**
+ * The reply of a PUT that creates (no `id`) or edits (the `id` of one of the company's records):
+ * `build` makes the stored fields from the body, over the stored row when editing; `created`
+ * holds what only a new record gets.
+ */
+export function saveOwned<T extends { id: number }>(
+  entries: Owned<T>[],
+  company: Company,
+  body: Fields,
+  build: (base?: T) => Omit<T, 'id'>,
+  created: Partial<T> = {},
+): { data: T } {
+  const id = numberOf(body.id);
+  if (id !== undefined) {
+    const entry = ownedIn(entries, company, id);
+    entry.row = { ...build(entry.row), id } as T;
+    return { data: entry.row };
+  }
+  const row = { ...build(), id: nextId(entries.map((e) => e.row)), ...created } as T;
+  entries.push({ companyId: company.id, row });
+  return { data: row };
+}
+
+/**
+ * The handler of a DELETE by path id of a record in `data()[key]`; `after` tidies up behind the
+ * removed record.
+ */
+export const deleteOwned =
+  <K extends string, D extends Record<K, OwnedRow[]>>(
+    data: () => D,
+    key: K,
+    after?: (entry: D[K][number]) => void,
+  ) =>
+  async (request: FastifyRequest) => {
+    const entries = data()[key];
+    const entry = ownedBy(request, entries, pathId(request));
+    remove(entries, entry);
+    after?.(entry);
+    return { detail: 'Silindi.' };
+  };
+
+/** A vehicle as other records name it, taken from the fleet's own list. */
+export function vehicleLink(state: DevState, value: unknown): { id: number; plate: string } | null {
+  const id = refId(value);
+  if (id === undefined) return null;
+  const fleet = state.data.vehicles as unknown as { id?: unknown; plate?: unknown }[];
+  const vehicle = Array.isArray(fleet) ? fleet.find((v) => v.id === id) : undefined;
+  const given = value !== null && typeof value === 'object' ? (value as Fields).plate : undefined;
+  return { id, plate: textOf(vehicle?.plate ?? given) };
+}

@@ -1,0 +1,68 @@
+// Helpers and shapes shared by the record domains' seeds.
+import { seedVehicles } from './vehicles';
+
+export interface IdName {
+  id: number;
+  name: string;
+}
+
+/** A person inside other records. */
+export interface StaffLink {
+  id: number;
+  full_name: string;
+}
+
+/** A record of one company; only `row` is ever sent. */
+export interface Owned<T> {
+  companyId: number;
+  row: T;
+}
+
+/** A vehicle inside other records. */
+export interface VehicleLink {
+  id: number;
+  plate: string;
+}
+
+// The seeded fleet is the same on every build, so it is read once.
+let fleet: { companyId: number; link: VehicleLink }[] | undefined;
+
+/** The seeded vehicles of a company, as other records name them. */
+export function vehicleLinks(companyId: number): VehicleLink[] {
+  fleet ??= seedVehicles().map(({ id, plate, company_id }) => ({
+    companyId: company_id,
+    link: { id, plate },
+  }));
+  return fleet.filter((v) => v.companyId === companyId).map((v) => ({ ...v.link }));
+}
+
+/** The n-th element of a list, wrapping around, for spreading seed values over rows. */
+export const pick = <T>(list: readonly T[], n: number): T => list[n % list.length];
+
+/** "YYYY-MM-DD" of a date `days` after `start` ("YYYY-MM-DD"). */
+export function isoDay(start: string, days: number): string {
+  const date = new Date(`${start}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+}
+
+/** Copies of a fixed table's records, so that a build's changes leave the table as it is. */
+export const copies = <T extends object>(entries: Owned<T>[]): Owned<T>[] =>
+  entries.map(({ companyId, row }) => ({ companyId, row: { ...row } }));
+
+/**
+ * `count` records for each company, their ids counting on over all companies. `recordsOf` is
+ * called once a company, to prepare what its records pick from, and gives the maker of its
+ * n-th record.
+ */
+export function perCompany<T>(
+  counts: [companyId: number, count: number][],
+  recordsOf: (companyId: number) => (n: number, id: number) => T,
+): Owned<T>[] {
+  const entries: Owned<T>[] = [];
+  for (const [companyId, count] of counts) {
+    const make = recordsOf(companyId);
+    for (let n = 0; n < count; n++) entries.push({ companyId, row: make(n, entries.length + 1) });
+  }
+  return entries;
+}

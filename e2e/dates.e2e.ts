@@ -1,0 +1,149 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const report = (page: Page, id: string) => page.getByTestId(`${id}-report`);
+const input = (page: Page, id: string) => page.getByTestId(`${id}-input`);
+const presetRow = (page: Page, text: string) =>
+  page.getByTestId('range-preset-option').filter({ has: page.getByText(text, { exact: true }) });
+
+/** Today in the browser's own time zone, as "YYYY-MM-DD". */
+const browserToday = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  });
+
+test.describe('date field', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/__harness/dates-input');
+    // No pattern named: year, month, day.
+    await expect(report(page, 'plain')).toHaveText('"2024-03-05"');
+  });
+
+  test('takes a date typed on the keyboard', async ({ page }) => {
+    await expect(report(page, 'empty')).toHaveText('null');
+    await expect(page.getByTestId('empty-text')).toHaveText('Boş Tarih');
+    await input(page, 'empty').focus();
+    await expect(page.getByTestId('empty')).toHaveAttribute('aria-expanded', 'true');
+    // Day and month alike, so the keys mean the same in a day-first and a month-first browser.
+    await page.keyboard.type('05052024');
+    await expect(report(page, 'empty')).toHaveText('"2024-05-05"');
+    await expect(input(page, 'empty')).toHaveValue('2024-05-05');
+    await input(page, 'empty').blur();
+    await expect(page.getByTestId('empty')).toHaveAttribute('aria-expanded', 'false');
+    await expect(report(page, 'empty')).toHaveText('"2024-05-05"');
+
+    await input(page, 'plain').fill('2025-11-23');
+    await expect(report(page, 'plain')).toHaveText('"2025-11-23"');
+  });
+
+  test('takes a date chosen in the browser picker, opened from the field', async ({ page }) => {
+    await page.getByTestId('plain').click({ position: { x: 20, y: 27 } });
+    await expect(input(page, 'plain')).toBeFocused();
+    // The picker opened with the field: its keys move the day and choose it.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(report(page, 'plain')).toHaveText('"2024-03-06"');
+    await expect(input(page, 'plain')).toHaveValue('2024-03-06');
+  });
+
+  test('a cleared field reports null and shows its title; a required one keeps its date', async ({
+    page,
+  }) => {
+    await page.getByTestId('plain-clear').click();
+    await expect(report(page, 'plain')).toHaveText('null');
+    await expect(page.getByTestId('plain-text')).toHaveText('Muayene Tarihi');
+    await expect(input(page, 'plain')).toHaveValue('');
+    await expect(page.getByTestId('plain-clear')).toHaveCount(0);
+
+    // Emptied by hand: null once the field is left.
+    await input(page, 'kit').fill('');
+    await expect(report(page, 'kit')).toHaveText('"2024-03-05"');
+    await input(page, 'kit').blur();
+    await expect(report(page, 'kit')).toHaveText('null');
+
+    await expect(page.getByTestId('required-clear')).toHaveCount(0);
+    await input(page, 'required').fill('');
+    await input(page, 'required').blur();
+    await expect(input(page, 'required')).toHaveValue('2024-03-05');
+    await expect(report(page, 'required')).toHaveText('"2024-03-05"');
+  });
+
+  test('a typed date before the lower bound becomes the bound when the field is left', async ({
+    page,
+  }) => {
+    await input(page, 'bounded').fill('2024-01-05');
+    await expect(report(page, 'bounded')).toHaveText('null');
+    await input(page, 'bounded').blur();
+    await expect(report(page, 'bounded')).toHaveText('"2024-01-10"');
+    await input(page, 'bounded').fill('2024-02-01');
+    await expect(report(page, 'bounded')).toHaveText('"2024-02-01"');
+  });
+
+  test('time mode takes typed and picked times as "HH:mm"', async ({ page }) => {
+    await expect(report(page, 'time')).toHaveText('"09:30"');
+    await expect(input(page, 'time')).toHaveAttribute('type', 'time');
+    await input(page, 'time').fill('17:45');
+    await expect(report(page, 'time')).toHaveText('"17:45"');
+    await input(page, 'time').focus();
+    // Hours under 12 and a trailing "A": the same time with or without an AM/PM part.
+    await page.keyboard.type('1015A');
+    await expect(report(page, 'time')).toHaveText('"10:15"');
+    // The picker opens on the held time, in the hour column when the hour has the focus; one
+    // hour down and confirm.
+    await input(page, 'time').blur();
+    await input(page, 'time').focus();
+    await page.keyboard.press('Alt+ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(report(page, 'time')).toHaveText('"11:15"');
+  });
+});
+
+test.describe('range picker', () => {
+  test('starts with no dates; the custom range takes its two inputs', async ({ page }) => {
+    await page.goto('/__harness/dates-picker');
+    await expect(report(page, 'range')).toHaveText('{"start_date":null,"end_date":null}');
+    await expect(page.getByTestId('range-preset')).toContainText('Tarih Seçin');
+
+    await page.getByTestId('range-preset').click();
+    await presetRow(page, 'Bu ay').click();
+    const today = await browserToday(page);
+    await expect(report(page, 'range')).toHaveText(
+      `{"start_date":"${today.slice(0, 8)}01","end_date":"${today}"}`,
+    );
+    await expect(page.getByTestId('range-start')).toHaveCount(0);
+
+    await page.getByTestId('range-preset').click();
+    await presetRow(page, 'Özel').click();
+    // The inputs start from the range chosen before.
+    await expect(page.getByTestId('range-start')).toContainText('Başlangıç Tarihi');
+    await expect(page.getByTestId('range-end')).toContainText('Bitiş Tarihi');
+    await expect(input(page, 'range-start')).toHaveValue(`${today.slice(0, 8)}01`);
+    await expect(input(page, 'range-end')).toHaveValue(today);
+
+    await input(page, 'range-start').fill('2024-01-02');
+    await input(page, 'range-end').fill('2024-01-09');
+    await expect(report(page, 'range')).toHaveText(
+      '{"start_date":"2024-01-02","end_date":"2024-01-09"}',
+    );
+    await page.getByTestId('range-end-clear').click();
+    await expect(report(page, 'range')).toHaveText('{"start_date":"2024-01-02","end_date":null}');
+  });
+
+  test('the preset labels switch to English with the language', async ({ page }) => {
+    await page.goto('/__harness/dates-picker');
+    await expect(page.getByTestId('range-preset')).toContainText('Tarih Seçin');
+    await page.getByTestId('language').click();
+    await page
+      .getByTestId('language-option')
+      .filter({ has: page.getByText('English', { exact: true }) })
+      .click();
+    await expect(page.getByTestId('range-preset')).toContainText('Choose Date');
+    await page.getByTestId('range-preset').click();
+    for (const label of ['Choose Date', 'This Month', 'Last Month', 'Custom Date']) {
+      await expect(presetRow(page, label)).toHaveCount(1);
+    }
+    await expect(report(page, 'range')).toHaveText('{"start_date":null,"end_date":null}');
+  });
+});

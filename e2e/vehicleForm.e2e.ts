@@ -1,0 +1,398 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { control } from './control';
+import { E2E_API_URL } from './ports';
+import { credentials, openDrawer, signInThroughScreen } from './session';
+
+const VEHICLES = '/api/vehicles/company_vehicles/';
+const UPDATED = 'Güncelleme işlemi başarıyla gerçekleşti.';
+const UPDATE_FAILED =
+  'Güncelleme işlemi sırasında bir hata oluştu. Bilgileri kontrol edip tekrar deneyin.';
+const EMPTY = 'Lütfen bu alanı boş bırakmayın.';
+const NOT_NUMBER = 'Lütfen geçerli bir sayı girin.';
+const NO_CHOICE = 'Seçim Yapılmadı';
+const COMPANY = { id: 1, name: 'Korvel Lojistik A.Ş.' };
+const BASE_QUERY = {
+  company_id: '1',
+  page: '1',
+  itemsPerPage: '10',
+  mustSort: 'false',
+  multiSort: 'false',
+  list: 'true',
+  ncr_endPage: 'false',
+  is_given: '0',
+};
+
+type Body = Record<string, any>;
+
+/** The rented, substitute, agency and leased-out blocks. */
+const HIDDEN_FOR_OWN_PROPERTY = [
+  ...['vendor', 'rent_start_date', 'rent_end_date', 'subcontractor', 'rental_price'],
+  ...['description', 'substitute_vendor', 'substitute_start_date', 'substitute_end_date'],
+  ...['main_vehicle', 'substitute_description', 'agency_vendor', 'agency_start_date'],
+  ...['agency_end_date', 'agency_description', 'lease_out_vendor', 'lease_out_start'],
+  ...['lease_out_end', 'lease_out_rental_price', 'lease_out_description'],
+];
+
+/** A request of the API as the demo user, outside the app; its recording is cleared after. */
+const api = async (method: string, path: string, body?: unknown): Promise<Body> => {
+  const login = await fetch(`${E2E_API_URL}/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(await credentials('demo')),
+  });
+  const { access } = await login.json();
+  const response = await fetch(`${E2E_API_URL}/api${path}`, {
+    method,
+    headers: { Authorization: `JWT ${access}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const reply = await response.json();
+  await control.clearRequests();
+  return reply;
+};
+
+const editRecord = async (id: number) =>
+  (await api('GET', `/vehicles/edit_company_vehicle/?company_id=1&vehicle_id=${id}`)).items[0];
+
+const openVehicleList = async (page: Page) => {
+  await signInThroughScreen(page, 'demo');
+  await openDrawer(page);
+  await page.getByTestId('menu-group-Araç Yönetimi').click();
+  await page.getByTestId('menu-VehicleList').click();
+  await expect(page.getByTestId('screen-VehicleList')).toBeVisible();
+  // The form's option lists load with the list.
+  await expect(page.getByTestId('list-card')).toHaveCount(10);
+};
+
+const openCreateForm = async (page: Page) => {
+  await openVehicleList(page);
+  await page.getByTestId('vehicle-list-add').click();
+  await expect(page.getByTestId('general-edit-page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Yeni Araç' })).toBeVisible();
+};
+
+const openEditForm = async (page: Page, position = 0) => {
+  await openVehicleList(page);
+  await page.getByTestId('vehicle-row-menu').nth(position).click();
+  await expect(page.getByTestId('vehicle-row-menu-title')).toBeVisible();
+  await page.getByTestId('vehicle-menu-UPDATE').click();
+  await expect(page.getByTestId('general-edit-page')).toBeVisible();
+};
+
+const field = (page: Page, key: string) => page.getByTestId(key);
+
+const option = (page: Page, key: string, text: string) =>
+  page.getByTestId(`${key}-option`).filter({ has: page.getByText(text, { exact: true }) });
+
+const closeSheet = async (page: Page, key: string) => {
+  // The dimmed backdrop above the sheet closes it (once the sheet has finished opening).
+  await expect(async () => {
+    if ((await field(page, key).getAttribute('aria-expanded')) === 'true') {
+      await page.mouse.click(187, 20);
+    }
+    await expect(field(page, key)).toHaveAttribute('aria-expanded', 'false', { timeout: 1000 });
+  }).toPass();
+};
+
+/** Opens a picker and chooses the option showing `text` (typed into its search when given);
+ *  a picker that may be left empty stays open after a choice, so the sheet is closed. */
+const choose = async (page: Page, key: string, text: string, search?: string) => {
+  await field(page, key).click();
+  if (search !== undefined) await page.getByTestId(`${key}-search`).fill(search);
+  await option(page, key, text).click();
+  await closeSheet(page, key);
+};
+
+/** The option texts a picker offers; the sheet is closed again. */
+const optionsOf = async (page: Page, key: string) => {
+  await field(page, key).click();
+  await expect(page.getByTestId(`${key}-option`).first()).toBeVisible();
+  // Each row shows its check-mark glyph on a line before the text.
+  const texts = (await page.getByTestId(`${key}-option`).allInnerTexts()).map((text) =>
+    text.split('\n').pop()!.trim(),
+  );
+  await closeSheet(page, key);
+  return texts;
+};
+
+/** The choices a new vehicle cannot be saved without (none is preselected). */
+const chooseLicenceBlock = async (page: Page) => {
+  await choose(page, 'license_province', 'İstanbul');
+  await choose(page, 'license_district', 'Kadıköy', 'Kadı');
+  await choose(page, 'brand', 'Ford');
+  await choose(page, 'licence_trade_name', 'Focus');
+  await field(page, 'vehicle_type').click();
+  await page.getByTestId('vehicle_type-option').first().click();
+  await field(page, 'color').click();
+  await page.getByTestId('color-option').first().click();
+  await field(page, 'fuel_type').click();
+  await page.getByTestId('fuel_type-option').first().click();
+};
+
+const save = (page: Page) => page.getByTestId('form-submit').click();
+const writes = (method: 'POST' | 'PUT') => control.requests({ path: VEHICLES, method });
+const listLoads = async () =>
+  (await control.requests({ path: VEHICLES, method: 'GET' })).map((request) => request.query);
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test('the supply type shows its block, and the lease-out switch only for 0 and 1', async ({
+  page,
+}) => {
+  await openCreateForm(page);
+  const blocks = ['vendor', 'agency_vendor', 'substitute_vendor', 'main_vehicle', 'is_lease_out'];
+  const cases: [string, string[]][] = [
+    ['Kiralık', ['vendor', 'is_lease_out']],
+    ['Acente', ['agency_vendor']],
+    ['İkame', ['substitute_vendor', 'main_vehicle']],
+    ['Özmal', ['is_lease_out']],
+  ];
+  for (const [supply, shown] of cases) {
+    await choose(page, 'vendor_type', supply);
+    for (const key of blocks) {
+      if (shown.includes(key)) await expect(field(page, key)).toBeVisible();
+      else await expect(field(page, key)).toBeHidden();
+    }
+  }
+
+  // Rented and leased out: both blocks; agency then turns the lease-out off for good.
+  await choose(page, 'vendor_type', 'Kiralık');
+  await field(page, 'is_lease_out').click();
+  await expect(field(page, 'lease_out_vendor')).toBeVisible();
+  await expect(field(page, 'vendor')).toBeVisible();
+  await choose(page, 'vendor_type', 'Acente');
+  await expect(field(page, 'lease_out_vendor')).toBeHidden();
+  await choose(page, 'vendor_type', 'Kiralık');
+  await expect(field(page, 'is_lease_out')).toHaveAttribute('aria-checked', 'false');
+  await expect(field(page, 'lease_out_vendor')).toBeHidden();
+});
+
+test('a catalogue entry fills its fields, and the save sends them', async ({ page }) => {
+  const [entry] = (await api('GET', '/vehicles/vehicle/drafts/?company_id=1')).data;
+  expect(entry).toMatchObject({ brand: { name: 'Ford' }, licence_trade_name: 'Transit' });
+  await openCreateForm(page);
+  await choose(page, 'draft', entry.title);
+
+  await expect(field(page, 'brand')).toContainText('Ford');
+  await expect(field(page, 'licence_trade_name')).toContainText('Transit');
+  await expect(field(page, 'year')).toContainText(String(entry.year));
+  await expect(field(page, 'license_province')).toContainText(entry.license_province.name);
+  await expect(field(page, 'license_district')).toContainText(entry.license_district);
+  await expect(page.getByTestId('invoice_no')).toHaveValue(entry.invoice_no);
+  await expect(page.getByTestId('weight')).toHaveValue(String(entry.weight));
+  await expect(page.getByTestId('traffic_date-input')).toHaveValue(entry.traffic_date);
+
+  await page.getByTestId('plate').fill('34 KAT 01');
+  await save(page);
+  await expect(page.getByText(UPDATED)).toBeVisible();
+  const [post] = await writes('POST');
+  expect(post.body).toMatchObject({
+    draft: { id: entry.id, title: entry.title },
+    brand: { name: 'Ford' },
+    licence_trade_name: 'Transit',
+    year: entry.year,
+    weight: entry.weight,
+    vehicle_type: entry.vehicle_type,
+    color: entry.color,
+    fuel_type: entry.fuel_type,
+    gear: entry.gear,
+    body_type: entry.body_type,
+    invoice_date: entry.invoice_date,
+    traffic_date: entry.traffic_date,
+    license_province: entry.license_province,
+    license_district: entry.license_district,
+  });
+  // The inspection date goes only while its switch is on.
+  expect(post.body).not.toHaveProperty('examination_date');
+});
+
+test('the licence pickers: districts follow the province, models follow the brand', async ({
+  page,
+}) => {
+  await openCreateForm(page);
+  await expect(field(page, 'licence_trade_name')).toHaveAttribute('aria-disabled', 'true');
+
+  await choose(page, 'license_province', 'İstanbul');
+  await choose(page, 'license_district', 'Kadıköy', 'Kadı');
+  await expect(field(page, 'license_district')).toContainText('Kadıköy');
+  await choose(page, 'license_province', 'Adana');
+  await expect(field(page, 'license_district')).toContainText(NO_CHOICE);
+  const districts = await optionsOf(page, 'license_district');
+  expect(districts[0]).toBe('Aladağ');
+  expect(districts).not.toContain('Kadıköy');
+
+  await choose(page, 'brand', 'Alfa Romeo');
+  await choose(page, 'licence_trade_name', '145');
+  await choose(page, 'brand', 'Ford');
+  await expect(field(page, 'licence_trade_name')).toContainText(NO_CHOICE);
+  const models = await optionsOf(page, 'licence_trade_name');
+  expect(models).toContain('Focus');
+  expect(models).not.toContain('145');
+});
+
+test('validation messages show under their fields and nothing is sent', async ({ page }) => {
+  await openCreateForm(page);
+  await page.getByTestId('km').fill('12a');
+  await page.getByTestId('fuel_limit').fill('12,5');
+  await page.getByTestId('weight').fill('1.2 ton');
+  await choose(page, 'using_type', 'Kullanıcıya Tanımlı');
+  await save(page);
+
+  await expect(page.getByTestId('km-error')).toHaveText(NOT_NUMBER);
+  await expect(page.getByTestId('fuel_limit-error')).toHaveText(NOT_NUMBER);
+  await expect(page.getByTestId('weight-error')).toHaveText(NOT_NUMBER);
+  for (const key of ['using_user', 'license_province', 'brand', 'color', 'fuel_type']) {
+    await expect(page.getByTestId(`${key}-error`)).toHaveText(EMPTY);
+  }
+  expect(await writes('POST')).toEqual([]);
+
+  // A message goes once its rule passes at the next save.
+  await page.getByTestId('km').fill('12.5');
+  await save(page);
+  await expect(page.getByTestId('fuel_limit-error')).toHaveText(NOT_NUMBER);
+  await expect(page.getByTestId('km-error')).toHaveCount(0);
+});
+
+test('a new vehicle sends the caller fields over the service fields; the list reloads', async ({
+  page,
+}) => {
+  await openCreateForm(page);
+  await page.getByTestId('plate').fill('34 YNA 77');
+  await chooseLicenceBlock(page);
+  await page.getByTestId('km').fill('1500');
+  await page.getByTestId('qatar_weight').fill('3000');
+  await control.clearRequests();
+  await save(page);
+  await expect(page.getByText(UPDATED)).toBeVisible();
+
+  const [post] = await writes('POST');
+  expect(post.body).toEqual({
+    company: COMPANY,
+    valid: true,
+    menu_end: false,
+    vendor_changed: false,
+    plate: '34 YNA 77',
+    vehicle_status: 1,
+    vendor_type: 0,
+    gear: { id: 0, name: 'Manuel' },
+    fuel_limit: null,
+    km: '1500',
+    using_type: 0,
+    reminder: true,
+    license_province: { name: 'İstanbul', plate: 34 },
+    license_district: 'Kadıköy',
+    brand: { name: 'Ford' },
+    licence_trade_name: 'Focus',
+    year: new Date().getFullYear(),
+    vehicle_type: { id: 1, name: 'automobile' },
+    color: { name: 'black', value: '#000000' },
+    fuel_type: { id: 1, name: 'gas' },
+    weight: null,
+    demand_limit: null,
+    qatar_weight: 3000,
+    trailer_maximum_laden_weight: null,
+    number_of_people: null,
+    standing_passenger: null,
+    cylinder_volume: null,
+    engine_power: null,
+    power_to_weight_ratio: null,
+  });
+
+  await expect(page.getByTestId('screen-VehicleList')).toBeVisible();
+  await expect.poll(listLoads).toEqual([BASE_QUERY]);
+});
+
+test('an untouched edit sends back the loaded values, status and toll tag included', async ({
+  page,
+}) => {
+  // A passive vehicle with an HGS card: by position the form would send "Aktif" and no tag.
+  await api('PUT', '/vehicles/company_vehicles/', {
+    id: 1,
+    company: COMPANY,
+    vehicle_status: 0,
+    hgs_device_type: 1,
+    hgs_number: '6007 5511',
+  });
+  const loaded = await editRecord(1);
+  expect(loaded).toMatchObject({ vehicle_status: 0, hgs_ogs_device_type: 1, vendor_type: 0 });
+
+  await openEditForm(page, 0);
+  await expect(field(page, 'vehicle_status')).toContainText('Pasif');
+  await expect(field(page, 'hgs_device_type')).toContainText('HGS Kartı');
+  await expect(page.getByTestId('hgs_number')).toHaveValue('6007 5511');
+  await expect(page.getByTestId('plate')).not.toBeEditable();
+  await control.clearRequests();
+  await save(page);
+  await expect(page.getByText(UPDATED)).toBeVisible();
+
+  const [put] = await writes('PUT');
+  // Every field of the record goes back as loaded, but those the body names otherwise or sends
+  // as the whole option, and the blocks hidden for an own-property vehicle.
+  const renamed = ['gear', 'vehicle_type', 'fuel_type', 'hgs_ogs_device_type', 'hgs_ogs_number'];
+  const asLoaded = Object.keys(loaded).filter(
+    (key) => !renamed.includes(key) && !HIDDEN_FOR_OWN_PROPERTY.includes(key),
+  );
+  expect(asLoaded).toEqual(expect.arrayContaining(['vehicle_status', 'plate', 'km', 'brand']));
+  expect(put.body).toMatchObject({
+    ...Object.fromEntries(asLoaded.map((key) => [key, loaded[key]])),
+    id: 1,
+    company: COMPANY,
+    valid: true,
+    menu_end: false,
+    vendor_changed: false,
+    hgs_device_type: 1,
+    hgs_number: '6007 5511',
+    gear: { id: loaded.gear, name: 'Manuel' },
+    vehicle_type: { id: loaded.vehicle_type },
+    fuel_type: { id: loaded.fuel_type },
+  });
+  for (const key of [...HIDDEN_FOR_OWN_PROPERTY, 'hgs_ogs_device_type', 'hgs_ogs_number']) {
+    expect(put.body).not.toHaveProperty(key);
+  }
+
+  await expect(page.getByTestId('screen-VehicleList')).toBeVisible();
+  await expect.poll(listLoads).toEqual([BASE_QUERY]);
+  // The server holds the vehicle as it was.
+  expect(await editRecord(1)).toEqual(loaded);
+});
+
+test('a failed save keeps every typed value, and the next save goes through', async ({ page }) => {
+  await openCreateForm(page);
+  await control.fault({ path: VEHICLES, method: 'POST', status: 500, times: 1 });
+  await page.getByTestId('plate').fill('34 HTA 09');
+  await page.getByTestId('km').fill('2500');
+  await choose(page, 'vendor_type', 'Kiralık');
+  await choose(page, 'vendor', 'Marmara Filo Kiralama');
+  await page.getByTestId('rental_price').fill('18500');
+  await page.getByTestId('rent_start_date-input').fill('2025-02-01');
+  await chooseLicenceBlock(page);
+  await save(page);
+
+  await expect(page.getByText(UPDATE_FAILED)).toBeVisible();
+  await expect(page.getByTestId('general-edit-page')).toBeVisible();
+  await expect(page.getByTestId('plate')).toHaveValue('34 HTA 09');
+  await expect(page.getByTestId('km')).toHaveValue('2500');
+  await expect(page.getByTestId('rental_price')).toHaveValue('18500');
+  await expect(page.getByTestId('rent_start_date-input')).toHaveValue('2025-02-01');
+  await expect(field(page, 'vendor_type')).toContainText('Kiralık');
+  await expect(field(page, 'license_district')).toContainText('Kadıköy');
+  await expect(field(page, 'licence_trade_name')).toContainText('Focus');
+  await expect(field(page, 'vendor')).toContainText('Marmara Filo Kiralama');
+
+  await save(page);
+  await expect(page.getByText(UPDATED)).toBeVisible();
+  const posts = await writes('POST');
+  expect(posts).toHaveLength(2);
+  expect(posts[1].body).toMatchObject({
+    plate: '34 HTA 09',
+    km: '2500',
+    vendor_type: 1,
+    rental_price: '18500',
+    rent_start_date: '2025-02-01',
+    licence_trade_name: 'Focus',
+  });
+  await expect(page.getByTestId('screen-VehicleList')).toBeVisible();
+});

@@ -1,0 +1,90 @@
+import { isValidElement, type ReactNode } from 'react';
+
+import { check_permission } from '../../app/permissions';
+import type { ButtonsProp, ButtonsType, ListRow, ModifierType } from './types';
+
+const pathCache = new Map<string, string[]>();
+
+const stepsOf = (path: string): string[] => {
+  let steps = pathCache.get(path);
+  if (!steps) {
+    // "lease_out[0].vendor_name" walks the same steps as "lease_out.0.vendor_name".
+    steps = path
+      .replace(/\[([^\]]*)\]/g, '.$1')
+      .split('.')
+      .filter((step) => step !== '');
+    pathCache.set(path, steps);
+  }
+  return steps;
+};
+
+/** The value at a dotted path ("data.data.items", "lease_out[0].vendor_name"); a missing step gives undefined. */
+export const valueAt = (record: unknown, path: string | undefined): unknown => {
+  if (path === undefined || path === '') return undefined;
+  let value: unknown = record;
+  for (const step of stepsOf(path)) {
+    if (value === null || value === undefined || typeof value !== 'object') return undefined;
+    if (!Object.prototype.hasOwnProperty.call(value, step)) return undefined;
+    value = (value as Record<string, unknown>)[step];
+  }
+  return value;
+};
+
+export const NO_VALUE = '-';
+
+/** Only null, undefined and "" are no value: 0 and false are shown as they are. */
+export const isNoValue = (value: unknown): boolean =>
+  value === null || value === undefined || value === '';
+
+/**
+ * What a card or a table cell shows for `key`: the modifier's result (given the value and the
+ * row) or the value itself; a view as it is, a plain value as text, "-" for no value.
+ */
+export const shownValue = <T extends ListRow>(
+  row: T,
+  key: string,
+  modifier?: ModifierType<T>,
+): ReactNode => {
+  const value = valueAt(row, key);
+  const convert = modifier?.[key];
+  const shown: unknown = convert ? convert(value, row) : value;
+  if (isNoValue(shown)) return NO_VALUE;
+  if (isValidElement(shown)) return shown;
+  if (typeof shown === 'object' || typeof shown === 'function' || typeof shown === 'symbol') {
+    // A record is no text: drawing it would fail the whole list.
+    return NO_VALUE;
+  }
+  return String(shown);
+};
+
+/** The row's entries: the list itself or what the function gives, empty entries dropped. */
+export const rowButtons = <T extends ListRow>(
+  buttons: ButtonsProp<T> | undefined,
+  row: T,
+  index: number,
+): ButtonsType<T>[] => {
+  const entries = typeof buttons === 'function' ? buttons(row, index) : buttons;
+  if (!entries) return [];
+  return entries.filter(
+    (entry): entry is ButtonsType<T> =>
+      !!entry && typeof entry === 'object' && Object.keys(entry).length > 0,
+  );
+};
+
+/** The entries the signed-in user may see. */
+export const permittedButtons = <T extends ListRow>(entries: ButtonsType<T>[]): ButtonsType<T>[] =>
+  entries.filter((entry) => check_permission(entry.permissions, entry.perm));
+
+/** Whether the header needs an action column: a non-empty list or a function. */
+export const hasActionColumn = (buttons: ButtonsProp<any> | undefined): boolean =>
+  typeof buttons === 'function' || (Array.isArray(buttons) && buttons.length > 0);
+
+/** A row's identity: its `id`, or its position when it has none. */
+export const rowKey = (row: ListRow | null | undefined, index: number): string => {
+  const id = row?.id;
+  return isNoValue(id) || typeof id === 'object' ? `index:${index}` : `id:${String(id)}`;
+};
+
+/** Two lists of texts with the same entries in the same order. */
+export const sameTexts = (a: readonly string[] | undefined, b: readonly string[] | undefined) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((text, i) => text === b[i]));

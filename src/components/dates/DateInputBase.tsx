@@ -1,0 +1,179 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import React, {
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DateTimeField, frameProps, type DateTimeFieldHandle } from '../../platform/DateTimeField';
+import { Icon } from '../Icon';
+import { inputRadius } from '../theme';
+import type { CustomDateInputProps } from './types';
+
+/** The pattern of both texts when the owner names none. */
+export const DEFAULT_DATE_PATTERN = 'YYYY-MM-DD';
+
+const IDLE = '#ddd';
+const ICON_COLOR = '#CF3487';
+
+/** The date a value stands for, or null: only dates, date texts and times in milliseconds are
+ *  read; null, undefined, "" and other kinds are no date. */
+export const readDate = (value: unknown): Dayjs | null => {
+  if (value === null || value === undefined || value === '') return null;
+  let date: Dayjs;
+  if (dayjs.isDayjs(value)) date = value;
+  else if (typeof value === 'string' || value instanceof Date) date = dayjs(value);
+  else if (typeof value === 'number' && Number.isFinite(value)) date = dayjs(value);
+  else return null;
+  return date.isValid() ? date : null;
+};
+
+const asList = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : [value]);
+
+const sameEntries = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((entry, index) => Object.is(entry, b[index]));
+
+export type DateInputBaseProps = CustomDateInputProps & {
+  /** The glyph before the text. */
+  icon: string;
+  /** Border and caption colour while the picker is open. */
+  highlight: string;
+  fieldStyle?: StyleProp<ViewStyle>;
+};
+
+/** The date and time field behind both kits' `CustomDateInput`. */
+export function DateInputBase({
+  ref,
+  value = null,
+  changedDate,
+  dateFormat,
+  labelDateFormat,
+  mode = 'date',
+  title = '',
+  update = false,
+  required = false,
+  disabled = false,
+  locale = 'tr',
+  minimumDate,
+  maximumDate,
+  containerStyle,
+  testID,
+  icon,
+  highlight,
+  fieldStyle,
+}: DateInputBaseProps) {
+  // A fresh record on every change, so setting an equal date reports again.
+  const [held, setHeld] = useState<{ date: Dayjs | null }>(() => ({ date: readDate(value) }));
+  const [open, setOpen] = useState(false);
+  const fieldRef = useRef<DateTimeFieldHandle>(null);
+
+  const hold = (date: unknown) => setHeld({ date: readDate(date) });
+
+  const report = useEffectEvent((date: Dayjs | null) => {
+    changedDate?.(date ? date.format(dateFormat ?? labelDateFormat ?? DEFAULT_DATE_PATTERN) : null);
+  });
+  useEffect(() => {
+    report(held.date);
+  }, [held]);
+
+  const updates = asList(update);
+  const seenUpdates = useRef(updates);
+  const readValueAgain = useEffectEvent(() => hold(value));
+  useEffect(() => {
+    if (sameEntries(seenUpdates.current, updates)) return;
+    seenUpdates.current = updates;
+    readValueAgain();
+  });
+
+  useImperativeHandle(ref, () => ({
+    reset: () => hold(null),
+    update: (date: unknown) => hold(date),
+  }));
+
+  const clear = () => {
+    if (!disabled) hold(null);
+  };
+
+  const date = held.date;
+  const shown = date ? date.format(labelDateFormat ?? dateFormat ?? DEFAULT_DATE_PATTERN) : title;
+  const tint = open ? highlight : IDLE;
+  const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
+
+  let clearButton: ReactNode = null;
+  if (!required && date) {
+    clearButton = (
+      <Pressable onPress={clear} hitSlop={8} accessibilityRole="button" testID={id('clear')}>
+        <Icon name="close : ion" size={25} color="#000" />
+      </Pressable>
+    );
+  }
+
+  return (
+    <Pressable
+      onPress={disabled ? undefined : () => fieldRef.current?.open()}
+      disabled={disabled}
+      {...frameProps}
+      aria-expanded={open}
+      aria-disabled={disabled}
+      style={[styles.field, fieldStyle, { borderColor: tint }, containerStyle]}
+      testID={testID}
+    >
+      {title ? (
+        <View style={[styles.chip, open && { backgroundColor: highlight }]}>
+          <Text style={[styles.chipText, open && styles.chipTextOpen]}>{title}</Text>
+        </View>
+      ) : null}
+      <Icon name={icon} size={25} color={ICON_COLOR} style={styles.icon} />
+      <View style={styles.fill}>
+        <DateTimeField
+          ref={fieldRef}
+          mode={mode}
+          value={date ? date.toDate() : null}
+          text={shown}
+          textStyle={[styles.text, !date && styles.titleText]}
+          title={title}
+          locale={locale}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          required={required}
+          disabled={disabled}
+          onConfirm={hold}
+          onClear={clear}
+          onOpenChange={setOpen}
+          testID={testID}
+        />
+      </View>
+      {clearButton}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderRadius: inputRadius,
+    paddingHorizontal: 10,
+  },
+  chip: {
+    position: 'absolute',
+    top: -10,
+    left: 10,
+    paddingHorizontal: 5,
+    borderRadius: 3,
+    backgroundColor: '#fff',
+  },
+  chipText: { fontSize: 12, color: '#000' },
+  chipTextOpen: { color: '#fff' },
+  icon: { marginRight: 10 },
+  fill: { flex: 1, justifyContent: 'center' },
+  text: { fontSize: 17, color: '#000' },
+  titleText: { color: '#777' },
+});

@@ -1,0 +1,3 @@
+export { GeneralCreatePage } from './GeneralCreatePage';
+export { GeneralEditPage } from './GeneralEditPage';
+export type { GeneralCreatePageParams, GeneralEditPageParams } from './types';

@@ -1,0 +1,33 @@
+import type { FormBuilderInputItemType, SaveBody } from '../forms';
+
+/** Route parameters of "GeneralEditPage". */
+export type GeneralEditPageParams = {
+  itemList?: FormBuilderInputItemType[];
+  pageTitle?: string;
+  extraParams?: Record<string, any>;
+  service?: (body: SaveBody) => unknown;
+  /** Route name of the list that opened the page; it reloads after a save. */
+  page?: string;
+  onSuccess?: (reply: any) => void;
+  successMessage?: string;
+  errorMessage?: string;
+};
+
+/** Route parameters of "GeneralCreatePage". */
+export type GeneralCreatePageParams = Pick<
+  GeneralEditPageParams,
+  'itemList' | 'pageTitle' | 'extraParams' | 'service'
+>;
+
+/** The navigation the pages use; the stack's own object fits it. */
+export type EditPageNavigation = {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  setOptions: (options: { title?: string }) => void;
+};
+
+export type EditPageProps<P> = {
+  navigation: EditPageNavigation;
+  route: { params?: P };
+};

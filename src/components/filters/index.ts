@@ -1,0 +1,15 @@
+export { AnimatedFilterModal } from './AnimatedFilterModal';
+export type { AnimatedFilterModalHandle, AnimatedFilterModalProps } from './AnimatedFilterModal';
+export { FilterFooterButton } from './FilterFooterButton';
+export type { FilterFooterButtonProps } from './FilterFooterButton';
+export { FilterHeaderButton } from './FilterHeaderButton';
+export type { FilterHeaderButtonProps } from './FilterHeaderButton';
+export {
+  buildFilterQuery,
+  filterBadgeNumber,
+  hasFilterValue,
+  refreshQuery,
+  type QueryFields,
+} from './query';
+export { useFilterHeaderButton, type FilterHeaderOptions } from './useFilterHeaderButton';
+export { useListFilter, useRefreshChannel, type ListFilter } from './useListFilter';

@@ -1,0 +1,225 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  EMPTY,
+  NOT_NUMBER,
+  colourPicker,
+  colours,
+  errorOf,
+  fail,
+  lastBody,
+  loadFonts,
+  press,
+  save,
+  settle,
+  setup,
+  type Field,
+} from './formTestFixtures';
+
+beforeAll(loadFonts);
+
+describe('collecting the body', () => {
+  test.each<[string, Field[], Record<string, unknown> | undefined, Record<string, unknown>]>([
+    [
+      'a hidden field is neither sent nor checked, even with a value in the state',
+      [
+        { type: 'TextInput', stateKey: 'name', defaultValue: 'Ali' },
+        {
+          type: 'TextInput',
+          stateKey: 'imei',
+          defaultValue: '123',
+          visible: () => false,
+          validation: () => fail('never shown'),
+        },
+      ],
+      undefined,
+      { name: 'Ali' },
+    ],
+    [
+      'a dotted key nests',
+      [{ type: 'TextInput', stateKey: 'stockitem.warehouse', defaultValue: 'W' }],
+      undefined,
+      { stockitem: { warehouse: 'W' } },
+    ],
+    [
+      'extra parameters lie under the values, and a collected field replaces one whole',
+      [
+        { type: 'TextInput', stateKey: 'name', defaultValue: 'y' },
+        { stateKey: 'stockitem.warehouse', defaultValue: 3 },
+      ],
+      { id: 7, name: 'x', stockitem: { id: 1, warehouse: 2 } },
+      { id: 7, name: 'y', stockitem: { warehouse: 3 } },
+    ],
+    [
+      'a field without a type draws nothing and sends its default',
+      [{ stateKey: 'company_list', defaultValue: [1, 2] }],
+      undefined,
+      { company_list: [1, 2] },
+    ],
+    [
+      'modifiers convert the held value and see the whole state',
+      [
+        colourPicker({ defaultValue: { id: 2, name: 'Kırmızı' } }),
+        {
+          stateKey: 'km',
+          defaultValue: '1500',
+          modifier: (value, state) => `${value}/${state.color.id}`,
+        },
+      ],
+      undefined,
+      { color: 2, km: '1500/2' },
+    ],
+    [
+      'a later description of the same path overwrites the earlier default',
+      [
+        { stateKey: 'type', defaultValue: 1 },
+        { stateKey: 'type', defaultValue: 2 },
+      ],
+      undefined,
+      { type: 2 },
+    ],
+    [
+      '0 and false are values; a field never filled is left out; an empty number field goes as null',
+      [
+        colourPicker({ defaultValue: 0, modifier: undefined }),
+        { type: 'Switch', stateKey: 'reminder', defaultValue: false },
+        { type: 'TextInput', stateKey: 'plate' },
+        { type: 'TextInput', stateKey: 'fuel_limit', modifier: (value) => Number(value) },
+      ],
+      undefined,
+      { color: 0, reminder: false, fuel_limit: null },
+    ],
+  ])('%s', async (_, inputList, extraParams, expected) => {
+    const { requestService } = setup(inputList, { extraParams });
+    if (inputList.some((item) => item.type === 'Switch')) await settle();
+    await save();
+    expect(lastBody(requestService)).toEqual(expected);
+    expect(screen.queryByText('never shown')).toBeNull();
+  });
+
+  test('checks see the converted values, and visibility there is judged on them', async () => {
+    const validation = jest.fn((_value: unknown, _values: unknown) => true as const);
+    const { requestService } = setup([
+      { stateKey: 'kind', defaultValue: 'show', modifier: () => 'S' },
+      {
+        stateKey: 'detail',
+        defaultValue: 'd',
+        // Shown in the form state, hidden in the collected values: sent, but not checked.
+        visible: (state) => state.kind === 'show',
+        validation: () => fail('not applied'),
+      },
+      { stateKey: 'price', defaultValue: '5', modifier: Number, validation },
+    ]);
+    await save();
+    expect(validation).toHaveBeenCalledWith(5, { kind: 'S', detail: 'd', price: 5 });
+    expect(lastBody(requestService)).toEqual({ kind: 'S', detail: 'd', price: 5 });
+  });
+});
+
+describe('checks and their messages', () => {
+  const twoChecked: Field[] = [
+    {
+      type: 'TextInput',
+      stateKey: 'name',
+      properties: { label: 'Ad' },
+      validation: (value) => (value ? true : fail(EMPTY)),
+    },
+    {
+      type: 'TextInput',
+      stateKey: 'km',
+      validation: (value) => (/^\d*$/.test(value ?? '') ? true : fail(NOT_NUMBER)),
+    },
+  ];
+
+  test('two failures show both messages; correcting one removes only its message', async () => {
+    const { requestService, validationError } = setup(twoChecked);
+    fireEvent.changeText(screen.getByTestId('km'), '12a');
+    await save();
+    expect([errorOf('name'), errorOf('km')]).toEqual([EMPTY, NOT_NUMBER]);
+    expect(validationError).toHaveBeenCalledWith({ name: EMPTY, km: NOT_NUMBER }, { km: '12a' });
+    fireEvent.changeText(screen.getByTestId('name'), 'Ali');
+    await save();
+    expect([errorOf('name'), errorOf('km')]).toEqual([undefined, NOT_NUMBER]);
+    expect(requestService).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('km'), '12');
+    await save();
+    expect(errorOf('km')).toBeUndefined();
+    expect(lastBody(requestService)).toEqual({ name: 'Ali', km: '12' });
+  });
+
+  test.each<[string, (value: any) => number, Record<string, unknown> | null]>([
+    ['12a', Number, null],
+    ['12.5', Number, { fuel_limit: 12.5 }],
+    // Blanks are no value: the empty number goes as null, as a field never filled does.
+    ['   ', parseFloat, { fuel_limit: null }],
+  ])('a number field holding "%s"', async (text, modifier, body) => {
+    const { requestService } = setup([
+      { type: 'TextInput', stateKey: 'fuel_limit', modifier: (value) => modifier(value) },
+    ]);
+    fireEvent.changeText(screen.getByTestId('fuel_limit'), text);
+    await save();
+    if (body === null) {
+      // Not a number: refused under the field instead of reaching the server as null.
+      expect(errorOf('fuel_limit')).toBe(NOT_NUMBER);
+      expect(requestService).not.toHaveBeenCalled();
+    } else {
+      expect(errorOf('fuel_limit')).toBeUndefined();
+      expect(lastBody(requestService)).toEqual(body);
+    }
+  });
+
+  test("a field's own failure wins over the number rule", async () => {
+    setup([
+      {
+        type: 'TextInput',
+        stateKey: 'km',
+        defaultValue: 'abc',
+        modifier: Number,
+        validation: () => fail('Kendi mesajı'),
+      },
+    ]);
+    await save();
+    expect(errorOf('km')).toBe('Kendi mesajı');
+  });
+});
+
+describe('required pickers (a choice is asked for, never made for the user)', () => {
+  test('a required picker left empty shows the placeholder and validation asks for a choice', async () => {
+    const { requestService } = setup([colourPicker()]);
+    expect(within(screen.getByTestId('color')).getByText('Seçim Yapılmadı')).toBeOnTheScreen();
+    await save();
+    expect(errorOf('color')).toBe(EMPTY);
+    expect(requestService).not.toHaveBeenCalled();
+    press('color');
+    fireEvent.press(within(screen.getByTestId('color-sheet')).getByText('Siyah'));
+    await save();
+    expect(errorOf('color')).toBeUndefined();
+    expect(lastBody(requestService)).toEqual({ color: 1 });
+  });
+
+  test.each<[string, Partial<Field>, string | undefined, Record<string, unknown> | undefined]>([
+    // A required inside properties is replaced by the field's own, even when that is absent.
+    [
+      'required inside properties is ignored',
+      { properties: { data: colours, required: false } },
+      EMPTY,
+      undefined,
+    ],
+    ['an optional picker may stay empty', { required: false }, undefined, {}],
+    ['a hidden required picker is not asked for', { visible: () => false }, undefined, {}],
+    [
+      'a multiple required picker with an empty list',
+      {
+        properties: { data: colours, single: false, valueKey: 'id', labelKey: 'name' },
+        modifier: undefined,
+      },
+      EMPTY,
+      undefined,
+    ],
+  ])('%s', async (_, extra, message, body) => {
+    const { requestService } = setup([colourPicker(extra)]);
+    await save();
+    expect(errorOf('color')).toBe(message);
+    expect(lastBody(requestService)).toEqual(body);
+  });
+});

@@ -1,0 +1,147 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoadingSlim } from '../CustomList';
+import { GradientButton } from '../GradientButton';
+import { Item } from './Item';
+import { applyChange, collectForm, initialFormState } from './logic';
+import type {
+  FormBuilderInputItemType,
+  FormBuilderProps,
+  FormErrorMap,
+  FormSetState,
+  FormState,
+} from './types';
+
+const NO_PARAMS = {};
+
+/** React keys from the state paths; a repeated path (or none) falls back to the position. */
+const fieldKeys = (inputList: readonly FormBuilderInputItemType[]) => {
+  const seen = new Set<string>();
+  return inputList.map((item, index) => {
+    const key = item.stateKey;
+    if (!key || seen.has(key)) return `${key ?? ''}#${index}`;
+    seen.add(key);
+    return key;
+  });
+};
+
+/** Turns a form description into a scrolling form with a sticky submit button; collects,
+ *  converts and checks the visible values and hands them, over `extraParams`, to the service. */
+export function FormBuilder({
+  inputList,
+  mode,
+  requestService,
+  extraParams = NO_PARAMS,
+  successEvent,
+  errorEvent,
+  onSubmit,
+  validationError,
+  buttonProps,
+  flatListStyle,
+  contentContainerStyle,
+}: FormBuilderProps) {
+  // Built once: a later change of the description does not reset what the user entered.
+  const [state, setFormState] = useState<FormState>(() => initialFormState(inputList));
+  const [errors, setErrors] = useState<FormErrorMap>({});
+  const [busy, setBusy] = useState(false);
+  // Guards against a second press before the disabled button has been drawn.
+  const pending = useRef(false);
+
+  const setState = useCallback<FormSetState>(
+    (next) => setFormState((current) => (typeof next === 'function' ? next(current) : next)),
+    [],
+  );
+
+  const onReport = useCallback(
+    (item: FormBuilderInputItemType, value: unknown) => {
+      const result = item.onChange ? item.onChange(value, setState) : value;
+      const key = item.stateKey;
+      if (!key) return;
+      setFormState((current) => applyChange(current, key, result));
+    },
+    [setState],
+  );
+
+  const submit = () => {
+    if (pending.current) return;
+    const { values, errors: found } = collectForm(inputList, state, setState);
+    setErrors(found);
+    if (Object.keys(found).length > 0) {
+      validationError?.(found, values);
+      return;
+    }
+    const body = { ...extraParams, ...values };
+    if (requestService) {
+      pending.current = true;
+      setBusy(true);
+      let request: Promise<unknown>;
+      try {
+        request = Promise.resolve(requestService(body));
+      } catch (failure) {
+        request = Promise.reject(failure);
+      }
+      const settle = () => {
+        pending.current = false;
+        setBusy(false);
+      };
+      request.then(
+        (reply) => {
+          settle();
+          successEvent?.(reply);
+        },
+        (failure: unknown) => {
+          settle();
+          errorEvent?.(failure);
+        },
+      );
+    }
+    onSubmit?.(body);
+  };
+
+  const keys = fieldKeys(inputList);
+  return (
+    <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={[styles.fill, flatListStyle]}
+          contentContainerStyle={[styles.content, contentContainerStyle]}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="form-builder-list"
+        >
+          <LoadingSlim loading={busy} />
+          {inputList.map((item, index) => (
+            <Item
+              key={keys[index]}
+              item={item}
+              state={state}
+              setState={setState}
+              errors={errors}
+              onReport={onReport}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.footer}>
+          <GradientButton
+            text={mode === 'create' ? 'Oluştur' : 'Kaydet'}
+            testID="form-submit"
+            {...buttonProps}
+            disabled={busy}
+            onPress={submit}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 15 },
+  footer: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#fff' },
+});

@@ -1,0 +1,130 @@
+import { isEmpty } from '../validators';
+import { getPath, setPath } from './paths';
+import type {
+  FormBuilderInputItemType,
+  FormErrorMap,
+  FormSetState,
+  FormState,
+  FormValidationFailure,
+} from './types';
+
+export const NUMBER_MESSAGE = 'Lütfen geçerli bir sayı girin.';
+
+const hasKey = (
+  item: FormBuilderInputItemType,
+): item is FormBuilderInputItemType & {
+  stateKey: string;
+} => typeof item.stateKey === 'string' && item.stateKey !== '';
+
+/** Only null, undefined and "" (or blanks) count as no value; 0 and false are values. */
+export const isNoValue = (value: unknown): boolean =>
+  value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+
+const isFailure = (outcome: unknown): outcome is FormValidationFailure =>
+  typeof outcome === 'object' &&
+  outcome !== null &&
+  (outcome as { status?: unknown }).status === false;
+
+/** Each description's default at its path, in list order; a later path overwrites an earlier. */
+export const initialFormState = (inputList: readonly FormBuilderInputItemType[]): FormState => {
+  let state: FormState = {};
+  for (const item of inputList) {
+    if (hasKey(item)) state = setPath(state, item.stateKey, item.defaultValue);
+  }
+  return state;
+};
+
+export const isVisible = (
+  item: FormBuilderInputItemType,
+  state: FormState,
+  setState: FormSetState,
+): boolean => (item.visible ? !!item.visible(state, setState) : true);
+
+export const resolveProperties = (
+  item: FormBuilderInputItemType,
+  state: FormState,
+  setState: FormSetState,
+): Record<string, any> => {
+  const properties =
+    typeof item.properties === 'function'
+      ? item.properties(state, setState, item)
+      : item.properties;
+  return properties ?? {};
+};
+
+/** A text names a state path to watch; any other value is watched itself. */
+export const resolveForceUpdate = (item: FormBuilderInputItemType, state: FormState): unknown =>
+  typeof item.forceUpdate === 'string' ? getPath(state, item.forceUpdate) : item.forceUpdate;
+
+/** A picker is required unless its description says otherwise. */
+const isRequiredPicker = (item: FormBuilderInputItemType) =>
+  item.type === 'CustomPicker' && item.required !== false;
+
+/**
+ * The state after an input reported `result` (already through the field's `onChange`):
+ * undefined is a veto; null over a field that never held a value leaves it absent, so a field
+ * that was never filled stays out of the body, while a cleared one is sent as null.
+ */
+export const applyChange = (state: FormState, stateKey: string, result: unknown): FormState => {
+  if (result === undefined) return state;
+  const current = getPath(state, stateKey);
+  if (Object.is(current, result)) return state;
+  if (result === null && isNoValue(current)) return state;
+  return setPath(state, stateKey, result);
+};
+
+export type CollectedForm = { values: FormState; errors: FormErrorMap };
+
+/**
+ * Collects the visible fields through their modifiers and checks them, in list order.
+ * Besides each field's own check: a required picker without a choice asks for one (its modifier
+ * is not run on the missing choice), and a modifier that turns a filled field into NaN (a text
+ * that is no number) is refused instead of reaching the server as null.
+ */
+export const collectForm = (
+  inputList: readonly FormBuilderInputItemType[],
+  state: FormState,
+  setState: FormSetState,
+): CollectedForm => {
+  let values: FormState = {};
+  const missingChoice: Record<string, FormValidationFailure> = {};
+  const notNumber = new Set<string>();
+
+  for (const item of inputList) {
+    if (!hasKey(item) || !isVisible(item, state, setState)) continue;
+    const held = getPath(state, item.stateKey);
+    if (isRequiredPicker(item)) {
+      const outcome = isEmpty(held);
+      if (isFailure(outcome)) {
+        missingChoice[item.stateKey] = outcome;
+        continue;
+      }
+    }
+    let value = item.modifier ? item.modifier(held, state) : held;
+    if (typeof value === 'number' && Number.isNaN(value)) {
+      if (isNoValue(held)) value = null;
+      else notNumber.add(item.stateKey);
+    }
+    values = setPath(values, item.stateKey, value);
+  }
+
+  const errors: FormErrorMap = {};
+  for (const item of inputList) {
+    if (!hasKey(item) || !isVisible(item, values, setState)) continue;
+    const key = item.stateKey;
+    const missing = missingChoice[key];
+    if (missing) {
+      errors[key] = missing.msg;
+      continue;
+    }
+    if (item.validation) {
+      const outcome = item.validation(getPath(values, key), values);
+      if (isFailure(outcome)) {
+        errors[key] = outcome.msg;
+        continue;
+      }
+    }
+    if (notNumber.has(key)) errors[key] = NUMBER_MESSAGE;
+  }
+  return { values, errors };
+};

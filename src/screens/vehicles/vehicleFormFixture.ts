@@ -1,0 +1,120 @@
+// The vehicle form as the form builder holds it, for the tests of its rules: the state, the
+// user's choices through each item's own change rule, and the body that "Kaydet" would send.
+import { DataStore } from '../../app/stores/DataStore';
+import { PersonelStore } from '../../app/stores/PickerStores';
+import type { Vehicle } from '../../app/services/types/vehicle';
+import type { FormSetState, FormState } from '../../components/forms';
+import {
+  applyChange,
+  collectForm,
+  initialFormState,
+  isVisible,
+} from '../../components/forms/logic';
+import { itemList } from './vehicleItemList';
+
+export const EMPTY = 'Lütfen bu alanı boş bırakmayın.';
+export const NOT_NUMBER = 'Lütfen geçerli bir sayı girin.';
+
+export const vendors = [
+  { id: 5, name: 'Anadolu Filo Kiralama', vendor_type: 1 },
+  { id: 6, name: 'Marmara Acente', vendor_type: 2 },
+];
+export const fuelTypes = [
+  { id: 1, name: 'gas' },
+  { id: 2, name: 'diesel' },
+  { id: 3, name: 'lpg' },
+];
+export const vehicleTypes = [
+  { id: 1, name: 'automobile' },
+  { id: 2, name: 'panelvan' },
+];
+
+/** The server lists the form offers, as the stores would hold them. */
+export const fillStores = () => {
+  DataStore.vendorList = vendors;
+  DataStore.fuelTypes = fuelTypes;
+  DataStore.vehicleType = vehicleTypes;
+  PersonelStore.personelList = [{ id: 7, full_name: 'Ayşe Kaya' }];
+};
+
+export const openForm = (record?: Vehicle) => {
+  const items = itemList(record);
+  let state: FormState = initialFormState(items);
+  const setState: FormSetState = (next) => {
+    state = typeof next === 'function' ? next(state) : next;
+  };
+  const item = (key: string) => {
+    const found = items.find((entry) => entry.stateKey === key);
+    if (!found) throw new Error(`no item ${key}`);
+    return found;
+  };
+  return {
+    items,
+    item,
+    get state() {
+      return state;
+    },
+    choose(key: string, value: unknown) {
+      const { onChange } = item(key);
+      const result = onChange ? onChange(value, setState) : value;
+      state = applyChange(state, key, result);
+    },
+    /** The properties the item's input gets as the form now stands. */
+    properties: (key: string) => {
+      const { properties } = item(key);
+      return (
+        typeof properties === 'function' ? properties(state, setState, item(key)) : properties
+      ) as Record<string, any>;
+    },
+    shown: () =>
+      items
+        .filter((entry) => entry.stateKey && isVisible(entry, state, setState))
+        .map((entry) => entry.stateKey),
+    save: () => collectForm(items, state, setState),
+  };
+};
+
+/** A rented vehicle as the edit record carries it. */
+export const record: Vehicle = {
+  id: 41,
+  plate: '34 KRV 141',
+  vehicle_status: 0,
+  vendor_type: 1,
+  is_lease_out: false,
+  vendor: vendors[0],
+  rent_start_date: '2024-01-01',
+  rent_end_date: '2026-01-01',
+  subcontractor: null,
+  rental_price: '18500',
+  description: null,
+  agency_vendor: vendors[1],
+  hgs_ogs_device_type: 2,
+  hgs_ogs_number: '6007 1234',
+  vehicle_pack: 3,
+  back_body: 1,
+  wrapping_status: 0,
+  axle_number: 1,
+  body_type: { id: 4, name: 'suv' },
+  gear: 1,
+  fuel_limit: 55,
+  km: 1500,
+  using_type: 1,
+  using_user: 7,
+  vehicle_tracking: true,
+  imei: '867530900000141',
+  enter_examination_date: false,
+  examination_date: '2026-05-01',
+  reminder: null as unknown as boolean,
+  license_province: { name: 'İstanbul', plate: 34 },
+  license_district: 'Kadıköy',
+  brand: { name: 'FORD' },
+  licence_trade_name: 'focus',
+  year: 2021,
+  vehicle_type: 2,
+  color: { name: 'white', value: '#FFFFFF' },
+  weight: 1200,
+  qatar_weight: 3000,
+  demand_limit: null,
+  fuel_type: 3,
+  address: 'Ataşehir/İstanbul',
+};
