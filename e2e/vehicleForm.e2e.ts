@@ -104,16 +104,13 @@ const choose = async (page: Page, key: string, text: string, search?: string) =>
   await closeSheet(page, key);
 };
 
-/** The option texts a picker offers; the sheet is closed again. */
-const optionsOf = async (page: Page, key: string) => {
+/** Opens a picker, checks that it offers `offered` first and not `absent`, and closes it. */
+const expectOptions = async (page: Page, key: string, offered: string, absent: string) => {
   await field(page, key).click();
-  await expect(page.getByTestId(`${key}-option`).first()).toBeVisible();
-  // Each row shows its check-mark glyph on a line before the text.
-  const texts = (await page.getByTestId(`${key}-option`).allInnerTexts()).map((text) =>
-    text.split('\n').pop()!.trim(),
-  );
+  // The first row tells the lists apart (long lists draw their later rows in batches).
+  await expect(page.getByTestId(`${key}-option`).first()).toContainText(offered);
+  await expect(option(page, key, absent)).toHaveCount(0);
   await closeSheet(page, key);
-  return texts;
 };
 
 /** The choices a new vehicle cannot be saved without (none is preselected). */
@@ -220,17 +217,13 @@ test('the licence pickers: districts follow the province, models follow the bran
   await expect(field(page, 'license_district')).toContainText('Kadıköy');
   await choose(page, 'license_province', 'Adana');
   await expect(field(page, 'license_district')).toContainText(NO_CHOICE);
-  const districts = await optionsOf(page, 'license_district');
-  expect(districts[0]).toBe('Aladağ');
-  expect(districts).not.toContain('Kadıköy');
+  await expectOptions(page, 'license_district', 'Aladağ', 'Kadıköy');
 
   await choose(page, 'brand', 'Alfa Romeo');
   await choose(page, 'licence_trade_name', '145');
   await choose(page, 'brand', 'Ford');
   await expect(field(page, 'licence_trade_name')).toContainText(NO_CHOICE);
-  const models = await optionsOf(page, 'licence_trade_name');
-  expect(models).toContain('Focus');
-  expect(models).not.toContain('145');
+  await expectOptions(page, 'licence_trade_name', '2524', '145');
 });
 
 test('validation messages show under their fields and nothing is sent', async ({ page }) => {

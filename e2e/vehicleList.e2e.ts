@@ -1,21 +1,28 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './control';
-import { E2E_API_URL } from './ports';
-import { credentials, openDrawer, signInThroughScreen, type Account } from './session';
+import {
+  apiGet,
+  badge,
+  BASE,
+  cardPlates,
+  cards,
+  choose,
+  chooseInMenu,
+  EDIT_RECORD,
+  field,
+  filter,
+  filterSheet,
+  LIST,
+  listQueries,
+  listQuery,
+  menuEntries,
+  openMenu,
+  openSheet,
+  openVehicleList,
+  seededPlates,
+} from './vehicleListPage';
 
-const LIST = '/api/vehicles/company_vehicles/';
-const EDIT_RECORD = '/api/vehicles/edit_company_vehicle/';
-const BASE = {
-  company_id: '1',
-  page: '1',
-  itemsPerPage: '10',
-  mustSort: 'false',
-  multiSort: 'false',
-  list: 'true',
-  ncr_endPage: 'false',
-  is_given: '0',
-};
 const TITLES = [
   'Plaka',
   'Marka',
@@ -40,66 +47,6 @@ const MENU = [
   'Sorumlu Personel Ata',
   'Araç Sil',
 ];
-
-/** A GET of the API as the demo user, outside the app (recorded like any request). */
-const apiGet = async (path: string, query: Record<string, string>) => {
-  const login = await fetch(`${E2E_API_URL}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(await credentials('demo')),
-  });
-  const { access } = await login.json();
-  const response = await fetch(`${E2E_API_URL}/api${path}?${new URLSearchParams(query)}`, {
-    headers: { Authorization: `JWT ${access}` },
-  });
-  return response.json();
-};
-
-/** The plates of the company's first vehicles, in the list's order. */
-const seededPlates = async (count: number): Promise<string[]> => {
-  const body = await apiGet('/vehicles/company_vehicles/', {
-    company_id: '1',
-    page: '1',
-    itemsPerPage: String(count),
-  });
-  await control.clearRequests();
-  return body.items.map((row: { plate: string }) => row.plate);
-};
-
-const listQueries = async () =>
-  (await control.requests({ path: LIST, method: 'GET' })).map((request) => request.query);
-
-/** The query of the list's `count`-th request, once it has been sent. */
-const listQuery = async (count: number) => {
-  await expect.poll(async () => (await listQueries()).length).toBe(count);
-  return (await listQueries())[count - 1];
-};
-
-const cards = (page: Page) => page.getByTestId('list-card');
-const cardPlates = (page: Page) => page.getByTestId('list-card-value-plate');
-const badge = (page: Page) => page.getByTestId('filter-header-button-badge');
-
-const openVehicleList = async (page: Page, account: Account = 'demo') => {
-  await signInThroughScreen(page, account);
-  await openDrawer(page);
-  await page.getByTestId('menu-group-Araç Yönetimi').click();
-  await page.getByTestId('menu-VehicleList').click();
-  await expect(page.getByTestId('screen-VehicleList')).toBeVisible();
-};
-
-const openMenu = async (page: Page, position = 0) => {
-  await page.getByTestId('vehicle-row-menu').nth(position).click();
-  await expect(page.getByTestId('vehicle-row-menu-title')).toBeVisible();
-};
-
-const menuEntries = (page: Page) => page.locator('[role="menuitem"][data-testid^="vehicle-menu-"]');
-
-const chooseInMenu = async (page: Page, position: number, text: string) => {
-  await openMenu(page, position);
-  await menuEntries(page)
-    .filter({ hasText: new RegExp(`^${text}$`) })
-    .click();
-};
 
 test.beforeEach(async () => {
   await control.reset();
@@ -262,29 +209,6 @@ test('after a save the list reloads with the base query; the sheet keeps its fil
 });
 
 test.describe('the filter', () => {
-  const sheet = (page: Page) => page.getByTestId('vehicle-filter');
-  const field = (page: Page, name: string) => page.getByTestId(`vehicle-filter-${name}`);
-  const openSheet = async (page: Page) => {
-    await page.getByTestId('filter-header-button').click();
-    await expect(sheet(page)).toBeVisible();
-  };
-  const filter = async (page: Page) => {
-    await page.getByTestId('vehicle-filter-filter').click();
-    // The closed sheet may stay drawn below the screen.
-    await expect(sheet(page)).not.toBeInViewport();
-  };
-  const choose = async (page: Page, name: string, text: string, search?: string) => {
-    await field(page, name).click();
-    if (search) await page.getByTestId(`vehicle-filter-${name}-search`).fill(search);
-    await page
-      .getByTestId(`vehicle-filter-${name}-option`)
-      .filter({ has: page.getByText(text, { exact: true }) })
-      .click();
-    // An optional picker's sheet stays open after a choice; its backdrop closes it.
-    if (name !== 'vehicless') await page.mouse.click(187, 20);
-    await expect(field(page, name)).toContainText(text);
-  };
-
   test('untouched it sends vehicless 2 alone; reset returns to the base query', async ({
     page,
   }) => {
@@ -298,7 +222,7 @@ test.describe('the filter', () => {
 
     await openSheet(page);
     await page.getByTestId('vehicle-filter-reset').click();
-    await expect(sheet(page)).not.toBeInViewport();
+    await expect(filterSheet(page)).not.toBeInViewport();
     expect(await listQuery(3)).toEqual(BASE);
     await expect(badge(page)).toHaveCount(0);
   });

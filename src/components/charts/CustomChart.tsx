@@ -70,6 +70,7 @@ export function CustomChart({
                 stroke={GRID_COLOR}
                 strokeWidth={1}
               />
+              {/* The theme's place left of the axis, moved 9 to the right. */}
               <SvgText
                 x={plot.left - 15 + 9}
                 y={tick.y}

@@ -59,12 +59,13 @@ export const switchField = (
   stateKey: string,
   text: string,
   defaultValue: unknown,
+  properties: Record<string, unknown> = {},
   extra: Extra = {},
 ): Item => ({
   type: 'Switch',
   stateKey,
   defaultValue,
-  properties: { label: text },
+  properties: { label: text, ...properties },
   ...extra,
 });
 

@@ -163,10 +163,13 @@ export const itemList = (record?: Vehicle): Item[] => {
       ID_NAME,
       { modifier: idOf, onChange: onSupplyTypeChange },
     ),
-    switchField('is_lease_out', label('VEHICLE_LIST.LEASED_OUT'), from('is_lease_out'), {
-      properties: { label: label('VEHICLE_LIST.LEASED_OUT'), disabled: editing },
-      visible: showsLeaseOutSwitch,
-    }),
+    switchField(
+      'is_lease_out',
+      label('VEHICLE_LIST.LEASED_OUT'),
+      from('is_lease_out'),
+      { disabled: editing },
+      { visible: showsLeaseOutSwitch },
+    ),
 
     ...rentedFrom,
     ...substitute,
