@@ -98,12 +98,8 @@ export const Login = observer(({ navigation }: Props) => {
       ? login(selection.userName, selection.password, true)
       : login();
 
-  const useOtherAccount = () => {
-    setSelection({});
-    sheet.current?.reset();
-  };
-
-  const afterDelete = () => {
+  // "Farklı bir hesap" and a deleted remembered sign-in both leave nothing selected.
+  const clearSelection = () => {
     setSelection({});
     sheet.current?.reset();
   };
@@ -221,7 +217,7 @@ export const Login = observer(({ navigation }: Props) => {
             testID="login-submit"
           />
           {withCredentials && (
-            <Pressable onPress={useOtherAccount} testID="login-other-account">
+            <Pressable onPress={clearSelection} testID="login-other-account">
               <Text style={styles.otherAccount}>Farklı bir hesap ile oturum aç</Text>
             </Pressable>
           )}
@@ -249,7 +245,7 @@ export const Login = observer(({ navigation }: Props) => {
           <UserListItem
             item={item as RememberedUser}
             selected={chosen}
-            deleteUserCallBack={afterDelete}
+            deleteUserCallBack={clearSelection}
           />
         )}
         testID="login-remembered-sheet"

@@ -49,8 +49,6 @@ export const environment: Environment = {
 
 export const defaultBaseUrl = (): string => environment.apiUrl + environment.apiPrefix;
 
-let appConfig: AppConfigType | undefined;
-
 export type AppConfigType = {
   appUrl: string;
   requestTimeOut: number;
@@ -59,16 +57,9 @@ export type AppConfigType = {
 };
 
 /** Derived settings; `appUrl` is the root of stored files and does not follow the chosen server. */
-export const getAppConfig = (): AppConfigType => {
-  appConfig ??= {
-    appUrl: environment.apiUrl,
-    requestTimeOut: environment.requestTimeOut,
-    TOKEN_PREFIX: environment.TOKEN_PREFIX,
-    socketUrl: environment.socketUrl,
-  };
-  return appConfig;
+export const AppConfig: AppConfigType = {
+  appUrl: environment.apiUrl,
+  requestTimeOut: environment.requestTimeOut,
+  TOKEN_PREFIX: environment.TOKEN_PREFIX,
+  socketUrl: environment.socketUrl,
 };
-
-export const AppConfig: AppConfigType = new Proxy({} as AppConfigType, {
-  get: (_target, key: keyof AppConfigType) => getAppConfig()[key],
-});

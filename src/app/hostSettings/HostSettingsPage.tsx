@@ -17,12 +17,15 @@ import { fetchServerDirectory, normaliseServerAddress, type HostDomain } from '.
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'HostSettingsPage'>;
 
+/** The private-server entry, named in the current language. */
+const privateEntryFor = (text: string): HostDomain => ({ name: text, domain: text, custom: true });
+
 /** Chooses the fleet server: a listed one, or a private one typed in by address. */
 export const HostSettingsPage = observer(({ navigation }: Props) => {
   const { t } = useTranslation();
   const { language } = UserStore;
   const privateText = t('HOST_SETTINGS_PAGE.PRIVATE_SERVER');
-  const privateEntry: HostDomain = { name: privateText, domain: privateText, custom: true };
+  const privateEntry = privateEntryFor(privateText);
 
   const [directory, setDirectory] = useState<HostDomain[]>([]);
   const [selected, setSelected] = useState<HostDomain | undefined>(undefined);
@@ -55,7 +58,7 @@ export const HostSettingsPage = observer(({ navigation }: Props) => {
     const listed = directory.find((entry) => entry.domain === base);
     if (listed) setSelected(listed);
     else {
-      setSelected({ name: privateText, domain: privateText, custom: true });
+      setSelected(privateEntryFor(privateText));
       setTyped(base);
     }
     setRedraw((flag) => !flag);
@@ -65,9 +68,7 @@ export const HostSettingsPage = observer(({ navigation }: Props) => {
 
   // The private entry's name follows the language.
   useEffect(() => {
-    setSelected((current) =>
-      current?.custom ? { name: privateText, domain: privateText, custom: true } : current,
-    );
+    setSelected((current) => (current?.custom ? privateEntryFor(privateText) : current));
     setRedraw((flag) => !flag);
   }, [privateText, language]);
 

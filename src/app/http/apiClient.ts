@@ -80,8 +80,6 @@ export const apiClient = {
   patch: <T = any>(path: string, body?: unknown): Promise<AxiosResponse<T>> =>
     http.patch<T>(path, body),
   delete: <T = any>(path: string): Promise<AxiosResponse<T>> => http.delete<T>(path),
-  /** The underlying instance, for the interceptors' own tests. */
-  instance: http,
 };
 
 /** Fails every request in flight with `message`; later requests get a fresh token. */

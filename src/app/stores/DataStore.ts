@@ -145,45 +145,50 @@ const SERVER_LIST_NAMES = [
 /** A list "holds no entries" only when it is an empty list; an absent one is not refetched. */
 const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
 
+const FIXED = fixedOptionTables();
+
 /** The in-memory cache of every option list that pickers and forms offer. */
 export class DataStoreClass {
+  // Fixed tables with dictionary texts, built once per store and relabelled in place.
+  private readonly labelled = translatedOptionTables(t);
+
   // Fixed tables.
-  vehicleStatus = fixedOptionTables().vehicleStatus;
-  owners = fixedOptionTables().owners;
-  licenseTypes = fixedOptionTables().licenseTypes;
-  hgsTypes = fixedOptionTables().hgsTypes;
-  expenseTypes = fixedOptionTables().expenseTypes;
-  whoseTypes = fixedOptionTables().whoseTypes;
-  periodList = fixedOptionTables().periodList;
-  insturance_types = fixedOptionTables().insturance_types;
-  reminderTypes = fixedOptionTables().reminderTypes;
-  belongsTypes = fixedOptionTables().belongsTypes;
-  taskTypes = fixedOptionTables().taskTypes;
-  damageDetailTypes = fixedOptionTables().damageDetailTypes;
-  weatherType = fixedOptionTables().weatherType;
-  guiltyTypes = fixedOptionTables().guiltyTypes;
-  crashStatus = fixedOptionTables().crashStatus;
-  failureRates = fixedOptionTables().failureRates;
-  bloodGroups = fixedOptionTables().bloodGroups;
-  equipmentStatus = fixedOptionTables().equipmentStatus;
-  credibility = fixedOptionTables().credibility;
-  reminder_mail_time = fixedOptionTables().reminder_mail_time;
-  maintenanceType = fixedOptionTables().maintenanceType;
-  maintenanceSubType = fixedOptionTables().maintenanceSubType;
-  repairType = fixedOptionTables().repairType;
-  costTypes = fixedOptionTables().costTypes;
-  confirmationStatus = fixedOptionTables().confirmationStatus;
-  carBrands = fixedOptionTables().carBrands;
+  vehicleStatus = FIXED.vehicleStatus;
+  owners = FIXED.owners;
+  licenseTypes = FIXED.licenseTypes;
+  hgsTypes = FIXED.hgsTypes;
+  expenseTypes = FIXED.expenseTypes;
+  whoseTypes = FIXED.whoseTypes;
+  periodList = FIXED.periodList;
+  insturance_types = FIXED.insturance_types;
+  reminderTypes = FIXED.reminderTypes;
+  belongsTypes = FIXED.belongsTypes;
+  taskTypes = FIXED.taskTypes;
+  damageDetailTypes = FIXED.damageDetailTypes;
+  weatherType = FIXED.weatherType;
+  guiltyTypes = FIXED.guiltyTypes;
+  crashStatus = FIXED.crashStatus;
+  failureRates = FIXED.failureRates;
+  bloodGroups = FIXED.bloodGroups;
+  equipmentStatus = FIXED.equipmentStatus;
+  credibility = FIXED.credibility;
+  reminder_mail_time = FIXED.reminder_mail_time;
+  maintenanceType = FIXED.maintenanceType;
+  maintenanceSubType = FIXED.maintenanceSubType;
+  repairType = FIXED.repairType;
+  costTypes = FIXED.costTypes;
+  confirmationStatus = FIXED.confirmationStatus;
+  carBrands = FIXED.carBrands;
 
   // Fixed tables with dictionary texts.
-  vehicleVendorTypes = translatedOptionTables(t).vehicleVendorTypes;
-  gearTypes = translatedOptionTables(t).gearTypes;
-  usingTypes = translatedOptionTables(t).usingTypes;
-  backBodyList = translatedOptionTables(t).backBodyList;
-  wrappingStatuses = translatedOptionTables(t).wrappingStatuses;
-  axleNumbers = translatedOptionTables(t).axleNumbers;
-  psychotechnicalStatuses = translatedOptionTables(t).psychotechnicalStatuses;
-  srcStatuses = translatedOptionTables(t).srcStatuses;
+  vehicleVendorTypes = this.labelled.vehicleVendorTypes;
+  gearTypes = this.labelled.gearTypes;
+  usingTypes = this.labelled.usingTypes;
+  backBodyList = this.labelled.backBodyList;
+  wrappingStatuses = this.labelled.wrappingStatuses;
+  axleNumbers = this.labelled.axleNumbers;
+  psychotechnicalStatuses = this.labelled.psychotechnicalStatuses;
+  srcStatuses = this.labelled.srcStatuses;
 
   // Server lists: empty until loaded; `undefined` once a reply came without the list.
   vehicleBodyTypes: Row[] | undefined = [];
@@ -214,7 +219,10 @@ export class DataStoreClass {
   private generation = new Map<string, number>();
 
   constructor() {
-    makeAutoObservable<DataStoreClass, 'generation'>(this, { generation: false });
+    makeAutoObservable<DataStoreClass, 'generation' | 'labelled'>(this, {
+      generation: false,
+      labelled: false,
+    });
     translator.on('languageChanged init', () => this.relabel());
   }
 

@@ -7,7 +7,8 @@ import { VehicleManagementService } from '../services/VehicleManagementService';
 export type VehicleRef = { id: number | string; plate?: string; is_deleted?: boolean };
 export type UserRef = { id: number | string; full_name?: string };
 
-const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** The list a reply carries, or an empty one when the member is missing. */
+export const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The company's vehicles for the plate pickers; loaded lazily. */
 export class VehicleStoreClass {

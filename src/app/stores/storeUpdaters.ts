@@ -3,9 +3,7 @@ import { VehicleManagementService } from '../services/VehicleManagementService';
 import { VendorManagementService } from '../services/VendorManagementService';
 import { WareHouseService } from '../services/WareHouseService';
 import { DataStore } from './DataStore';
-import { PersonelStore, VehicleStore } from './PickerStores';
-
-const listOr = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+import { listOr, PersonelStore, VehicleStore } from './PickerStores';
 
 /**
  * Each updater refetches one list, stores it and hands it back, so a picker's refresh button
@@ -13,28 +11,28 @@ const listOr = (value: unknown): any[] => (Array.isArray(value) ? value : []);
  */
 export const updateVehicleList = async () => {
   const reply = await VehicleManagementService.getVehicleList({ notList: true });
-  const list = listOr(reply?.data?.items);
+  const list = listOr<any>(reply?.data?.items);
   VehicleStore.setVehicleList(list);
   return list;
 };
 
 export const updatePersonelList = async () => {
   const reply = await PersonalManagementService.getUserList({ notList: true });
-  const list = listOr(reply?.data?.data);
+  const list = listOr<any>(reply?.data?.data);
   PersonelStore.setPersonelList(list);
   return list;
 };
 
 export const updateVendorList = async () => {
   const reply = await VendorManagementService.getVendorList({ vendor_type: 'all' });
-  const list = listOr(reply?.data?.items);
+  const list = listOr<any>(reply?.data?.items);
   DataStore.vendorList = list;
   return list;
 };
 
 export const updateWareHouses = async () => {
   const reply = await WareHouseService.getWarehouses();
-  const list = listOr(reply?.data?.items);
+  const list = listOr<any>(reply?.data?.items);
   DataStore.wareHouses = list;
   return list;
 };
