@@ -33,6 +33,7 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver',
       testEnvironment: '<rootDir>/test/serverEnvironment.js',
       setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/serverSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/serverTimeout.ts'],
       testMatch: ['<rootDir>/src/**/*.server.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!${transformPackages})`],
     },

@@ -46,6 +46,28 @@ test.describe('switch', () => {
   });
 });
 
+test.describe('touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap flips the switch and a tap focuses the masked phone input', async ({ page }) => {
+    await page.goto('/__harness/controls-switch');
+    await expect(report(page)).toHaveText('false 0');
+    await page.getByTestId('switch').tap();
+    await expect(report(page)).toHaveText('true 1');
+    await expect(page.getByTestId('switch')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('locked').tap({ force: true });
+    await expect(report(page)).toHaveText('true 1');
+
+    await page.goto('/__harness/controls-phone');
+    const field = page.getByTestId('phone');
+    await field.tap();
+    await expect(field).toBeFocused();
+    await page.keyboard.type('55512345678');
+    await expect(field).toHaveValue('(555) 123-4567');
+    await expect(report(page)).toHaveText('(555) 123-4567');
+  });
+});
+
 test.describe('check list', () => {
   test('clicks mark and unmark entries, 0 is a value, and a resync moves the marks', async ({
     page,

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './control';
+import { E2E_API_URL } from './ports';
 import { openDrawer, signInThroughScreen, storage } from './session';
 
 test.beforeEach(async () => {
@@ -37,8 +38,14 @@ test('the greeting names the user, and the profile opens with the user id', asyn
   await openDrawer(page);
   const [me] = await control.requests({ path: '/api/user/me' });
   expect(me).toBeDefined();
-  const name = await page.getByTestId('drawer-welcome').innerText();
-  expect(name).toMatch(/^Hoşgeldin, \S+/);
+  const { user } = await (
+    await fetch(`${E2E_API_URL}/api/user/me`, {
+      method: 'POST',
+      headers: { Authorization: me.headers.authorization as string },
+    })
+  ).json();
+  expect(user.full_name).toMatch(/\S/);
+  await expect(page.getByTestId('drawer-welcome')).toHaveText(`Hoşgeldin, ${user.full_name}`);
   await page.getByTestId('drawer-profile').click();
   await expect(page.getByTestId('screen-UserDetailPage')).toBeVisible();
 });
@@ -110,4 +117,45 @@ test('switching to English shows the English menu and greeting', async ({ page }
   await expect(page.getByTestId('drawer-welcome')).toHaveText(/^Welcome, /);
   expect(await menuTitles(page)).toContain('Dashboard');
   await expect.poll(async () => (await storage(page))['settings.lang']).toBe('en');
+});
+
+test("a company switch empties the company's option lists: they load again for the new company", async ({
+  page,
+}) => {
+  const openVehicleList = async () => {
+    await openDrawer(page);
+    await page.getByTestId('menu-group-Araç Yönetimi').click();
+    await page.getByTestId('menu-VehicleList').click();
+    await expect(page.getByTestId('list-card').first()).toBeVisible();
+  };
+  const scopedLoads = async () =>
+    (await control.requests({ method: 'GET' }))
+      .filter((r) => /drafts|vendors|\/user\/company\//.test(r.path))
+      .map((r) => `${r.path} ${(r.query as Record<string, string>).company_id ?? ''}`.trim())
+      .sort();
+
+  await signInThroughScreen(page, 'demo');
+  await control.clearRequests();
+  await openVehicleList();
+  await expect
+    .poll(scopedLoads)
+    .toEqual([
+      '/api/user/company/1/',
+      '/api/vehicles/vehicle/drafts/ 1',
+      '/api/vehicles/vendors/ 1',
+    ]);
+
+  await openDrawer(page);
+  await page.getByTestId('drawer-company').click();
+  await page.getByTestId('drawer-company-sheet').getByText('Anadolu Taşımacılık Ltd. Şti.').click();
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+  await control.clearRequests();
+  await openVehicleList();
+  await expect
+    .poll(scopedLoads)
+    .toEqual([
+      '/api/user/company/2/',
+      '/api/vehicles/vehicle/drafts/ 2',
+      '/api/vehicles/vendors/ 2',
+    ]);
 });

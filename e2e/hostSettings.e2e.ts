@@ -87,3 +87,15 @@ test.describe('a private server', () => {
     }
   });
 });
+
+test('a late directory reply undoes neither the pick nor the typed address', async ({ page }) => {
+  await control.fault({ path: '/fleet_domain_list', delayMs: 2000 });
+  await openSettings(page);
+  await expect(page.getByTestId('host-picker')).toContainText('Özel Sunucu');
+  await page.getByTestId('host-address').fill('https://filo.example.com/api');
+  // The directory lists the current base address; its reply would otherwise select that entry.
+  await page.waitForTimeout(2500);
+  expect(await control.requests({ path: '/fleet_domain_list' })).toHaveLength(1);
+  await expect(page.getByTestId('host-picker')).toContainText('Özel Sunucu');
+  await expect(page.getByTestId('host-address')).toHaveValue('https://filo.example.com/api');
+});

@@ -62,12 +62,26 @@ test('table: page bar, page-size menu and the mode kept after a reload', async (
   await expect(held(page)).toHaveText('10 2 false');
 
   await expect(bar.getByText('Sayfa Başına Adet')).toBeVisible();
-  await bar.getByRole('button', { name: '10' }).click();
-  await page.getByRole('menuitem', { name: '15' }).click();
-  await expect(bar.getByText('Sayfa 1', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('table-row')).toHaveCount(15);
-  const last = (await control.requests({ path: PENALTIES })).at(-1)?.query;
-  expect(last).toMatchObject({ page: '1', itemsPerPage: '15', ncr_endPage: 'false' });
+  // Each size, chosen from page 2, reloads page 1 with that many rows (23 rows in all).
+  let shown = '10';
+  for (const [size, rows] of [
+    ['15', 15],
+    ['20', 20],
+    ['10', 10],
+  ] as const) {
+    if (!(await bar.getByText('Sayfa 2', { exact: true }).isVisible())) {
+      await bar.getByLabel('chevron-right').click();
+      await expect(bar.getByText('Sayfa 2', { exact: true })).toBeVisible();
+    }
+    await bar.getByRole('button', { name: shown }).click();
+    await expect(page.getByRole('menuitem')).toHaveText(['10', '15', '20']);
+    await page.getByRole('menuitem', { name: size }).click();
+    await expect(bar.getByText('Sayfa 1', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('table-row')).toHaveCount(rows);
+    const last = (await control.requests({ path: PENALTIES })).at(-1)?.query;
+    expect(last).toMatchObject({ page: '1', itemsPerPage: size, ncr_endPage: 'false' });
+    shown = size;
+  }
 
   await expect.poll(async () => JSON.parse((await storage(page)).AppStore).tableMode).toBe(true);
   await page.reload();

@@ -65,7 +65,9 @@ test('after 5000 ms the log-out button cancels the waiting requests and signs ou
   page,
 }) => {
   await page.goto('/');
-  await control.fault({ path: '/api/user/me', delayMs: 15_000 });
+  await control.fault({ path: '/api/user/me', delayMs: 15_000, times: 1 });
+  const aborted: string[] = [];
+  page.on('requestfailed', (request) => aborted.push(new URL(request.url()).pathname));
   await typeSignIn(page, 'demo');
   await expect(page.getByTestId('screen-Loading')).toBeVisible();
   await page.waitForTimeout(4500);
@@ -73,8 +75,13 @@ test('after 5000 ms the log-out button cancels the waiting requests and signs ou
   await expect(page.getByTestId('loading-logout')).toBeVisible({ timeout: 2000 });
   await page.getByTestId('loading-logout').click();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
+  // The waiting request was given up in the browser, not left to answer later.
+  await expect.poll(() => aborted).toContain('/api/user/me');
   await page.waitForTimeout(500);
   await expect(page.getByText('Uygulama Yüklenemedi!')).toHaveCount(0);
+  // The cancellation holds no later request back.
+  await typeSignIn(page, 'demo');
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
 });
 
 test('a /user/me without codes hides every gated entry', async ({ page }) => {
@@ -103,4 +110,14 @@ test('an expired token on start returns to sign-in, and Back does not go into th
   await page.goBack();
   await expect(page.getByTestId('screen-Loading')).toHaveCount(0);
   await expect(page.getByTestId('screen-Dashboard')).toHaveCount(0);
+});
+
+test('an empty company list leaves no company selected', async ({ page }) => {
+  await page.goto('/');
+  await typeSignIn(page, 'demo');
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+  await control.fault({ path: '/api/companies/', body: { data: [] } });
+  await page.reload();
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+  await (await selectedCompany(page)).toEqual({});
 });

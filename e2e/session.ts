@@ -24,7 +24,7 @@ export const signInThroughScreen = async (page: Page, account: Account = 'demo')
 };
 
 export const openDrawer = async (page: Page) => {
-  await page.getByTestId('drawer-menu-button').click();
+  await page.getByTestId('drawer-menu-button').filter({ visible: true }).click();
   await expect(page.getByTestId('drawer-content')).toBeVisible();
 };
 

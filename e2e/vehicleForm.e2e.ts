@@ -389,3 +389,15 @@ test('a failed save keeps every typed value, and the next save goes through', as
   });
   await expect(page.getByTestId('screen-VehicleList')).toBeVisible();
 });
+
+test('a browser reload on the edit page starts again at a usable screen', async ({ page }) => {
+  await openEditForm(page, 0);
+  await page.reload();
+  // The token is kept: the loading step runs again and the app opens at its first screen.
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('general-edit-page')).toHaveCount(0);
+  await openDrawer(page);
+  await page.getByTestId('menu-group-Araç Yönetimi').click();
+  await page.getByTestId('menu-VehicleList').click();
+  await expect(page.getByTestId('list-card')).toHaveCount(10);
+});

@@ -31,7 +31,8 @@ export const HostSettingsPage = observer(({ navigation }: Props) => {
   const [selected, setSelected] = useState<HostDomain | undefined>(undefined);
   const [typed, setTyped] = useState('');
   const [redraw, setRedraw] = useState(false);
-  // Once the user has picked, a late directory reply does not move the choice.
+  // Once the user has picked or typed, a late directory reply moves neither the choice nor the
+  // typed address.
   const picked = useRef(false);
 
   useLayoutEffect(() => {
@@ -126,7 +127,10 @@ export const HostSettingsPage = observer(({ navigation }: Props) => {
             keyboardType="url"
             placeholder={t('HOST_SETTINGS_PAGE.HOST_IP')}
             value={typed}
-            onChangeText={setTyped}
+            onChangeText={(text) => {
+              picked.current = true;
+              setTyped(text);
+            }}
             testID="host-address"
           />
         </View>

@@ -50,6 +50,13 @@ describe('addressing', () => {
     expect(query).toEqual({ zero: '0', no: 'false', empty: '', page: '2' });
   });
 
+  test('a date parameter goes out as ISO 8601 text in UTC', async () => {
+    const at = new Date(Date.UTC(2024, 4, 6, 21, 30));
+    await apiClient.get('/companies/', { params: { start: at, days: [at] } });
+    const { query } = await lastRequest('/api/companies/');
+    expect(query).toEqual({ start: '2024-05-06T21:30:00.000Z', days: '2024-05-06T21:30:00.000Z' });
+  });
+
   test('bodies go as JSON; null stays null, absent fields are left out', async () => {
     await apiClient.post('/user/me', { a: null, b: undefined, c: 1 });
     const recorded = await lastRequest('/api/user/me');

@@ -77,8 +77,6 @@ export const apiClient = {
     http.post<T>(path, body),
   put: <T = any>(path: string, body?: unknown): Promise<AxiosResponse<T>> =>
     http.put<T>(path, body),
-  patch: <T = any>(path: string, body?: unknown): Promise<AxiosResponse<T>> =>
-    http.patch<T>(path, body),
   delete: <T = any>(path: string): Promise<AxiosResponse<T>> => http.delete<T>(path),
 };
 

@@ -10,7 +10,11 @@ type Params = Record<string, unknown>;
 
 const encode = (value: unknown): string =>
   encodeURIComponent(
-    value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value),
+    value instanceof Date
+      ? value.toISOString()
+      : value !== null && typeof value === 'object'
+        ? JSON.stringify(value)
+        : String(value),
   );
 
 /** URL query of GET parameters; null and absent values are left out, lists repeat their key. */

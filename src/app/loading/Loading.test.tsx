@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { showMessage } from 'react-native-flash-message';
 
+import * as apiClient from '../http/apiClient';
 import { handleLogoutSubject } from '../http/channels';
 import { UserStore } from '../stores/UserStore';
 import { Loading } from './Loading';
@@ -150,7 +151,10 @@ describe('the log-out offer', () => {
     act(() => jest.advanceTimersByTime(4999));
     expect(screen.queryByTestId('loading-logout')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
+    const cancel = jest.spyOn(apiClient, 'cancelRequest');
     fireEvent.press(screen.getByTestId('loading-logout'));
+    expect(cancel).toHaveBeenCalledWith('İptal edildi');
+    cancel.mockRestore();
     // the request in flight fails with the cancellation, which is no failure to report
     const { Cancel } = jest.requireActual('axios');
     (cancelled as (e: unknown) => void)(new Cancel('İptal edildi'));

@@ -93,6 +93,27 @@ describe('UserStore', () => {
   const storedUserStore = async () => JSON.parse((await AsyncStorage.getItem('UserStore')) ?? '{}');
   const wait = () => new Promise((r) => setTimeout(r, 250));
 
+  test('starts with the defaults of every field', async () => {
+    const { UserStore } = await loadStores();
+    expect({
+      user: UserStore.user,
+      companyList: UserStore.companyList,
+      selectedCompany: UserStore.selectedCompany,
+      isLoggedIn: UserStore.isLoggedIn,
+      permissions: UserStore.permissions,
+      language: UserStore.language,
+      rememberedUsers: [...UserStore.rememberedUsers],
+    }).toEqual({
+      user: {},
+      companyList: [],
+      selectedCompany: {},
+      isLoggedIn: false,
+      permissions: [],
+      language: '',
+      rememberedUsers: [],
+    });
+  });
+
   test('remembering a user keeps the name in key-value storage and the password in protected storage', async () => {
     const { UserStore } = await loadStores();
     UserStore.addRememberUser({ userName: 'ayşe', password: 's3cret!' });
