@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 
 import { enTranslation } from './en';
+import { FIXED_TEXTS, SCREEN_KEYS, TURKISH_ONLY } from './screenKeys.fixture';
 import { trTranslation } from './tr';
 
 type Tree = { readonly [name: string]: string | Tree };
@@ -192,5 +193,40 @@ describe('texts', () => {
     expect(translator.t('DRAWER.WELCOME', { name: 'Ayşe' })).toBe('Welcome, Ayşe');
     expect(translator.t('LIVE_TRACKING.KM_H', { lng: 'tr', speed: 42 })).toBe('42 km/s');
     expect(translator.t('WAREHOUSE_MANAGEMENT.TYPES.3')).toBe('Supplier Product Output');
+  });
+});
+
+describe('screen namespaces', () => {
+  const fixed = new Set(FIXED_TEXTS.map(([key]) => key));
+  const languages = [
+    ['Turkish', tr, () => true],
+    ['English', en, (key: string) => !TURKISH_ONLY.includes(key)],
+  ] as const;
+
+  // A text written for its key: not blank, and neither the key nor its last name copied, unless
+  // that is the text fixed for it.
+  const written = (key: string, text: unknown) =>
+    typeof text === 'string' &&
+    text.trim() !== '' &&
+    (fixed.has(key) || (text !== key && text !== key.split('.').pop()));
+
+  it.each(Object.entries(SCREEN_KEYS))(
+    '%s holds exactly its keys, in order, each with a text written for it',
+    (ns, list) => {
+      const keys = list
+        .trim()
+        .split(/\s+/)
+        .map((name) => `${ns}.${name}`);
+      for (const [, texts, holds] of languages) {
+        const expected = keys.filter(holds);
+        expect([...texts.keys()].filter((key) => key.split('.')[0] === ns)).toEqual(expected);
+        expect(expected.filter((key) => !written(key, texts.get(key)?.text))).toEqual([]);
+      }
+    },
+  );
+
+  it.each(FIXED_TEXTS)('%s is "%s" / "%s"', (key, trText, enText) => {
+    expect(tr.get(key)?.text).toBe(trText);
+    expect(en.get(key)?.text).toBe(enText);
   });
 });

@@ -24,7 +24,7 @@ const lookup = (dictionary: unknown, key: string) =>
 const usedKeys = () => {
   const found = new Map<string, string>();
   for (const file of ROOTS.flatMap(sourceFiles)) {
-    if (/\.test\.tsx?$/.test(file)) continue;
+    if (/\.(test|fixture)\.tsx?$/.test(file)) continue;
     for (const match of readFileSync(file, 'utf8').matchAll(KEY)) {
       if (NAMESPACES.has(match[1].split('.')[0])) found.set(match[1], file);
     }

@@ -358,6 +358,16 @@ const table: [string, Operation][] = [
     },
   ],
   [
+    'getGroups: the caller wins over the company',
+    {
+      call: () => Personal.getGroups({ listGroup: true, company_id: 2 }),
+      method: 'GET',
+      path: '/api/companies/groups/',
+      query: { company_id: '2', listGroup: 'true' },
+      reply: dataItemsPage,
+    },
+  ],
+  [
     'putGroup: the caller wins over the company',
     {
       call: () =>

@@ -1,4 +1,6 @@
+import { carBrands } from '../../data/carBrands';
 import { DataStoreClass } from './DataStore';
+import { translatedOptionTables } from './optionTables';
 import { PersonelStoreClass, VehicleStoreClass } from './PickerStores';
 
 jest.mock('../services/VehicleManagementService', () => ({
@@ -24,6 +26,9 @@ jest.mock('../services/ProgressPaymentManagementService', () => ({
 jest.mock('../services/PersonalManagementService', () => ({
   PersonalManagementService: { getGroups: jest.fn(), getTitles: jest.fn(), getUserList: jest.fn() },
 }));
+jest.mock('../services/MontageManagementService', () => ({
+  MontageManagementService: { getMontageAdresses: jest.fn(), getMontageTypes: jest.fn() },
+}));
 jest.mock('../services/WareHouseService', () => ({
   WareHouseService: {
     getWarehouses: jest.fn(),
@@ -39,6 +44,7 @@ const { ProgressPaymentManagementService } = jest.requireMock(
 );
 const { PersonalManagementService } = jest.requireMock('../services/PersonalManagementService');
 const { WareHouseService } = jest.requireMock('../services/WareHouseService');
+const { MontageManagementService } = jest.requireMock('../services/MontageManagementService');
 
 const reply = (data: unknown) => Promise.resolve({ status: 200, data });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -47,40 +53,166 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('fixed tables', () => {
   const store = new DataStoreClass();
-  test.each([
-    ['vehicleStatus', 3, { value: 0, label: 'Aktif' }, { value: 2, label: 'Satıldı' }],
-    ['owners', 3, { value: 0, label: 'Özmal' }, { value: 2, label: 'Acenta' }],
-    ['licenseTypes', 17, { value: 'M', label: 'M' }, { value: 'G', label: 'G' }],
+  type Entry = [id: number | string, text: string];
+  const idName = (...entries: Entry[]) => entries.map(([id, name]) => ({ id, name }));
+  const valueLabel = (...entries: Entry[]) => entries.map(([value, label]) => ({ value, label }));
+  const sameLabel = (...labels: string[]) => labels.map((label) => ({ value: label, label }));
+
+  // Every fixed table with its entries in order, as the screens are to offer them.
+  const FIXED: [string, unknown[]][] = [
+    ['vehicleStatus', valueLabel([0, 'Aktif'], [1, 'Arşivlenmiş'], [2, 'Satıldı'])],
+    ['owners', valueLabel([0, 'Özmal'], [1, 'Kiralık'], [2, 'Acenta'])],
+    ['licenseTypes', sameLabel(...'M A1 A2 A B B1 BE C1 C1E C CE D1 D1E D DE F G'.split(' '))],
+    ['hgsTypes', valueLabel([0, 'Hgs'], [1, 'Ogs'])],
+    ['expenseTypes', idName([0, 'Araç Masrafı'], [1, 'Personel Masrafı'])],
+    ['whoseTypes', idName([0, 'Araç Hakedişi'], [1, 'Kullanıcı Hakedişi'])],
+    ['periodList', idName([0, 'Aylık'], [1, '6 Aylık'], [2, 'Yıllık'])],
     [
       'insturance_types',
-      5,
-      { id: 0, name: 'Mali mesuliyet trafik sigortası' },
-      { id: 4, name: 'Kasko' },
+      idName(
+        [0, 'Mali mesuliyet trafik sigortası'],
+        [1, 'Mali mesuliyet trafik sigortası zeyilname'],
+        [2, 'Yol sigortası'],
+        [3, 'Dahili fon sigortası'],
+        [4, 'Kasko'],
+      ),
     ],
     [
       'reminderTypes',
-      7,
-      { id: 0, name: 'Araç Hatırlatması' },
-      { id: 6, name: 'Garanti Hatırlatması' },
+      idName(
+        [0, 'Araç Hatırlatması'],
+        [1, 'Personel Hatırlatması'],
+        [2, 'Sözleşme Hatırlatması'],
+        [3, 'Muayene Hatırlatması'],
+        [4, 'Periyodik Hatırlatma'],
+        [5, 'Sigorta Bitiş Hatırlatması'],
+        [6, 'Garanti Hatırlatması'],
+      ),
     ],
-    ['failureRates', 5, { value: 0, label: '0' }, { value: 100, label: '100' }],
-    ['bloodGroups', 8, { id: '0 Rh+', name: '0 Rh+' }, { id: 'AB Rh-', name: 'AB Rh-' }],
-    ['reminder_mail_time', 6, { id: 0, name: 'Seçilen Gün' }, { id: 15, name: '15 Gün Önce' }],
+    ['belongsTypes', idName([0, 'Sürücüye Ait'], [1, 'Araca Ait'])],
+    ['taskTypes', valueLabel([0, 'Araç Görevi'], [1, 'Personel Görevi'])],
+    [
+      'damageDetailTypes',
+      idName([0, 'Parça'], [1, 'Lastik'], [2, 'Cam'], [3, 'Tampon'], [4, 'Kaporta'], [5, 'Diğer']),
+    ],
+    [
+      'weatherType',
+      idName([0, 'Normal'], [1, 'Karlı'], [2, 'Yağmurlu'], [3, 'Parçalı Bulutlu'], [4, 'Sisli']),
+    ],
+    ['guiltyTypes', idName([0, 'Eşit'], [1, 'Hata Bizde'], [2, 'Hata Karşı Tarafta'])],
+    ['crashStatus', idName([0, 'Beklemede'], [1, 'İşlemde'], [2, 'Tamamlandı'], [3, 'Red'])],
+    ['failureRates', valueLabel([0, '0'], [25, '25'], [50, '50'], [75, '75'], [100, '100'])],
+    [
+      'bloodGroups',
+      idName(
+        ['0 Rh+', '0 Rh+'],
+        ['0 Rh-', '0 Rh-'],
+        ['A Rh+', 'A Rh+'],
+        ['A Rh-', 'A Rh-'],
+        ['B Rh+', 'B Rh+'],
+        ['B Rh-', 'B Rh-'],
+        ['AB Rh+', 'AB Rh+'],
+        ['AB Rh-', 'AB Rh-'],
+      ),
+    ],
+    [
+      'equipmentStatus',
+      valueLabel([0, 'Aktif'], [1, 'Depoda'], [2, 'Pasif'], [3, 'Hasarlı'], [4, 'Kayıp']),
+    ],
+    ['credibility', idName([0, 'Pasif'], [1, 'Uygun Değil'], [2, 'Dikkat'], [3, 'Uygun'])],
+    [
+      'reminder_mail_time',
+      idName(
+        [0, 'Seçilen Gün'],
+        [1, '1 Gün Önce'],
+        [3, '3 Gün Önce'],
+        [60, '60 Gün Önce'],
+        [7, '1 Hafta Önce'],
+        [15, '15 Gün Önce'],
+      ),
+    ],
+    ['maintenanceType', idName([0, 'Bakım'], [1, 'Onarım'])],
+    ['maintenanceSubType', idName([0, 'Periyodik Bakım'], [1, 'Parça Değişimi'], [2, 'Arıza'])],
+    ['repairType', idName([0, 'Trafik Kazası'], [1, 'Mini Hasar'], [2, 'Arıza'])],
     [
       'costTypes',
-      3,
-      { id: 0, name: 'Masraf / Gider', key: 'cost_expense' },
-      { id: 2, name: 'Sigorta Şirketi Karşıladı', key: 'insurance_company_paid' },
+      [
+        { id: 0, name: 'Masraf / Gider', key: 'cost_expense' },
+        { id: 1, name: 'Tedarikçi Karşıladı', key: 'supplier_paid' },
+        { id: 2, name: 'Sigorta Şirketi Karşıladı', key: 'insurance_company_paid' },
+      ],
     ],
-    ['vehicleVendorTypes', 4, { id: 0, name: 'Özmal' }, { id: 3, name: 'İkame' }],
-    ['gearTypes', 4, { id: 0, name: 'Manuel' }, { id: 3, name: 'Triptonik' }],
-    ['axleNumbers', 3, { id: 0, name: '1 Dingil' }, { id: 2, name: '3 Dingil' }],
-    ['carBrands', 53, { value: 'Alfa Romeo', label: 'Alfa Romeo' }, expect.anything()],
-  ])('%s has %i entries from %o to %o', (name, count, first, last) => {
-    const table = (store as any)[name];
-    expect(table).toHaveLength(count);
-    expect(table[0]).toEqual(first);
-    expect(table[table.length - 1]).toEqual(last);
+    ['confirmationStatus', idName([0, 'Cevap Bekliyor'], [1, 'Onaylandı'], [2, 'İptal Edildi'])],
+  ];
+
+  test.each(FIXED)('%s holds exactly its entries, in order', (name, entries) => {
+    expect((store as any)[name]).toEqual(entries);
+  });
+
+  // The tables whose texts come from the dictionary: id, key and the Turkish text.
+  const AVAILABILITY: [number, string, string][] = [
+    [0, 'VEHICLE_LIST.NOT_AVAILABLE', 'Mevcut Değil'],
+    [1, 'VEHICLE_LIST.AVAILABLE', 'Mevcut'],
+  ];
+  const TRANSLATED: [string, [number, string, string][]][] = [
+    [
+      'vehicleVendorTypes',
+      [
+        [0, 'VEHICLE_LIST.SELF_PROPERTY', 'Özmal'],
+        [1, 'VEHICLE_LIST.RENTAL', 'Kiralık'],
+        [2, 'VEHICLE_LIST.AGENCY', 'Acente'],
+        [3, 'VEHICLE_LIST.SUBSTITUE', 'İkame'],
+      ],
+    ],
+    [
+      'gearTypes',
+      [
+        [0, 'VEHICLE_LIST.MANUAL', 'Manuel'],
+        [1, 'VEHICLE_LIST.AUTOMATIC', 'Otomatik'],
+        [2, 'VEHICLE_LIST.SEMIAUTOMATIC', 'Yarı Otomatik'],
+        [3, 'VEHICLE_LIST.TRYPTONIC', 'Triptonik'],
+      ],
+    ],
+    [
+      'usingTypes',
+      [
+        [0, 'VEHICLE_LIST.JOINTLY_USAGE', 'Ortak Kullanım'],
+        [1, 'VEHICLE_LIST.DEFINED_TO_USER', 'Kullanıcıya Tanımlı'],
+        [2, 'VEHICLE_LIST.IDLE', 'Boşta'],
+      ],
+    ],
+    [
+      'backBodyList',
+      [
+        [0, 'VEHICLE_LIST.CLOSE', 'Kapalı'],
+        [1, 'VEHICLE_LIST.OPEN', 'Açık'],
+        [2, 'VEHICLE_LIST.AWNINGED', 'Tenteli'],
+      ],
+    ],
+    ['wrappingStatuses', AVAILABILITY],
+    [
+      'axleNumbers',
+      [
+        [0, 'VEHICLE_LIST.X_AXLE 1', '1 Dingil'],
+        [1, 'VEHICLE_LIST.X_AXLE 2', '2 Dingil'],
+        [2, 'VEHICLE_LIST.X_AXLE 3', '3 Dingil'],
+      ],
+    ],
+    ['psychotechnicalStatuses', AVAILABILITY],
+    ['srcStatuses', AVAILABILITY],
+  ];
+  // Shows which key (and count) each entry asks the dictionary for.
+  const keysOf = translatedOptionTables((key, options) =>
+    options ? `${key} ${options.count}` : key,
+  ) as Record<string, unknown>;
+
+  test.each(TRANSLATED)('%s takes its texts from its keys, in order', (name, entries) => {
+    expect(keysOf[name]).toEqual(entries.map(([id, key]) => ({ id, name: key })));
+    expect((store as any)[name]).toEqual(entries.map(([id, , text]) => ({ id, name: text })));
+  });
+
+  test('the car brands are the entries of the brand table, in its order', () => {
+    expect(store.carBrands).toEqual(carBrands);
   });
 
   test('the mail times keep their odd order: 60 days stands before a week', () => {
@@ -105,33 +237,47 @@ describe('server lists', () => {
     expect(store.vendorTypeList).toEqual([{ id: 1, name: 'Kiralık' }]);
   });
 
+  // A reply without the list's member leaves the list empty, so the next call asks again. The
+  // spot types come in one reply: either member missing is enough to ask again.
   test.each([
+    ['vendorTypeList', 'getVendorTypeList', VendorManagementService, 'getVendorTypes', {}],
+    ['vehicleList', 'getVehcileList', VehicleManagementService, 'getStoreFleetVehicleList', {}],
+    ['montageAdresses', 'getMontageAddresses', MontageManagementService, 'getMontageAdresses', {}],
+    ['montageTypes', 'getMontageTypes', MontageManagementService, 'getMontageTypes', {}],
     [
-      'a missing member counts as empty and is fetched again',
-      'vendorTypeList',
-      'getVendorTypeList',
-      VendorManagementService,
-      'getVendorTypes',
-      [],
-    ],
-    [
-      'a missing package list is absent and not fetched again',
       'vehiclePackageTypes',
       'getVehiclePackageTypes',
       VehicleManagementService,
       'getVehiclePackList',
-      undefined,
+      { data: null },
     ],
-  ])('%s', async (_label, field, loader, service, operation, after) => {
-    const store = new DataStoreClass() as any;
-    service[operation].mockImplementation(() => reply({}));
-    store[loader]();
-    await settle();
-    expect(store[field]).toEqual(after);
-    store[loader]();
-    await settle();
-    expect(service[operation]).toHaveBeenCalledTimes(after === undefined ? 1 : 2);
-  });
+    [
+      'requestTypes',
+      'getProgressTypes',
+      ProgressPaymentManagementService,
+      'getSpotTypes',
+      { task_types: [{ id: 2 }] },
+    ],
+    [
+      'spotVehicleTaskTypes',
+      'getProgressTypes',
+      ProgressPaymentManagementService,
+      'getSpotTypes',
+      { request_types: [{ id: 1 }] },
+    ],
+  ])(
+    'a reply without %s leaves it empty, and %s asks again',
+    async (field, loader, service, operation, body) => {
+      const store = new DataStoreClass() as any;
+      service[operation].mockImplementation(() => reply(body));
+      store[loader]();
+      await settle();
+      expect(store[field]).toEqual([]);
+      store[loader]();
+      await settle();
+      expect(service[operation]).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('the groups are read from data.items and asked for with listGroup', async () => {
     const store = new DataStoreClass();
@@ -192,7 +338,7 @@ describe('server lists', () => {
   test('clearing empties every server list', () => {
     const store = new DataStoreClass();
     store.vendorList = [{ id: 1 }];
-    store.vehiclePackageTypes = undefined;
+    store.vehiclePackageTypes = [{ id: 3 }];
     store.productCategories = [{ id: 2 }];
     store.clearServerLists();
     expect([store.vendorList, store.vehiclePackageTypes, store.productCategories]).toEqual([
@@ -236,17 +382,152 @@ describe('picker stores', () => {
 
 describe('store updaters', () => {
   const { storeUpdaters } = require('./storeUpdaters') as typeof import('./storeUpdaters');
-  const { DataStore } = require('./DataStore') as typeof import('./DataStore');
-  const { VehicleStore } = require('./PickerStores') as typeof import('./PickerStores');
+  const { DataStore, SupersededReply } = require('./DataStore') as typeof import('./DataStore');
+  const { PersonelStore, VehicleStore } =
+    require('./PickerStores') as typeof import('./PickerStores');
 
-  test('return and store the new list; a body without its member stores an empty one', async () => {
-    VehicleManagementService.getVehicleList.mockImplementation(() => reply({ items: [{ id: 3 }] }));
-    await expect(storeUpdaters.updateVehicleList()).resolves.toEqual([{ id: 3 }]);
-    expect(VehicleStore.vehicleList).toEqual([{ id: 3 }]);
-    WareHouseService.getWarehouses.mockImplementation(() => reply({}));
-    await expect(storeUpdaters.updateWareHouses()).resolves.toEqual([]);
-    expect(DataStore.wareHouses).toEqual([]);
-  });
+  type Updater = keyof typeof storeUpdaters;
+  // Updater, the service operation and its argument, the body member read, the list it fills.
+  const UPDATERS: [Updater, any, string, unknown, string, () => unknown][] = [
+    [
+      'updateVehicleList',
+      VehicleManagementService,
+      'getVehicleList',
+      { notList: true },
+      'items',
+      () => VehicleStore.vehicleList,
+    ],
+    [
+      'updatePersonelList',
+      PersonalManagementService,
+      'getUserList',
+      { notList: true },
+      'data',
+      () => PersonelStore.personelList,
+    ],
+    [
+      'updateVendorList',
+      VendorManagementService,
+      'getVendorList',
+      { vendor_type: 'all' },
+      'items',
+      () => DataStore.vendorList,
+    ],
+    [
+      'updateWareHouses',
+      WareHouseService,
+      'getWarehouses',
+      undefined,
+      'items',
+      () => DataStore.wareHouses,
+    ],
+  ];
+
+  test.each(UPDATERS)(
+    '%s returns and stores the new list; a body without its member stores an empty one',
+    async (updater, service, operation, argument, member, stored) => {
+      service[operation].mockImplementationOnce(() => reply({ [member]: [{ id: 3 }] }));
+      await expect(storeUpdaters[updater]()).resolves.toEqual([{ id: 3 }]);
+      expect(stored()).toEqual([{ id: 3 }]);
+      expect(service[operation]).toHaveBeenCalledWith(...(argument ? [argument] : []));
+      service[operation].mockImplementationOnce(() => reply({ other: [{ id: 4 }] }));
+      await expect(storeUpdaters[updater]()).resolves.toEqual([]);
+      expect(stored()).toEqual([]);
+    },
+  );
+
+  // Updater, service operation, body member, a forced load of the same list, the clear that a
+  // log-out or a change of company runs, and the list.
+  const ORDERED: [Updater, any, string, string, () => void, () => void, () => unknown][] = [
+    [
+      'updateVendorList',
+      VendorManagementService,
+      'getVendorList',
+      'items',
+      () => DataStore.getVendorList(true),
+      () => DataStore.clearServerLists(),
+      () => DataStore.vendorList,
+    ],
+    [
+      'updateWareHouses',
+      WareHouseService,
+      'getWarehouses',
+      'items',
+      () => DataStore.getWareHouses(true),
+      () => DataStore.clearServerLists(),
+      () => DataStore.wareHouses,
+    ],
+    [
+      'updateVehicleType',
+      VehicleManagementService,
+      'getVehicleTypes',
+      'data',
+      () => DataStore.getVehicleType(true),
+      () => DataStore.clearServerLists(),
+      () => DataStore.vehicleType,
+    ],
+    [
+      'updateVehicleList',
+      VehicleManagementService,
+      'getVehicleList',
+      'items',
+      () => VehicleStore.getVehicleList(true),
+      () => VehicleStore.clear(),
+      () => VehicleStore.vehicleList,
+    ],
+    [
+      'updatePersonelList',
+      PersonalManagementService,
+      'getUserList',
+      'data',
+      () => PersonelStore.getPersonelList(true),
+      () => PersonelStore.clear(),
+      () => PersonelStore.personelList,
+    ],
+  ];
+
+  describe.each(ORDERED)(
+    '%s in the request order of its store',
+    (updater, service, operation, member, load, clear, stored) => {
+      const answer = (rows: unknown[]) => ({ status: 200, data: { [member]: rows } });
+      const later = () => {
+        let resolve!: (value: unknown) => void;
+        service[operation].mockImplementationOnce(() => new Promise((r) => (resolve = r)));
+        return (rows: unknown[]) => resolve(answer(rows));
+      };
+      beforeEach(() => clear());
+
+      test('its reply after a newer load is dropped and it rejects', async () => {
+        const answerRefresh = later();
+        const refresh = storeUpdaters[updater]();
+        service[operation].mockImplementationOnce(() => Promise.resolve(answer([{ id: 'new' }])));
+        load();
+        await settle();
+        answerRefresh([{ id: 'old' }]);
+        await expect(refresh).rejects.toBeInstanceOf(SupersededReply);
+        expect(stored()).toEqual([{ id: 'new' }]);
+      });
+
+      test('its reply after a clear is dropped and it rejects', async () => {
+        const answerRefresh = later();
+        const refresh = storeUpdaters[updater]();
+        clear();
+        answerRefresh([{ id: 'other company' }]);
+        await expect(refresh).rejects.toBeInstanceOf(SupersededReply);
+        expect(stored()).toEqual([]);
+      });
+
+      test('an older load answered after it does not overwrite its list', async () => {
+        const answerLoad = later();
+        load();
+        service[operation].mockImplementationOnce(() => Promise.resolve(answer([{ id: 'new' }])));
+        await expect(storeUpdaters[updater]()).resolves.toEqual([{ id: 'new' }]);
+        answerLoad([{ id: 'old' }]);
+        await settle();
+        expect(stored()).toEqual([{ id: 'new' }]);
+      });
+    },
+  );
 
   test('updateVehicleType without data fails and keeps the list', async () => {
     DataStore.setVehicleType([{ id: 1, name: 'Kamyon' }]);

@@ -13,16 +13,18 @@ import { VehicleManagementService } from '../services/VehicleManagementService';
 import { VendorManagementService } from '../services/VendorManagementService';
 import { WareHouseService } from '../services/WareHouseService';
 import { fixedOptionTables, translatedOptionTables } from './optionTables';
+import { listOr, SupersededReply } from './PickerStores';
 
 type Row = any;
 type Reply = AxiosResponse<any>;
 
-/** How a server list is filled: its request, the body member read, and what a missing one gives. */
+/**
+ * How a server list is filled: its request and the body member read. A reply without the member
+ * counts as an empty list, so the next loader call asks again.
+ */
 type ServerList = {
   request: () => Promise<Reply>;
   read: (body: any) => unknown;
-  /** "absent": a reply without the member leaves no list at all, and the loader stops asking. */
-  missing: 'empty' | 'absent';
 };
 
 const member =
@@ -34,103 +36,83 @@ const SERVER_LISTS = {
   vehicleBodyTypes: {
     request: () => VehicleManagementService.getVehicleBodyTypes(),
     read: member('data'),
-    missing: 'empty',
   },
   vehicleType: {
     request: () => VehicleManagementService.getVehicleTypes(),
     read: member('data'),
-    missing: 'empty',
   },
   fuelTypes: {
     request: () => VehicleManagementService.getFuelTypes(),
     read: member('data'),
-    missing: 'empty',
   },
   unitTypes: {
     request: () => WareHouseService.getUnitTypes(),
     read: member('data'),
-    missing: 'empty',
   },
   productTypes: {
     request: () => WareHouseService.getProductTypes(),
     read: member('data'),
-    missing: 'empty',
   },
   wareHouses: {
     request: () => WareHouseService.getWarehouses(),
     read: member('items'),
-    missing: 'empty',
   },
   vendorTypeList: {
     request: () => VendorManagementService.getVendorTypes(),
     read: member('data'),
-    missing: 'empty',
   },
   vehicleList: {
     request: () => VehicleManagementService.getStoreFleetVehicleList(),
     read: member('items'),
-    missing: 'absent',
   },
-  roleList: { request: () => UserService.getRoleList(), read: member('roles'), missing: 'empty' },
+  roleList: { request: () => UserService.getRoleList(), read: member('roles') },
   penaltyTypes: {
     request: () => VehicleManagementService.getPenaltyTypes(),
     read: member('data'),
-    missing: 'empty',
   },
   penaltyStatuses: {
     request: () => VehicleManagementService.getPenaltyStatuses(),
     read: member('data'),
-    missing: 'empty',
   },
   crashTypes: {
     request: () => VehicleManagementService.getCrashTypes(),
     read: member('data'),
-    missing: 'empty',
   },
   vendorList: {
     request: () => VendorManagementService.getVendorList({ vendor_type: 'all' }),
     read: member('items'),
-    missing: 'empty',
   },
   tireDimensions: {
     request: () => TireManagementService.getTireDimensions(),
     read: member('data'),
-    missing: 'empty',
   },
   draftList: {
     request: () => VehicleManagementService.getVehicleDraftList(),
     read: member('data'),
-    missing: 'empty',
   },
   groupList: {
     request: () => PersonalManagementService.getGroups({ listGroup: true }),
     read: (b) => member('items')(member('data')(b)),
-    missing: 'empty',
   },
   titleList: {
     request: () => PersonalManagementService.getTitles(),
     read: (b) => member('items')(member('data')(b)),
-    missing: 'empty',
   },
   montageAdresses: {
     request: () => MontageManagementService.getMontageAdresses(),
     read: member('data'),
-    missing: 'absent',
   },
   montageTypes: {
     request: () => MontageManagementService.getMontageTypes(),
     read: member('data'),
-    missing: 'absent',
   },
   productCategories: {
     request: () => EquipmentManagementService.getProductCategories(),
     read: member('eq_cats'),
-    missing: 'empty',
   },
   vehiclePackageTypes: {
     request: () => VehicleManagementService.getVehiclePackList(),
     read: member('data'),
-    missing: 'absent',
   },
 } satisfies Record<string, ServerList>;
 
@@ -142,8 +124,16 @@ const SERVER_LIST_NAMES = [
   'spotVehicleTaskTypes',
 ] as ServerListName[];
 
-/** A list "holds no entries" only when it is an empty list; an absent one is not refetched. */
-const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
+const isEmptyList = (value: readonly unknown[]) => value.length === 0;
+
+export { SupersededReply };
+
+/** A refresh whose reply holds no list: the store keeps the list it had. */
+export class MissingListError extends Error {
+  constructor() {
+    super('The reply holds no list');
+  }
+}
 
 const FIXED = fixedOptionTables();
 
@@ -190,30 +180,30 @@ export class DataStoreClass {
   psychotechnicalStatuses = this.labelled.psychotechnicalStatuses;
   srcStatuses = this.labelled.srcStatuses;
 
-  // Server lists: empty until loaded; `undefined` once a reply came without the list.
-  vehicleBodyTypes: Row[] | undefined = [];
-  vehicleType: Row[] | undefined = [];
-  fuelTypes: Row[] | undefined = [];
-  unitTypes: Row[] | undefined = [];
-  productTypes: Row[] | undefined = [];
-  wareHouses: Row[] | undefined = [];
-  vendorTypeList: Row[] | undefined = [];
-  vehicleList: Row[] | undefined = [];
-  roleList: Row[] | undefined = [];
-  penaltyTypes: Row[] | undefined = [];
-  penaltyStatuses: Row[] | undefined = [];
-  crashTypes: Row[] | undefined = [];
-  vendorList: Row[] | undefined = [];
-  tireDimensions: Row[] | undefined = [];
-  draftList: Row[] | undefined = [];
-  groupList: Row[] | undefined = [];
-  titleList: Row[] | undefined = [];
-  montageAdresses: Row[] | undefined = [];
-  montageTypes: Row[] | undefined = [];
-  productCategories: Row[] | undefined = [];
-  requestTypes: Row[] | undefined = [];
-  spotVehicleTaskTypes: Row[] | undefined = [];
-  vehiclePackageTypes: Row[] | undefined = [];
+  // Server lists: empty until loaded, and empty again when a reply came without the list.
+  vehicleBodyTypes: Row[] = [];
+  vehicleType: Row[] = [];
+  fuelTypes: Row[] = [];
+  unitTypes: Row[] = [];
+  productTypes: Row[] = [];
+  wareHouses: Row[] = [];
+  vendorTypeList: Row[] = [];
+  vehicleList: Row[] = [];
+  roleList: Row[] = [];
+  penaltyTypes: Row[] = [];
+  penaltyStatuses: Row[] = [];
+  crashTypes: Row[] = [];
+  vendorList: Row[] = [];
+  tireDimensions: Row[] = [];
+  draftList: Row[] = [];
+  groupList: Row[] = [];
+  titleList: Row[] = [];
+  montageAdresses: Row[] = [];
+  montageTypes: Row[] = [];
+  productCategories: Row[] = [];
+  requestTypes: Row[] = [];
+  spotVehicleTaskTypes: Row[] = [];
+  vehiclePackageTypes: Row[] = [];
 
   /** Request generation per list: a reply to an older request, or from before a clear, is dropped. */
   private generation = new Map<string, number>();
@@ -250,20 +240,24 @@ export class DataStoreClass {
   }
 
   private load(name: keyof typeof SERVER_LISTS, force: boolean) {
-    if (!force && !isEmptyList((this as any)[name])) return;
-    const { request, read, missing } = SERVER_LISTS[name] as ServerList;
-    const generation = this.nextGeneration(name);
-    request().then(
-      (reply) => {
-        if (!this.isCurrent(name, generation)) return;
-        const value = read(reply?.data);
-        runInAction(() => {
-          (this as any)[name] = Array.isArray(value) ? value : missing === 'empty' ? [] : undefined;
-        });
-      },
+    if (!force && !isEmptyList(this[name])) return;
+    this.fetch(name).catch(
       // A failed load keeps the list; the next call tries again while it is still empty.
       () => undefined,
     );
+  }
+
+  /** Requests one list and stores the reply unless a newer request or a clear came first. */
+  private async fetch(name: keyof typeof SERVER_LISTS): Promise<Row[]> {
+    const { request, read } = SERVER_LISTS[name] as ServerList;
+    const generation = this.nextGeneration(name);
+    const reply = await request();
+    if (!this.isCurrent(name, generation)) throw new SupersededReply();
+    const list = listOr<Row>(read(reply?.data));
+    runInAction(() => {
+      this[name] = list;
+    });
+    return list;
   }
 
   getVehicleBodyTypes = (force = false) => this.load('vehicleBodyTypes', force);
@@ -296,10 +290,8 @@ export class DataStoreClass {
         if (!this.isCurrent('progressTypes', generation)) return;
         const body = reply?.data;
         runInAction(() => {
-          const requestTypes = member('request_types')(body);
-          const taskTypes = member('task_types')(body);
-          this.requestTypes = Array.isArray(requestTypes) ? requestTypes : undefined;
-          this.spotVehicleTaskTypes = Array.isArray(taskTypes) ? taskTypes : undefined;
+          this.requestTypes = listOr<Row>(member('request_types')(body));
+          this.spotVehicleTaskTypes = listOr<Row>(member('task_types')(body));
         });
       },
       () => undefined,
@@ -309,8 +301,31 @@ export class DataStoreClass {
   /** Always reloads the equipment categories of the company now selected. */
   updateProductCategories = () => this.load('productCategories', true);
 
+  /**
+   * A picker's refresh: always requests the list and resolves with it once stored. A reply that
+   * a newer request or a clear overtook is dropped and rejects with SupersededReply, so the
+   * picker goes on showing the store's list; a failed request rejects with its failure.
+   */
+  refreshList = (name: 'vendorList' | 'wareHouses') => this.fetch(name);
+
   setVehicleType = (list: Row[]) => {
+    // A load still in flight must not overwrite the list set here.
+    this.nextGeneration('vehicleType');
     this.vehicleType = [...list];
+  };
+
+  /**
+   * The vehicle-type picker's refresh: a reply without its list rejects and keeps the list; a
+   * reply that a newer request or a clear overtook rejects with SupersededReply.
+   */
+  refreshVehicleType = async (): Promise<Row[]> => {
+    const generation = this.nextGeneration('vehicleType');
+    const reply = await VehicleManagementService.getVehicleTypes();
+    if (!this.isCurrent('vehicleType', generation)) throw new SupersededReply();
+    const list = reply?.data?.data;
+    if (!Array.isArray(list)) throw new MissingListError();
+    this.setVehicleType(list);
+    return this.vehicleType;
   };
 
   /** Empties every server list: no list of one company or user is offered to another. */

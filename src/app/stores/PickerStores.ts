@@ -10,6 +10,13 @@ export type UserRef = { id: number | string; full_name?: string };
 /** The list a reply carries, or an empty one when the member is missing. */
 export const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/** A refresh whose reply came after a newer request or a clear: it was dropped, nothing stored. */
+export class SupersededReply extends Error {
+  constructor() {
+    super('A newer request or a clear came first');
+  }
+}
+
 /** The company's vehicles for the plate pickers; loaded lazily. */
 export class VehicleStoreClass {
   vehicleList: VehicleRef[] = [];
@@ -21,13 +28,17 @@ export class VehicleStoreClass {
 
   getVehicleList = (force = false) => {
     if (!force && this.vehicleList.length > 0) return;
+    this.refresh().catch(() => undefined);
+  };
+
+  /** Requests the list and stores it, unless a newer request, a set or a clear came first. */
+  refresh = async (): Promise<VehicleRef[]> => {
     const generation = ++this.generation;
-    VehicleManagementService.getVehicleList({ notList: true }).then(
-      (reply) => {
-        if (generation === this.generation) this.setVehicleList(listOr(reply?.data?.items));
-      },
-      () => undefined,
-    );
+    const reply = await VehicleManagementService.getVehicleList({ notList: true });
+    if (generation !== this.generation) throw new SupersededReply();
+    const list = listOr<VehicleRef>(reply?.data?.items);
+    this.setVehicleList(list);
+    return list;
   };
 
   setVehicleList = (vehicleList: VehicleRef[]) => {
@@ -53,13 +64,17 @@ export class PersonelStoreClass {
 
   getPersonelList = (force = false) => {
     if (!force && this.personelList.length > 0) return;
+    this.refresh().catch(() => undefined);
+  };
+
+  /** Requests the list and stores it, unless a newer request, a set or a clear came first. */
+  refresh = async (): Promise<UserRef[]> => {
     const generation = ++this.generation;
-    PersonalManagementService.getUserList({ notList: true }).then(
-      (reply) => {
-        if (generation === this.generation) this.setPersonelList(listOr(reply?.data?.data));
-      },
-      () => undefined,
-    );
+    const reply = await PersonalManagementService.getUserList({ notList: true });
+    if (generation !== this.generation) throw new SupersededReply();
+    const list = listOr<UserRef>(reply?.data?.data);
+    this.setPersonelList(list);
+    return list;
   };
 
   setPersonelList = (personelList: UserRef[]) => {

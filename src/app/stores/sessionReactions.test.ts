@@ -26,6 +26,7 @@ beforeEach(() => {
 afterEach(() => stop());
 
 const fill = () => {
+  UserStore.permissions = ['Pages.VehicleList'];
   DataStore.vendorList = [{ id: 'v' }];
   VehicleStore.setVehicleList([{ id: 9 }]);
   PersonelStore.setPersonelList([{ id: 8 }]);
@@ -41,18 +42,28 @@ test('no vehicle request goes out before sign-in, even when a kept company is re
   expect(DataStore.vehicleList).toEqual([{ id: 1, plate: '34 KRV 01' }]);
 });
 
-test('a change of company empties the lists of the previous one and loads the new vehicles', async () => {
-  UserStore.isLoggedIn = true;
-  UserStore.selectedCompany = { id: 1, name: 'Bir' };
-  await settle();
-  fill();
-  UserStore.selectedCompany = { id: 2, name: 'İki' };
-  expect(DataStore.vendorList).toEqual([]);
-  expect(VehicleStore.vehicleList).toEqual([]);
-  expect(PersonelStore.personelList).toEqual([]);
-  await settle();
-  expect(VehicleManagementService.getStoreFleetVehicleList).toHaveBeenCalledTimes(2);
-});
+// Company id 0 is a company like any other.
+test.each([
+  [1, 2],
+  [0, 1],
+  [1, 0],
+])(
+  'a change of company from %i to %i empties the lists and codes of the previous one and loads the new vehicles',
+  async (from, to) => {
+    UserStore.isLoggedIn = true;
+    UserStore.selectedCompany = { id: from, name: 'Önceki' };
+    await settle();
+    expect(VehicleManagementService.getStoreFleetVehicleList).toHaveBeenCalledTimes(1);
+    fill();
+    UserStore.selectedCompany = { id: to, name: 'Sonraki' };
+    expect(UserStore.permissions).toEqual([]);
+    expect(DataStore.vendorList).toEqual([]);
+    expect(VehicleStore.vehicleList).toEqual([]);
+    expect(PersonelStore.personelList).toEqual([]);
+    await settle();
+    expect(VehicleManagementService.getStoreFleetVehicleList).toHaveBeenCalledTimes(2);
+  },
+);
 
 test('the same company chosen again keeps the lists', async () => {
   UserStore.isLoggedIn = true;
@@ -61,6 +72,7 @@ test('the same company chosen again keeps the lists', async () => {
   fill();
   UserStore.selectedCompany = { id: 1, name: 'Bir' };
   expect(DataStore.vendorList).toEqual([{ id: 'v' }]);
+  expect(UserStore.permissions).toEqual(['Pages.VehicleList']);
 });
 
 test('signing out empties every list', () => {

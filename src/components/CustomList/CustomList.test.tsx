@@ -72,6 +72,8 @@ describe('shown values', () => {
     gone: null,
     text: 'Ankara',
     lease_out: [{ vendor_name: 'Kiralık A.Ş.' }],
+    // A record where the list expects text: shown as no value, and the list still draws.
+    vendor: { id: 3, name: 'Tedarikçi' },
   };
   const cases: [string, string][] = [
     ['zero', '0'],
@@ -82,6 +84,7 @@ describe('shown values', () => {
     ['text', 'Ankara'],
     ['lease_out[0].vendor_name', 'Kiralık A.Ş.'],
     ['lease_out[3].vendor_name', '-'],
+    ['vendor', '-'],
   ];
   const keys = cases.map(([key]) => key);
 
