@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './control';
-import { credentials } from './session';
+import { storeToken } from './session';
 import { E2E_API_URL } from './ports';
 
 const BASE_QUERY = {
@@ -17,13 +17,7 @@ const PENALTIES = '/api/vehicles/penalty/';
 
 /** Signs in over HTTP and opens the harness list screen with the token in storage. */
 const openList = async (page: Page) => {
-  const login = await fetch(`${E2E_API_URL}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(await credentials('demo')),
-  });
-  const { access } = await login.json();
-  await page.addInitScript((token) => window.localStorage.setItem('accessToken', token), access);
+  await storeToken(page);
   await page.goto(`/__harness/filters-list?base=${encodeURIComponent(`${E2E_API_URL}/api`)}`);
   await expect(page.getByTestId('result')).toHaveText('rows 10');
 };

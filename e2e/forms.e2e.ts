@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './control';
-import { credentials } from './session';
+import { storeToken } from './session';
 import { E2E_API_URL } from './ports';
 
 const UPDATED = 'Güncelleme işlemi başarıyla gerçekleşti.';
@@ -9,16 +9,7 @@ const UPDATE_FAILED =
   'Güncelleme işlemi sırasında bir hata oluştu. Bilgileri kontrol edip tekrar deneyin.';
 const VENDORS = '/api/vehicles/vendors/';
 
-const signIn = async (page: Page): Promise<string> => {
-  const login = await fetch(`${E2E_API_URL}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(await credentials('demo')),
-  });
-  const { access } = await login.json();
-  await page.addInitScript((token) => window.localStorage.setItem('accessToken', token), access);
-  return access;
-};
+const signIn = (page: Page) => storeToken(page);
 
 /** Opens the supplier list and its first row's edit page; returns the row's name and id. */
 const openEditPage = async (page: Page, query = '') => {

@@ -3,20 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { control } from './control';
 import { measureAppends, median } from './listAppendTiming';
 import { E2E_API_URL } from './ports';
-import { credentials, storage } from './session';
+import { storage, storeToken } from './session';
 
 const PENALTIES = '/api/vehicles/penalty/';
 const VEHICLES = '/api/vehicles/company_vehicles/';
-
-const signedIn = async (page: Page) => {
-  const response = await fetch(`${E2E_API_URL}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(await credentials('demo')),
-  });
-  const { access } = await response.json();
-  await page.addInitScript((token) => window.localStorage.setItem('accessToken', token), access);
-};
 
 const openList = (page: Page, query = '') =>
   page.goto(`/__harness/list?base=${encodeURIComponent(`${E2E_API_URL}/api`)}${query}`);
@@ -28,7 +18,7 @@ const pages = async (path: string) =>
 
 test.beforeEach(async ({ page }) => {
   await control.reset();
-  await signedIn(page);
+  await storeToken(page);
   await control.clearRequests();
 });
 

@@ -1,11 +1,29 @@
 import { expect, type Page } from '@playwright/test';
 
 import { control } from './control';
+import { E2E_API_URL } from './ports';
 
 export type Account = 'demo' | 'limited';
 
 export const credentials = async (account: Account) =>
   ((await control.config()) as Record<Account, { username: string; password: string }>)[account];
+
+/** Signs the account in over HTTP, outside the app, and gives its access token. */
+export const accessToken = async (account: Account = 'demo'): Promise<string> => {
+  const login = await fetch(`${E2E_API_URL}/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(await credentials(account)),
+  });
+  return (await login.json()).access;
+};
+
+/** Puts a fresh access token into the page's storage before the app starts; gives the token. */
+export const storeToken = async (page: Page, account: Account = 'demo'): Promise<string> => {
+  const access = await accessToken(account);
+  await page.addInitScript((token) => window.localStorage.setItem('accessToken', token), access);
+  return access;
+};
 
 /** Types the account into the sign-in screen and presses the button. */
 export const typeSignIn = async (page: Page, account: Account, remember = false) => {

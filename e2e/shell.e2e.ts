@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { control } from './control';
 import { E2E_API_URL } from './ports';
+import { storeToken } from './session';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -29,14 +30,7 @@ test.describe('header titles in the browser', () => {
 });
 
 test('a request from the browser carries the token, "web" and passes CORS', async ({ page }) => {
-  const { demo } = (await control.config()) as { demo: { username: string; password: string } };
-  const login = await fetch(`${E2E_API_URL}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(demo),
-  });
-  const { access } = await login.json();
-  await page.addInitScript((token) => window.localStorage.setItem('accessToken', token), access);
+  const access = await storeToken(page);
   await control.clearRequests();
   await page.goto(`/__harness/http?base=${encodeURIComponent(`${E2E_API_URL}/api/`)}`);
   await page.getByTestId('send').click();

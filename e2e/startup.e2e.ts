@@ -16,8 +16,8 @@ const watchScreens = () => {
   const record = { firstDrawn: null as string[] | null, ever: [] as string[] };
   (window as any).__screens = record;
   const screens = () =>
-    Array.from(document.querySelectorAll('[data-testid^="screen-"]')).map(
-      (element) => element.getAttribute('data-testid')!,
+    Array.from(document.querySelectorAll('[data-testid^="screen-"]')).map((element) =>
+      element.getAttribute('data-testid')!,
     );
   new MutationObserver(() => {
     const root = document.getElementById('root');

@@ -2,9 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './control';
 import { E2E_API_URL } from './ports';
-import { credentials, openDrawer, signInThroughScreen } from './session';
+import { accessToken, openDrawer } from './session';
+import {
+  BASE as BASE_QUERY,
+  LIST as VEHICLES,
+  openVehicleList as openListScreen,
+} from './vehicleListPage';
 
-const VEHICLES = '/api/vehicles/company_vehicles/';
 const UPDATED = 'Güncelleme işlemi başarıyla gerçekleşti.';
 const UPDATE_FAILED =
   'Güncelleme işlemi sırasında bir hata oluştu. Bilgileri kontrol edip tekrar deneyin.';
@@ -12,16 +16,6 @@ const EMPTY = 'Lütfen bu alanı boş bırakmayın.';
 const NOT_NUMBER = 'Lütfen geçerli bir sayı girin.';
 const NO_CHOICE = 'Seçim Yapılmadı';
 const COMPANY = { id: 1, name: 'Korvel Lojistik A.Ş.' };
-const BASE_QUERY = {
-  company_id: '1',
-  page: '1',
-  itemsPerPage: '10',
-  mustSort: 'false',
-  multiSort: 'false',
-  list: 'true',
-  ncr_endPage: 'false',
-  is_given: '0',
-};
 
 type Body = Record<string, any>;
 
@@ -36,15 +30,9 @@ const HIDDEN_FOR_OWN_PROPERTY = [
 
 /** A request of the API as the demo user, outside the app; its recording is cleared after. */
 const api = async (method: string, path: string, body?: unknown): Promise<Body> => {
-  const login = await fetch(`${E2E_API_URL}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(await credentials('demo')),
-  });
-  const { access } = await login.json();
   const response = await fetch(`${E2E_API_URL}/api${path}`, {
     method,
-    headers: { Authorization: `JWT ${access}`, 'content-type': 'application/json' },
+    headers: { Authorization: `JWT ${await accessToken()}`, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const reply = await response.json();
@@ -56,11 +44,7 @@ const editRecord = async (id: number) =>
   (await api('GET', `/vehicles/edit_company_vehicle/?company_id=1&vehicle_id=${id}`)).items[0];
 
 const openVehicleList = async (page: Page) => {
-  await signInThroughScreen(page, 'demo');
-  await openDrawer(page);
-  await page.getByTestId('menu-group-Araç Yönetimi').click();
-  await page.getByTestId('menu-VehicleList').click();
-  await expect(page.getByTestId('screen-VehicleList')).toBeVisible();
+  await openListScreen(page);
   // The form's option lists load with the list.
   await expect(page.getByTestId('list-card')).toHaveCount(10);
 };

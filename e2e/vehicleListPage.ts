@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { control } from './control';
 import { E2E_API_URL } from './ports';
-import { credentials, openDrawer, signInThroughScreen, type Account } from './session';
+import { accessToken, openDrawer, signInThroughScreen, type Account } from './session';
 
 // The vehicle list screen as the browser tests drive it.
 
@@ -21,14 +21,8 @@ export const BASE = {
 
 /** A GET of the API as the demo user, outside the app (recorded like any request). */
 export const apiGet = async (path: string, query: Record<string, string>) => {
-  const login = await fetch(`${E2E_API_URL}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(await credentials('demo')),
-  });
-  const { access } = await login.json();
   const response = await fetch(`${E2E_API_URL}/api${path}?${new URLSearchParams(query)}`, {
-    headers: { Authorization: `JWT ${access}` },
+    headers: { Authorization: `JWT ${await accessToken()}` },
   });
   return response.json();
 };

@@ -1,25 +1,13 @@
-import { createServer, type AddressInfo } from 'node:net';
-
 import { startDevServerProcess } from './devserverProcess';
 
 // Each server test file gets a dev server of its own: files run in parallel and every file
 // resets the server and reads its recording.
 let server: { url: string; stop: () => Promise<void> } | undefined;
 
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-
 /** Starts this file's dev server before its tests and stops it after them. */
 export const withDevServer = () => {
   beforeAll(async () => {
-    server = await startDevServerProcess(await freePort(), await freePort());
+    server = await startDevServerProcess();
   }, 60_000);
   afterAll(async () => {
     await server?.stop();
