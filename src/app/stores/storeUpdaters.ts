@@ -1,4 +1,4 @@
-import { DataStore, MissingListError } from './DataStore';
+import { DataStore } from './DataStore';
 import { PersonelStore, VehicleStore } from './PickerStores';
 
 /**
@@ -14,8 +14,6 @@ export const updatePersonelList = () => PersonelStore.refresh();
 export const updateVendorList = () => DataStore.refreshList('vendorList');
 
 export const updateWareHouses = () => DataStore.refreshList('wareHouses');
-
-export { MissingListError };
 
 export const updateVehicleType = () => DataStore.refreshVehicleType();
 
