@@ -6,13 +6,28 @@ const row = (page: Page, id: string, text: string) =>
   rows(page, id).filter({ has: page.getByText(text, { exact: true }) });
 
 test.describe('single choice', () => {
+  test('a required picker without a value takes its first option, and keeps a key of 0', async ({
+    page,
+  }) => {
+    await page.goto('/__harness/picker-single');
+    await expect(page.getByTestId('province')).toContainText('Adana');
+    await expect(report(page, 'province')).toHaveText('{"name":"Adana","plate":1}');
+    await expect(page.getByTestId('province-clear')).toHaveCount(0);
+    // 0 is a value: it is shown, not replaced by the first option, and nothing is reported.
+    await expect(page.getByTestId('zero')).toContainText('Araç');
+    await expect(report(page, 'zero')).toHaveText('none');
+    await expect(page.getByTestId('optional')).toContainText('Seçim Yapılmadı');
+    await expect(report(page, 'optional')).toHaveText('none');
+    // Options that arrive after the picker is drawn: it takes the first of them.
+    await expect(report(page, 'late')).toHaveText('{"name":"İstanbul","plate":34}');
+    await expect(page.getByTestId('late')).toContainText('İstanbul');
+  });
+
   test('a mouse click chooses a row of a required picker and closes the sheet', async ({
     page,
   }) => {
     await page.goto('/__harness/picker-single');
     const field = page.getByTestId('province');
-    await expect(field).toContainText('Seçim Yapılmadı');
-    await expect(report(page, 'province')).toHaveText('none');
     await field.click();
     await expect(field).toHaveAttribute('aria-expanded', 'true');
     await row(page, 'province', 'Ankara').click();
@@ -62,8 +77,10 @@ test.describe('single choice', () => {
 test('multiple choice by mouse, with select all and drop all', async ({ page }) => {
   await page.goto('/__harness/picker-multiple');
   const field = page.getByTestId('many');
-  await expect(report(page, 'many')).toHaveText('[]');
+  // Required without a value: it starts on a list of its first option.
+  await expect(report(page, 'many')).toHaveText('[{"name":"Adana","plate":1}]');
   await field.click();
+  await row(page, 'many', 'Adana').click();
   await row(page, 'many', 'Ağrı').click();
   await row(page, 'many', 'Adana').click();
   await expect(report(page, 'many')).toHaveText(
@@ -93,7 +110,6 @@ test.describe('touch', () => {
   test('taps open the sheet and choose rows', async ({ page }) => {
     await page.goto('/__harness/picker-multiple');
     await page.getByTestId('many').tap();
-    await row(page, 'many', 'Adana').tap();
     await row(page, 'many', 'Afyonkarahisar').tap();
     await expect(report(page, 'many')).toHaveText(
       '[{"name":"Adana","plate":1},{"name":"Afyonkarahisar","plate":3}]',
@@ -115,7 +131,7 @@ test('dragging the sheet down closes it and keeps the choice', async ({ page }) 
   await page.mouse.up();
   await expect(page.getByTestId('many')).toHaveAttribute('aria-expanded', 'false');
   await expect(page.getByTestId('many-sheet')).toHaveCount(0);
-  await expect(page.getByTestId('many-tag')).toHaveText(['Ağrı']);
+  await expect(page.getByTestId('many-tag')).toHaveText(['Adana', 'Ağrı']);
 });
 
 test('values: a dictionary label, 0 as a key, and options that arrive late', async ({ page }) => {

@@ -12,7 +12,6 @@ import {
 const UPDATED = 'Güncelleme işlemi başarıyla gerçekleşti.';
 const UPDATE_FAILED =
   'Güncelleme işlemi sırasında bir hata oluştu. Bilgileri kontrol edip tekrar deneyin.';
-const EMPTY = 'Lütfen bu alanı boş bırakmayın.';
 const NOT_NUMBER = 'Lütfen geçerli bir sayı girin.';
 const NO_CHOICE = 'Seçim Yapılmadı';
 const COMPANY = { id: 1, name: 'Korvel Lojistik A.Ş.' };
@@ -26,6 +25,13 @@ const HIDDEN_FOR_OWN_PROPERTY = [
   ...['main_vehicle', 'substitute_description', 'agency_vendor', 'agency_start_date'],
   ...['agency_end_date', 'agency_description', 'lease_out_vendor', 'lease_out_start'],
   ...['lease_out_end', 'lease_out_rental_price', 'lease_out_description'],
+];
+
+/** The fields the form sends as numbers. */
+const NUMBER_FIELDS = [
+  ...['fuel_limit', 'weight', 'demand_limit', 'qatar_weight', 'trailer_maximum_laden_weight'],
+  ...['number_of_people', 'standing_passenger', 'cylinder_volume', 'engine_power'],
+  'power_to_weight_ratio',
 ];
 
 /** A request of the API as the demo user, outside the app; its recording is cleared after. */
@@ -97,7 +103,7 @@ const expectOptions = async (page: Page, key: string, offered: string, absent: s
   await closeSheet(page, key);
 };
 
-/** The choices a new vehicle cannot be saved without (none is preselected). */
+/** Licence choices of the user's own, over the pickers' first options. */
 const chooseLicenceBlock = async (page: Page) => {
   await choose(page, 'license_province', 'İstanbul');
   await choose(page, 'license_district', 'Kadıköy', 'Kadı');
@@ -194,20 +200,25 @@ test('the licence pickers: districts follow the province, models follow the bran
   page,
 }) => {
   await openCreateForm(page);
-  await expect(field(page, 'licence_trade_name')).toHaveAttribute('aria-disabled', 'true');
+  // A new vehicle starts on the first province, district, brand and model.
+  await expect(field(page, 'license_province')).toContainText('Adana');
+  await expect(field(page, 'license_district')).toContainText('Aladağ');
+  await expect(field(page, 'brand')).toContainText('Alfa Romeo');
+  await expect(field(page, 'licence_trade_name')).toContainText('145');
 
   await choose(page, 'license_province', 'İstanbul');
+  // The district of another province goes: İstanbul's first district takes its place.
+  await expect(field(page, 'license_district')).toContainText('Adalar');
   await choose(page, 'license_district', 'Kadıköy', 'Kadı');
   await expect(field(page, 'license_district')).toContainText('Kadıköy');
   await choose(page, 'license_province', 'Adana');
-  await expect(field(page, 'license_district')).toContainText(NO_CHOICE);
+  await expect(field(page, 'license_district')).toContainText('Aladağ');
   await expectOptions(page, 'license_district', 'Aladağ', 'Kadıköy');
 
-  await choose(page, 'brand', 'Alfa Romeo');
-  await choose(page, 'licence_trade_name', '145');
+  await choose(page, 'licence_trade_name', '146');
   await choose(page, 'brand', 'Ford');
-  await expect(field(page, 'licence_trade_name')).toContainText(NO_CHOICE);
-  await expectOptions(page, 'licence_trade_name', '2524', '145');
+  await expect(field(page, 'licence_trade_name')).toContainText('2524');
+  await expectOptions(page, 'licence_trade_name', '2524', '146');
 });
 
 test('validation messages show under their fields and nothing is sent', async ({ page }) => {
@@ -221,8 +232,10 @@ test('validation messages show under their fields and nothing is sent', async ({
   await expect(page.getByTestId('km-error')).toHaveText(NOT_NUMBER);
   await expect(page.getByTestId('fuel_limit-error')).toHaveText(NOT_NUMBER);
   await expect(page.getByTestId('weight-error')).toHaveText(NOT_NUMBER);
+  // The person picker shown for a user-bound vehicle starts on the first person.
+  await expect(field(page, 'using_user')).not.toContainText(NO_CHOICE);
   for (const key of ['using_user', 'license_province', 'brand', 'color', 'fuel_type']) {
-    await expect(page.getByTestId(`${key}-error`)).toHaveText(EMPTY);
+    await expect(page.getByTestId(`${key}-error`)).toHaveCount(0);
   }
   expect(await writes('POST')).toEqual([]);
 
@@ -237,8 +250,8 @@ test('a new vehicle sends the caller fields over the service fields; the list re
   page,
 }) => {
   await openCreateForm(page);
+  // Nothing chosen by hand: every required picker sends its first option.
   await page.getByTestId('plate').fill('34 YNA 77');
-  await chooseLicenceBlock(page);
   await page.getByTestId('km').fill('1500');
   await page.getByTestId('qatar_weight').fill('3000');
   await control.clearRequests();
@@ -259,10 +272,10 @@ test('a new vehicle sends the caller fields over the service fields; the list re
     km: '1500',
     using_type: 0,
     reminder: true,
-    license_province: { name: 'İstanbul', plate: 34 },
-    license_district: 'Kadıköy',
-    brand: { name: 'Ford' },
-    licence_trade_name: 'Focus',
+    license_province: { name: 'Adana', plate: 1 },
+    license_district: 'Aladağ',
+    brand: { name: 'Alfa Romeo' },
+    licence_trade_name: '145',
     year: new Date().getFullYear(),
     vehicle_type: { id: 1, name: 'automobile' },
     color: { name: 'black', value: '#000000' },
@@ -309,12 +322,18 @@ test('an untouched edit sends back the loaded values, status and toll tag includ
   // Every field of the record goes back as loaded, but those the body names otherwise or sends
   // as the whole option, and the blocks hidden for an own-property vehicle.
   const renamed = ['gear', 'vehicle_type', 'fuel_type', 'hgs_ogs_device_type', 'hgs_ogs_number'];
+  // Number fields loaded empty go back as 0.
+  const emptyNumbers = NUMBER_FIELDS.filter((key) => loaded[key] === null);
   const asLoaded = Object.keys(loaded).filter(
-    (key) => !renamed.includes(key) && !HIDDEN_FOR_OWN_PROPERTY.includes(key),
+    (key) =>
+      !renamed.includes(key) &&
+      !HIDDEN_FOR_OWN_PROPERTY.includes(key) &&
+      !emptyNumbers.includes(key),
   );
   expect(asLoaded).toEqual(expect.arrayContaining(['vehicle_status', 'plate', 'km', 'brand']));
   expect(put.body).toMatchObject({
     ...Object.fromEntries(asLoaded.map((key) => [key, loaded[key]])),
+    ...Object.fromEntries(emptyNumbers.map((key) => [key, 0])),
     id: 1,
     company: COMPANY,
     valid: true,

@@ -169,17 +169,34 @@ test.describe('the row menu', () => {
     await expect(page.getByTestId('screen-VehicleList')).toBeVisible();
   });
 
-  test('"Güncelle" pressed twice while the record loads opens one edit page', async ({ page }) => {
+  test('each "Güncelle" opens its own edit page; a record that never comes blocks nothing', async ({
+    page,
+  }) => {
     await openVehicleList(page);
     await expect(cards(page)).toHaveCount(10);
-    await control.fault({ path: EDIT_RECORD, method: 'GET', delayMs: 1500 });
+    await control.fault({ path: EDIT_RECORD, method: 'GET', delayMs: 1500, times: 2 });
     await chooseInMenu(page, 0, 'Güncelle');
-    await chooseInMenu(page, 0, 'Güncelle');
+    await chooseInMenu(page, 1, 'Güncelle');
+    await expect.poll(async () => (await control.requests({ path: EDIT_RECORD })).length).toBe(2);
+    // Two pages, one above the other: back twice returns to the list.
+    const editPage = page.getByTestId('general-edit-page').filter({ visible: true });
+    await expect(editPage).toHaveCount(1);
+    await expect(page.getByTestId('general-edit-page')).toHaveCount(2);
+    await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('general-edit-page')).toHaveCount(1);
-    expect(await control.requests({ path: EDIT_RECORD })).toHaveLength(1);
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('general-edit-page')).toHaveCount(0);
     await expect(page.getByTestId('screen-VehicleList')).toBeVisible();
+
+    // An edit record that does not come: "Yeni Araç" and another "Güncelle" still open at once.
+    await control.fault({ path: EDIT_RECORD, method: 'GET', delayMs: 45_000, times: 1 });
+    await chooseInMenu(page, 0, 'Güncelle');
+    await page.getByTestId('vehicle-list-add').click();
+    await expect(page.getByTestId('general-edit-page')).toBeVisible();
+    await expect(page.getByTestId('form-submit')).toBeVisible();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await chooseInMenu(page, 2, 'Güncelle');
+    await expect(page.getByTestId('general-edit-page')).toBeVisible();
   });
 });
 
@@ -387,6 +404,7 @@ test.describe('delete', () => {
   });
 
   test('a failed delete shows the danger flash and keeps the row', async ({ page }) => {
+    // The vehicle list names its message; the other record lists keep failed deletes silent.
     const plates = await seededPlates(10);
     await openVehicleList(page);
     await expect(cardPlates(page)).toHaveText(plates);

@@ -40,7 +40,7 @@ const renderList = (describe: (values: ComponentListValues) => ComponentListItem
   return { last: () => seen[seen.length - 1] };
 };
 
-test('starting values: 0 and false are values; null, absent and the empty text start as null', () => {
+test('starting values: 0 and false are values; null, absent and the empty text start as null, and a required picker without one takes its first option', () => {
   const { last } = renderList(() => [
     { type: 'input', key: 'km', value: 0, testID: 'km' },
     { type: 'input', key: 'plate', value: '', testID: 'plate' },
@@ -48,7 +48,7 @@ test('starting values: 0 and false are values; null, absent and the empty text s
     { type: 'selectBox', key: 'vendor', data: owners },
     { type: 'input', key: 'note', value: 'ilk', testID: 'note' },
   ]);
-  expect(last()).toEqual({ km: 0, plate: null, owner: false, vendor: null, note: 'ilk' });
+  expect(last()).toEqual({ km: 0, plate: null, owner: false, vendor: owners[0], note: 'ilk' });
   expect(screen.getByTestId('km').props.value).toBe('0');
   expect(screen.getByTestId('plate').props.value).toBe('');
   expect(screen.getByText('Araç Ekle')).toBeOnTheScreen();
@@ -70,9 +70,16 @@ test('a text edit is held under its key and the descriptions see it at the next 
   expect(screen.getByTestId('plate').props.value).toBe('34 ABC 12');
 });
 
-test('a picker choice is held as the chosen record; an empty picker does not fill itself', () => {
+test('a picker choice is held as the chosen record; an optional picker starts empty', () => {
   const { last } = renderList(() => [
-    { type: 'selectBox', key: 'owner', data: owners, label: 'Tedarik', testID: 'owner' },
+    {
+      type: 'selectBox',
+      key: 'owner',
+      data: owners,
+      label: 'Tedarik',
+      testID: 'owner',
+      required: false,
+    },
   ]);
   expect(last()).toEqual({ owner: null });
   fireEvent.press(screen.getByTestId('owner'));

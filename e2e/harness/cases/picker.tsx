@@ -18,9 +18,20 @@ const useReport = () => {
 
 const page = { padding: 16 };
 
-/** Single choice over the provinces, required and with search; and an optional one. */
+const kinds = [
+  { id: 1, name: 'Personel' },
+  { id: 0, name: 'Araç' },
+];
+
+/** Single choice over the provinces, required and with search; an optional one; a required one
+ *  holding the key 0; and a required one whose options arrive after it is drawn. */
 export const PickerSingleCase = () => {
   const { report, output } = useReport();
+  const [late, setLate] = useState<Province[]>([]);
+  useEffect(() => {
+    const timer = setTimeout(() => setLate(provinces.slice(33, 36)), 500);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={page}>
       <CustomPicker<Province>
@@ -43,6 +54,25 @@ export const PickerSingleCase = () => {
         onChange={report('optional')}
       />
       {output('optional')}
+      <CustomPicker
+        testID="zero"
+        label="Tür"
+        data={kinds}
+        value={0}
+        valueKey="id"
+        labelKey="name"
+        onChange={report('zero')}
+      />
+      {output('zero')}
+      <CustomPicker<Province>
+        testID="late"
+        label="Geç gelen"
+        data={late}
+        valueKey="plate"
+        labelKey="name"
+        onChange={report('late')}
+      />
+      {output('late')}
     </View>
   );
 };

@@ -76,9 +76,10 @@ export const HostSettingsPage = observer(({ navigation }: Props) => {
   const choose = (entry: unknown) => {
     if (!entry || Array.isArray(entry) || typeof entry !== 'object' || !('domain' in entry)) return;
     const chosen = entry as HostDomain;
-    // The picker also reports its own match of the current choice; only a change is a pick.
+    // The picker also reports its own match of the current choice, and its first option before
+    // the screen has made any choice; only a change of a choice is a pick.
     setSelected((current) => {
-      if (current?.domain !== chosen.domain) picked.current = true;
+      if (current && current.domain !== chosen.domain) picked.current = true;
       return chosen;
     });
   };

@@ -53,11 +53,38 @@ afterEach(async () => {
 });
 
 describe('starting choice and reports', () => {
-  test('a required picker without a value stays empty and reports nothing', () => {
-    const { onChange } = renderPicker({ required: true });
-    expect(fieldText().getByText('Seçim Yapılmadı')).toBeOnTheScreen();
+  test.each([
+    ['a required single picker takes its first option', {}, [provinces[0]], 'Adana'],
+    [
+      'a required multiple picker takes a list of its first option',
+      { single: false },
+      [[provinces[0]]],
+      'Adana',
+    ],
+    ['an optional picker stays empty', { required: false }, [], 'Seçim Yapılmadı'],
+    ['a required picker without options chooses nothing', { data: [] }, [], 'Seçim Yapılmadı'],
+  ])('without a value: %s and reports it once', (_, props, reports, text) => {
+    const { onChange, rerender } = renderPicker(props);
+    expect(fieldText().getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId(`${ID}-clear`)).toBeNull();
-    expect(onChange).not.toHaveBeenCalled();
+    // Drawn again with the same options and value: nothing more is reported.
+    rerender(props);
+    expect(reported(onChange)).toEqual(reports);
+  });
+
+  test.each([
+    ['0', 0, 'Araç'],
+    ['false', false, 'Yok'],
+    ['the empty text (no value)', '', 'Personel'],
+  ])('a required picker given %s keeps it unless it is no value', (_, value, text) => {
+    const data = [
+      { value: 1, label: 'Personel' },
+      { value: 0, label: 'Araç' },
+      { value: false, label: 'Yok' },
+    ];
+    const { onChange } = renderPicker({ data, value });
+    expect(fieldText().getByText(text)).toBeOnTheScreen();
+    expect(reported(onChange)).toEqual(value === '' ? [data[0]] : []);
   });
 
   test.each([
@@ -122,11 +149,22 @@ describe('options that arrive after the picker is drawn', () => {
     expect(reported(onChange)).toEqual([[provinces[0], provinces[2]]]);
   });
 
-  test('a required picker without a value still does not fill itself', () => {
+  test('a required picker without a value takes the first option of a list that arrives late', () => {
     const { onChange, rerender } = renderPicker({ data: [] });
-    rerender({ data: provinces });
-    expect(fieldText().getByText('Seçim Yapılmadı')).toBeOnTheScreen();
     expect(onChange).not.toHaveBeenCalled();
+    rerender({ data: provinces });
+    expect(fieldText().getByText('Adana')).toBeOnTheScreen();
+    // A later list leaves the choice made alone.
+    rerender({ data: [provinces[2], ...provinces] });
+    expect(fieldText().getByText('Adana')).toBeOnTheScreen();
+    expect(reported(onChange)).toEqual([provinces[0]]);
+  });
+
+  test('a change of extraData with no value takes the first option again', () => {
+    const { onChange, rerender } = renderPicker({ value: 34, extraData: 'a' });
+    rerender({ value: null, extraData: 'b', data: provinces.slice(1) });
+    expect(fieldText().getByText('Ankara')).toBeOnTheScreen();
+    expect(reported(onChange)).toEqual([provinces[1]]);
   });
 
   test("a new list keeps the user's choice instead of going back to the value", () => {
@@ -157,7 +195,8 @@ describe('choosing', () => {
     openSheet();
     pressRow('Ankara');
     expect(field()).toBeCollapsed();
-    expect(reported(onChange)).toEqual([provinces[1]]);
+    // The first option, taken at the start, then the user's choice.
+    expect(reported(onChange)).toEqual([provinces[0], provinces[1]]);
   });
 
   test('optional single: the chosen row again clears the choice and the sheet stays open', () => {
@@ -172,7 +211,7 @@ describe('choosing', () => {
   });
 
   test('multiple: rows are added and removed, and select all toggles the whole list', () => {
-    const { onChange } = renderPicker({ single: false });
+    const { onChange } = renderPicker({ single: false, required: false });
     openSheet();
     pressRow('Iğdır');
     pressRow('Adana');
@@ -213,10 +252,11 @@ describe('choosing', () => {
     );
     expect(screen.queryByText('Seçim Yapılmadı')).toBeNull();
     fireEvent.press(screen.getByText('aç'));
-    fireEvent.press(screen.getByText('Adana!'));
-    fireEvent.press(screen.getByText('aç'));
     expect(screen.getByText('*Adana!')).toBeOnTheScreen();
-    expect(onChange).toHaveBeenCalledWith(provinces[0]);
+    fireEvent.press(screen.getByText('Ankara!'));
+    fireEvent.press(screen.getByText('aç'));
+    expect(screen.getByText('*Ankara!')).toBeOnTheScreen();
+    expect(onChange).toHaveBeenLastCalledWith(provinces[1]);
   });
 });
 

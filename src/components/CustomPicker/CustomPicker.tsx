@@ -107,6 +107,9 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
   // A value some of whose options have not arrived yet: later lists are matched against it
   // until the user or the owner chooses otherwise.
   const pendingRef = useRef<{ value: unknown } | null>(null);
+  // A required picker without a value that had no options to choose from: the first option of
+  // a list that arrives later is taken, as it would have been at the start.
+  const awaitingFirstRef = useRef(false);
   const seenRef = useRef<{ extra: readonly unknown[]; signature: string } | null>(null);
 
   const signature = useMemo(() => keySignature(data, valueKey), [data, valueKey]);
@@ -117,9 +120,29 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
     if (report && next !== null) onChange?.(next);
   };
 
+  /** The choice a required picker makes for itself: its first option. */
+  const takeFirst = () => {
+    awaitingFirstRef.current = data.length === 0;
+    if (single) {
+      const first = data[0] ?? null;
+      apply(first, first !== selectionRef.current);
+    } else if (data.length > 0) {
+      apply([data[0]], true);
+    } else {
+      apply([], true);
+    }
+  };
+
   /** Makes the match of a value the selection. A single picker whose match is already shown
-   *  reports nothing; a required picker without a value stays empty. */
-  const syncFromValue = (wanted: unknown, reportSingle: boolean) => {
+   *  reports nothing. With `orFirst`, a required picker without a value takes its first option
+   *  (0 and false are values, so they are matched, never replaced). */
+  const syncFromValue = (wanted: unknown, reportSingle: boolean, orFirst: boolean) => {
+    if (orFirst && required && isNoValue(wanted)) {
+      pendingRef.current = null;
+      takeFirst();
+      return;
+    }
+    awaitingFirstRef.current = false;
     const next = single
       ? matchSingle(wanted, data, valueKey)
       : matchMultiple(wanted, data, valueKey);
@@ -140,11 +163,12 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
     const dataChanged = seen !== null && seen.signature !== signature;
     if (dataChanged) setRefreshed(null);
     if (seen === null || !sameEntries(seen.extra, extra)) {
-      syncFromValue(value, true);
+      syncFromValue(value, true, true);
     } else if (dataChanged) {
       const pending = pendingRef.current;
       // Options that arrive late are matched as if they had been there from the start.
-      if (pending) syncFromValue(pending.value, false);
+      if (pending) syncFromValue(pending.value, false, false);
+      else if (awaitingFirstRef.current) takeFirst();
       else apply(remapSelection(selectionRef.current, data, valueKey), false);
     }
   });
@@ -171,6 +195,7 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
 
   const reset = () => {
     pendingRef.current = null;
+    awaitingFirstRef.current = false;
     if (!single) {
       apply([], true);
     } else if (required) {
@@ -183,7 +208,7 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
 
   useImperativeHandle(ref, () => ({
     reset,
-    update: (next: unknown) => syncFromValue(next, true),
+    update: (next: unknown) => syncFromValue(next, true, false),
     showModal,
   }));
 
@@ -198,6 +223,7 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
 
   const pressRow = (option: T, selected: boolean) => {
     pendingRef.current = null;
+    awaitingFirstRef.current = false;
     const current = selectionRef.current;
     if (!single) {
       const list = Array.isArray(current) ? current : [];
@@ -214,6 +240,7 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
 
   const selectAll = () => {
     pendingRef.current = null;
+    awaitingFirstRef.current = false;
     const current = selectionRef.current;
     const all = Array.isArray(current) && current.length === data.length;
     apply(all ? [] : [...data], true);

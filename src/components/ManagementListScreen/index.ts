@@ -2,7 +2,7 @@ export { ListScreenStyles } from './ListScreenStyles';
 export {
   isNextPageStep,
   managementBaseQuery,
-  pageAfterRows,
+  nextPageAfter,
   sameId,
   uniqueRows,
   withoutRow,

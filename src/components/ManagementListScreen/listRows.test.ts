@@ -2,7 +2,7 @@ import { buildFilterQuery, filterBadgeNumber } from '../filters';
 import {
   isNextPageStep,
   managementBaseQuery,
-  pageAfterRows,
+  nextPageAfter,
   sameId,
   uniqueRows,
   withoutRow,
@@ -19,13 +19,15 @@ describe('deleting rows', () => {
   });
 
   test.each([
-    ['no deletion: the next page', 20, 3],
-    ['one row deleted: page 2 again', 19, 2],
-    ['a whole page deleted: page 2 again', 10, 2],
-    ['one row deleted on page 1', 9, 1],
-    ['nothing held', 0, 1],
-  ])('the next page after held rows: %s', (_case, held, page) => {
-    expect(pageAfterRows(held, 10)).toBe(page);
+    ['no deletion: the next page', 2, 0, 3],
+    ['no deletion after a page that brought no rows: still the next page', 2, 0, 3],
+    ['one row deleted: page 2 again', 2, 1, 2],
+    ['a whole page deleted: page 2 again', 2, 10, 2],
+    ['fifteen of thirty deleted: page 2 again', 3, 15, 2],
+    ['one row deleted on page 1', 1, 1, 1],
+    ['more deleted than asked', 1, 12, 1],
+  ])('the next page: %s', (_case, lastPage, deleted, page) => {
+    expect(nextPageAfter(lastPage, 10, deleted)).toBe(page);
   });
 
   test('a page asked again keeps each held row once, in place', () => {

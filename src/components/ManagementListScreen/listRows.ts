@@ -49,9 +49,13 @@ export const isNextPageStep = (old: ListQuery, next: ListQuery): boolean => {
 };
 
 /**
- * The page that holds the first row not shown yet. Rows deleted on the device have moved the
- * server's later rows forward, so after a deletion that is the page loaded last, asked again;
- * the rows already held are then dropped from it by `uniqueRows`.
+ * The page that holds the first row not shown yet, after `lastPage` was the last page asked.
+ * Rows deleted on the device since then have moved the server's later rows forward, so that may
+ * be the last page again (the rows already held are then dropped from it by `uniqueRows`);
+ * without a deletion it is always the next page, even when the last one brought no rows.
  */
-export const pageAfterRows = (heldRows: number, perPage: number): number =>
-  perPage > 0 ? Math.floor(heldRows / perPage) + 1 : 1;
+export const nextPageAfter = (lastPage: number, perPage: number, deleted: number): number => {
+  if (!(perPage > 0)) return lastPage + 1;
+  const firstUnseen = Math.max(0, lastPage * perPage - Math.max(0, deleted));
+  return Math.floor(firstUnseen / perPage) + 1;
+};

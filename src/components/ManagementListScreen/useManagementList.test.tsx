@@ -16,8 +16,11 @@ import { useManagementList, type ManagementList } from './useManagementList';
 const collection = (size: number) => {
   let rows: ListRow[] = Array.from({ length: size }, (_, i) => ({ id: i + 1, plate: `P${i + 1}` }));
   const asked: ListQuery[] = [];
+  // Pages whose reply carries no rows at the list's key.
+  const withoutRows = new Set<number>();
   const service = jest.fn(async (query: ListQuery) => {
     asked.push(query);
+    if (withoutRows.has(Number(query.page))) return { data: { total_count: rows.length } };
     const perPage = Number(query.itemsPerPage);
     const from = (Number(query.page) - 1) * perPage;
     return { data: { items: rows.slice(from, from + perPage), total_count: rows.length } };
@@ -28,18 +31,19 @@ const collection = (size: number) => {
     rows = rows.filter((row) => row.id !== id);
     return { data: { status: true } };
   });
-  return { service, remove, asked, failWith: (next: unknown) => (failure = next) };
+  return { service, remove, asked, withoutRows, failWith: (next: unknown) => (failure = next) };
 };
 
 const navigation = { setOptions: jest.fn() };
 
-const setup = (size = 35) => {
+const setup = (size = 35, deleteErrorKey?: string) => {
   const server = collection(size);
   const held: { list?: ManagementList<ListRow, ListQuery> } = {};
   function Screen() {
     const list = useManagementList<ListRow, ListQuery>({
       baseQuery: managementBaseQuery(1),
       deleteService: server.remove,
+      deleteErrorKey,
     });
     held.list = list;
     return (
@@ -110,13 +114,26 @@ test('without a deletion "Daha Fazla Görüntüle" asks for the next page', asyn
   expect(screen.queryByTestId('list-footer-more')).toBeNull();
 });
 
+test('a page whose reply brings no rows is not asked again', async () => {
+  const { server, shown, more } = setup();
+  server.withoutRows.add(2);
+  await act(async () => undefined);
+  await more();
+  expect(shown()).toEqual(range(1, 10));
+  await more();
+  await more();
+  expect(server.asked.map((query) => query.page)).toEqual([1, 2, 3, 4]);
+  expect(shown()).toEqual([...range(1, 10), ...range(21, 35)]);
+});
+
 test.each([
-  ['a failed delete shows the danger flash', new Error('500'), 1],
-  ['a 401 shows nothing', new UnauthorizedRejection(), 0],
-])('%s and keeps the row', async (_case, failure, flashes) => {
+  ['a screen that names a message shows it', 'COMMON_ERRORS.UNDEFINED_ERROR', new Error('500'), 1],
+  ['a screen that names none stays silent', undefined, new Error('500'), 0],
+  ['a 401 shows nothing', 'COMMON_ERRORS.UNDEFINED_ERROR', new UnauthorizedRejection(), 0],
+])('a failed delete: %s and keeps the row', async (_case, errorKey, failure, flashes) => {
   // The flash hides itself on a timer.
   jest.useFakeTimers();
-  const { server, shown, remove } = setup();
+  const { server, shown, remove } = setup(35, errorKey);
   await act(async () => undefined);
   server.failWith(failure);
   expect(await remove(3)).toBe(false);

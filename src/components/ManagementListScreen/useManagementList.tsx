@@ -6,9 +6,9 @@ import { showMessage } from 'react-native-flash-message';
 import { isCancel, isUnauthorized } from '../../app/http';
 import { AppStore } from '../../app/stores/AppStore';
 import type { ListQuery, ListRow } from '../CustomList';
-import type { QueryUpdater } from '../CustomList/useListLoader';
+import { pageOf, type QueryUpdater } from '../CustomList/useListLoader';
 import { FilterHeaderButton, useListFilter, type ListFilter } from '../filters';
-import { isNextPageStep, pageAfterRows, uniqueRows, withoutRow } from './listRows';
+import { isNextPageStep, nextPageAfter, uniqueRows, withoutRow } from './listRows';
 
 export const FLASH_MS = 2000;
 
@@ -25,6 +25,9 @@ export type ManagementListOptions<Q extends ListQuery> = {
   deleteService?: (id: any) => unknown;
   /** Whether the header carries the filter button; on by default. */
   filterButton?: boolean;
+  /** Dictionary key of the danger flash a failed delete shows; none by default, where a failed
+   *  delete only keeps its row. */
+  deleteErrorKey?: string | null;
 };
 
 export type ManagementList<T extends ListRow, Q extends ListQuery> = ListFilter<Q> & {
@@ -35,7 +38,7 @@ export type ManagementList<T extends ListRow, Q extends ListQuery> = ListFilter<
   /** True while a delete runs. */
   loading: boolean;
   /** Deletes the row and drops it from the list; resolves with whether it was deleted. A failure
-   *  shows the danger flash and keeps the row. */
+   *  keeps the row, and shows the danger flash when the screen names one. */
   deleteItem: (row: T) => Promise<boolean>;
   /** Back to a fresh copy of the base query: page 1, no filter. */
   reloadBase: () => void;
@@ -49,11 +52,12 @@ export function useManagementList<T extends ListRow, Q extends ListQuery>({
   routeName = null,
   deleteService,
   filterButton = true,
+  deleteErrorKey = null,
 }: ManagementListOptions<Q>): ManagementList<T, Q> {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const filter = useListFilter<Q>(baseQuery, routeName);
-  const { setSearchedData, openFilter, badgeNumber, showBadge } = filter;
+  const { searchedData, setSearchedData, openFilter, badgeNumber, showBadge } = filter;
   const [data, setRows] = useState<T[]>([]);
   const [deletes, setDeletes] = useState(0);
 
@@ -63,9 +67,15 @@ export function useManagementList<T extends ListRow, Q extends ListQuery>({
       baseQuery,
       deleteService,
       data,
-      errorText: t('COMMON_ERRORS.UNDEFINED_ERROR'),
+      errorText: deleteErrorKey ? t(deleteErrorKey) : '',
     };
   });
+  // Rows deleted on the device since the query last changed: they moved the server's later rows
+  // forward.
+  const deletedSincePage = useRef(0);
+  useEffect(() => {
+    deletedSincePage.current = 0;
+  }, [searchedData]);
 
   // A page asked again after a deletion repeats the rows still held.
   const setData = useCallback((rows: T[]) => setRows(uniqueRows(rows)), []);
@@ -76,7 +86,8 @@ export function useManagementList<T extends ListRow, Q extends ListQuery>({
         const next = update(old);
         // In a table every page replaces the rows, so the page asked is the page shown.
         if (AppStore.tableMode || !isNextPageStep(old, next)) return next;
-        return { ...next, page: pageAfterRows(latest.current.data.length, perPageOf(old)) };
+        const deleted = deletedSincePage.current;
+        return { ...next, page: nextPageAfter(pageOf(old), perPageOf(old), deleted) };
       }),
     [setSearchedData],
   );
@@ -89,11 +100,14 @@ export function useManagementList<T extends ListRow, Q extends ListQuery>({
       await remove(row.id);
     } catch (failure) {
       setDeletes((n) => n - 1);
+      const { errorText } = latest.current;
       // The sign-in has ended, or the user cancelled: no message.
-      if (!isUnauthorized(failure) && !isCancel(failure)) flash(latest.current.errorText, 'danger');
+      if (errorText && !isUnauthorized(failure) && !isCancel(failure)) flash(errorText, 'danger');
       return false;
     }
     setDeletes((n) => n - 1);
+    const held = latest.current.data;
+    deletedSincePage.current += held.length - withoutRow(held, row.id).length;
     setRows((rows) => withoutRow(rows, row.id));
     return true;
   }, []);

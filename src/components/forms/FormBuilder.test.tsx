@@ -183,43 +183,54 @@ describe('checks and their messages', () => {
   });
 });
 
-describe('required pickers (a choice is asked for, never made for the user)', () => {
-  test('a required picker left empty shows the placeholder and validation asks for a choice', async () => {
+describe('required pickers take their first option', () => {
+  test('a required picker without a default holds its first option right after drawing', async () => {
     const { requestService } = setup([colourPicker()]);
-    expect(within(screen.getByTestId('color')).getByText('Seçim Yapılmadı')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('color')).getByText('Beyaz')).toBeOnTheScreen();
     await save();
-    expect(errorOf('color')).toBe(EMPTY);
-    expect(requestService).not.toHaveBeenCalled();
+    // The first colour's id is 0: a value like any other.
+    expect(lastBody(requestService)).toEqual({ color: 0 });
     press('color');
     fireEvent.press(within(screen.getByTestId('color-sheet')).getByText('Siyah'));
     await save();
-    expect(errorOf('color')).toBeUndefined();
     expect(lastBody(requestService)).toEqual({ color: 1 });
   });
 
-  test.each<[string, Partial<Field>, string | undefined, Record<string, unknown> | undefined]>([
+  test.each<[string, Partial<Field>, Record<string, unknown>]>([
     // A required inside properties is replaced by the field's own, even when that is absent.
     [
       'required inside properties is ignored',
-      { properties: { data: colours, required: false } },
-      EMPTY,
-      undefined,
+      { properties: { data: colours, valueKey: 'id', labelKey: 'name', required: false } },
+      { color: 0 },
     ],
-    ['an optional picker may stay empty', { required: false }, undefined, {}],
-    ['a hidden required picker is not asked for', { visible: () => false }, undefined, {}],
+    ['an optional picker stays empty and is left out', { required: false }, {}],
+    ['a hidden required picker is not sent', { visible: () => false }, {}],
     [
-      'a multiple required picker with an empty list',
+      'a stored 0 is kept, not replaced by the first option',
+      {
+        defaultValue: 0,
+        properties: { data: [...colours].reverse(), valueKey: 'id', labelKey: 'name' },
+        modifier: undefined,
+      },
+      { color: 0 },
+    ],
+    [
+      'a multiple required picker holds a list of its first option',
       {
         properties: { data: colours, single: false, valueKey: 'id', labelKey: 'name' },
         modifier: undefined,
       },
-      EMPTY,
-      undefined,
+      { color: [colours[0]] },
     ],
-  ])('%s', async (_, extra, message, body) => {
+    [
+      'a required picker without options is left out of the body',
+      { properties: { data: [], valueKey: 'id', labelKey: 'name' } },
+      {},
+    ],
+  ])('%s', async (_, extra, body) => {
     const { requestService } = setup([colourPicker(extra)]);
     await save();
-    expect(errorOf('color')).toBe(message);
+    expect(errorOf('color')).toBeUndefined();
     expect(lastBody(requestService)).toEqual(body);
   });
 });

@@ -1,4 +1,3 @@
-import { isEmpty } from '../validators';
 import { getPath, setPath } from './paths';
 import type {
   FormBuilderInputItemType,
@@ -56,10 +55,6 @@ export const resolveProperties = (
 export const resolveForceUpdate = (item: FormBuilderInputItemType, state: FormState): unknown =>
   typeof item.forceUpdate === 'string' ? getPath(state, item.forceUpdate) : item.forceUpdate;
 
-/** A picker is required unless its description says otherwise. */
-const isRequiredPicker = (item: FormBuilderInputItemType) =>
-  item.type === 'CustomPicker' && item.required !== false;
-
 /**
  * The state after an input reported `result` (already through the field's `onChange`):
  * undefined is a veto; null over a field that never held a value leaves it absent, so a field
@@ -77,9 +72,8 @@ export type CollectedForm = { values: FormState; errors: FormErrorMap };
 
 /**
  * Collects the visible fields through their modifiers and checks them, in list order.
- * Besides each field's own check: a required picker without a choice asks for one (its modifier
- * is not run on the missing choice), and a modifier that turns a filled field into NaN (a text
- * that is no number) is refused instead of reaching the server as null.
+ * Besides each field's own check, a modifier that turns a filled field into NaN (a text that is
+ * no number) is refused instead of reaching the server as null.
  */
 export const collectForm = (
   inputList: readonly FormBuilderInputItemType[],
@@ -87,19 +81,11 @@ export const collectForm = (
   setState: FormSetState,
 ): CollectedForm => {
   let values: FormState = {};
-  const missingChoice: Record<string, FormValidationFailure> = {};
   const notNumber = new Set<string>();
 
   for (const item of inputList) {
     if (!hasKey(item) || !isVisible(item, state, setState)) continue;
     const held = getPath(state, item.stateKey);
-    if (isRequiredPicker(item)) {
-      const outcome = isEmpty(held);
-      if (isFailure(outcome)) {
-        missingChoice[item.stateKey] = outcome;
-        continue;
-      }
-    }
     let value = item.modifier ? item.modifier(held, state) : held;
     if (typeof value === 'number' && Number.isNaN(value)) {
       if (isNoValue(held)) value = null;
@@ -112,11 +98,6 @@ export const collectForm = (
   for (const item of inputList) {
     if (!hasKey(item) || !isVisible(item, values, setState)) continue;
     const key = item.stateKey;
-    const missing = missingChoice[key];
-    if (missing) {
-      errors[key] = missing.msg;
-      continue;
-    }
     if (item.validation) {
       const outcome = item.validation(getPath(values, key), values);
       if (isFailure(outcome)) {

@@ -33,6 +33,7 @@ export const VehicleList = observer(function VehicleList() {
     // Saves reload this list through their success callback, with the base query.
     routeName: null,
     deleteService: VehicleManagementService.deleteVehicle,
+    deleteErrorKey: 'COMMON_ERRORS.UNDEFINED_ERROR',
   });
   const { deleteItem, reloadBase } = list;
   const [deleting, setDeleting] = useState<ListRow | null>(null);
@@ -49,7 +50,7 @@ export const VehicleList = observer(function VehicleList() {
 
   const addVehicle = () => openVehicleForm(navigation, { mode: 'create', onSuccess: reloadBase });
 
-  // The form opens one page at a time: a second "Güncelle" while a record loads opens nothing.
+  // Each choice opens its own page once its edit record has arrived.
   const editVehicle = useCallback(
     (row: ListRow) => openVehicleForm(navigation, { mode: 'edit', row, onSuccess: reloadBase }),
     [navigation, reloadBase],

@@ -1,28 +1,26 @@
 // Opens the vehicle form on the generic edit page, for a new vehicle or for a row of the list.
+import { StackActions } from '@react-navigation/native';
+
 import { VehicleManagementService } from '../../app/services/VehicleManagementService';
 import type { Id, Vehicle } from '../../app/services/types/vehicle';
 import type { GeneralEditPageParams } from '../../components/edit';
 import { t } from '../../locales/i18n';
 import { itemList } from './vehicleItemList';
 
+/** The list the edit page names on the refresh channel after a save. */
+export const VEHICLE_LIST_ROUTE = 'VehicleList';
+
 export type VehicleFormNavigation = {
-  navigate: (name: 'GeneralEditPage', params: GeneralEditPageParams) => void;
+  dispatch: (action: ReturnType<typeof StackActions.push>) => void;
 };
 
 export type OpenVehicleFormOptions = {
   mode: 'create' | 'edit';
   /** The list row to edit; only its `id` is read. */
   row?: { id?: Id | null };
-  /** Called with the save's reply; the list reloads through it (the page names no list). */
+  /** Called with the save's reply; the list reloads through it, with its base query. */
   onSuccess?: (reply: unknown) => void;
 };
-
-// One form at a time: while an edit record is on its way, a second "Güncelle" (or "Yeni Araç")
-// must not open a second page over the first.
-let opening = false;
-
-/** True while a call of `openVehicleForm` has not yet opened its page or given up. */
-export const isVehicleFormOpening = (): boolean => opening;
 
 const fetchEditRecord = async (id: Id): Promise<Vehicle | undefined> => {
   const reply = await VehicleManagementService.getVehicleEditDetail(id);
@@ -32,23 +30,22 @@ const fetchEditRecord = async (id: Id): Promise<Vehicle | undefined> => {
 
 /**
  * Creating opens the empty form at once; editing first fetches the vehicle's edit record and
- * builds the form from it. Resolves true when the page was opened. A call made while another is
- * still opening, a row without id and a failed or empty edit-record reply open nothing and show
- * nothing.
+ * builds the form from it. Resolves true when the page was opened. Each call opens its own page
+ * when its record arrives, whatever else is on its way; a row without id and a failed or empty
+ * edit-record reply open nothing and show nothing.
  */
 export async function openVehicleForm(
   navigation: VehicleFormNavigation,
   { mode, row, onSuccess }: OpenVehicleFormOptions,
 ): Promise<boolean> {
-  if (opening) return false;
   const id = row?.id;
   if (mode === 'edit' && (id === undefined || id === null || id === '')) return false;
-  opening = true;
   try {
     const record = mode === 'edit' ? await fetchEditRecord(id!) : undefined;
     if (mode === 'edit' && !record) return false;
     const params: GeneralEditPageParams = {
       pageTitle: t('VEHICLE_LIST.NEW_VEHICLE'),
+      page: VEHICLE_LIST_ROUTE,
       itemList: itemList(record),
       service:
         mode === 'edit'
@@ -57,11 +54,10 @@ export async function openVehicleForm(
       onSuccess,
     };
     if (mode === 'edit') params.extraParams = { id };
-    navigation.navigate('GeneralEditPage', params);
+    // Pushed, not navigated to: a second edit page opens above one already open.
+    navigation.dispatch(StackActions.push('GeneralEditPage', params));
     return true;
   } catch {
     return false;
-  } finally {
-    opening = false;
   }
 }

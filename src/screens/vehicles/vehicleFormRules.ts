@@ -27,12 +27,13 @@ export const valueOf = (value: unknown): unknown =>
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
- * A number field's value as a number. A field emptied by the user gives 0; one that never held a
- * value, or held none when loaded, gives null (so an untouched edit sends back what it loaded);
- * a text that is no number gives NaN, which the form refuses with its number message.
+ * A number field's value as a number. The empty text and null (a field emptied by the user, or
+ * loaded empty) give 0; a field that never held a value gives null. A text that is no number
+ * gives NaN, which the form refuses with its number message instead of sending it as null.
  */
 export const toNumber = (value: unknown): number | null => {
-  if (value === undefined || value === null) return null;
+  if (value === undefined) return null;
+  if (value === null) return 0;
   if (typeof value === 'number') return value;
   if (typeof value === 'string') {
     const text = value.trim();
