@@ -1,17 +1,17 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { handleLogoutSubject } from './src/app/http/channels';
 import { RootNavigator } from './src/app/navigation/RootNavigator';
+import { SheetHost } from './src/components/sheets/SheetHost';
 import { kitTheme } from './src/components/theme';
 import { useAppFonts } from './src/components/theme/fonts';
 import { ConfirmationHost } from './src/platform/confirmationHost';
+import { GestureRoot } from './src/platform/GestureRoot';
 import { tokenStorage } from './src/platform/tokenStorage';
 
 LogBox.ignoreAllLogs(true);
@@ -43,21 +43,21 @@ export default function App() {
   if (auth === undefined) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
           <PaperProvider theme={kitTheme}>
-            <BottomSheetModalProvider>
+            <SheetHost>
               <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
                 <RootNavigator auth={auth} />
               </NavigationContainer>
-            </BottomSheetModalProvider>
+            </SheetHost>
             <ConfirmationHost />
           </PaperProvider>
           <FlashMessage position="bottom" />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -21,6 +21,68 @@ module.exports = defineConfig([
     },
   },
   {
+    // The animation and gesture libraries come in one chunk, the motion chunk (src/app/
+    // motionChunk.ts): a second chunk importing them would move them into the start-up scripts.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'src/app/navigation/AppNavigator.tsx',
+      'src/app/drawer/**',
+      'src/components/sheets/SheetProvider.tsx',
+      'src/components/CustomPicker/PickerSheetModal.tsx',
+      'src/components/CustomPicker/PickerSheet.tsx',
+      'src/components/CustomPicker/RefreshButton.tsx',
+      'src/components/filters/FilterSheet.tsx',
+      'src/components/GalleryViewer.tsx',
+      'src/platform/GestureRoot.native.tsx',
+      'devserver/**',
+      'scripts/**',
+      'e2e/*.ts',
+      'test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@gorhom/bottom-sheet',
+                '@gorhom/portal',
+                'react-native-reanimated',
+                'react-native-gesture-handler',
+                'react-native-worklets',
+                '@react-navigation/drawer',
+              ],
+              allowTypeImports: true,
+              message:
+                'Drawn with the motion chunk: add the component to src/app/motionChunk.ts and draw it through fromMotion (src/app/motion.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A navigator that imported a screen would put it into the start-up scripts.
+    files: ['src/app/navigation/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/screens/**', '**/components/edit/*', '**/components/edit'],
+              allowTypeImports: true,
+              message: 'Register the screen with a loader in src/app/navigation/screens.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

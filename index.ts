@@ -1,3 +1,7 @@
+// Expo's run-time set-up; on the web it is what fetches the chunks of dynamic imports.
+import 'expo';
+import './src/platform/sharedChunk';
+
 import { applyStartupRules } from './src/app/startup';
 import { startSessionReactions } from './src/app/stores/sessionReactions';
 import './src/locales/i18n';
@@ -15,9 +19,8 @@ if (
   typeof window !== 'undefined' &&
   window.location?.pathname?.startsWith('/__harness')
 ) {
-  // A plain require keeps the harness out of the bundle when the flag is false.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerApp(require('./e2e/harness/HarnessApp').default);
+  // A chunk of its own, so the harness build starts with the same scripts as the app.
+  import('./e2e/harness/HarnessApp').then((harness) => registerApp(harness.default));
 } else {
   registerApp(App);
 }

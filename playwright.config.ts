@@ -1,38 +1,33 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 import { chromiumArgs, findChromium } from './e2e/chromium';
-import { E2E_API_PORT, E2E_DIST, E2E_HOST, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/ports';
+import { E2E_WEB_URL } from './e2e/ports';
+
+// Each worker drives one Chromium against a dev server of its own (e2e/servers.ts), so workers
+// never see each other's recordings or faults. A Chromium drawing the app (and the map, on the
+// processor) keeps about two cores busy: more workers than half the cores only slow each test.
+const workers = Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  // One dev server with shared recordings and faults: tests run one after another.
-  workers: 1,
+  globalSetup: './e2e/servers.ts',
+  // The tests of one file run one after another on one worker and its server.
+  workers,
   fullyParallel: false,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: E2E_WEB_URL,
+    // Read in each worker, where it is that worker's own site.
+    baseURL: E2E_WEB_URL || undefined,
     viewport: { width: 375, height: 667 },
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
     browserName: 'chromium',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
     trace: 'off',
-  },
-  webServer: {
-    command: 'npx tsx devserver/index.ts',
-    url: `http://${E2E_HOST}:${E2E_API_PORT}/__control/config`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      DEV_HOST: E2E_HOST,
-      DEV_PORT: String(E2E_API_PORT),
-      DEV_WEB_PORT: String(E2E_WEB_PORT),
-      DEV_WEB_DIR: E2E_DIST,
-      DEV_TEST_MODE: '1',
-    },
   },
 });

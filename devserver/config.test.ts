@@ -7,6 +7,7 @@ describe('settings', () => {
       port: 8787,
       webPort: 8080,
       webDir: undefined,
+      webBuildOrigin: undefined,
       testMode: false,
       vqToken: 'KFDEV12345',
       demoUser: 'demo',
@@ -23,6 +24,7 @@ describe('settings', () => {
       DEV_PORT: '9000',
       DEV_WEB_PORT: '9001',
       DEV_WEB_DIR: 'dist',
+      DEV_WEB_BUILD_ORIGIN: 'http://build.invalid',
       DEV_TEST_MODE: '1',
       DEV_VQTOKEN: 'ABCDE67890',
       DEV_DEMO_USER: 'ayse',
@@ -36,6 +38,7 @@ describe('settings', () => {
       port: 9000,
       webPort: 9001,
       webDir: 'dist',
+      webBuildOrigin: 'http://build.invalid',
       testMode: true,
       vqToken: 'ABCDE67890',
       demoUser: 'ayse',
@@ -57,6 +60,8 @@ describe('settings', () => {
     ['a token in lower case', { DEV_VQTOKEN: 'abcde12345' }, {}],
     ['one user name for both accounts', { DEV_LIMITED_USER: 'demo' }, {}],
     ['a feed interval of 0', { DEV_FEED_INTERVAL_MS: '0' }, {}],
+    ['a build origin with a path', { DEV_WEB_BUILD_ORIGIN: 'http://build.invalid/api' }, {}],
+    ['a build origin that is no address', { DEV_WEB_BUILD_ORIGIN: 'build.invalid' }, {}],
   ])('refuses %s', (_case, env, overrides) => {
     expect(() => resolveConfig(overrides, env)).toThrow();
   });

@@ -7,6 +7,11 @@ export interface Config {
   webPort: number;
   /** Folder served as a static site on `webPort`; absent means no static site. */
   webDir?: string;
+  /**
+   * The API origin baked into the web build in `webDir`. The site serves the build with this
+   * server's own address in its place, so one build works with a server on any port.
+   */
+  webBuildOrigin?: string;
   /** Records requests and offers the /__control endpoints. */
   testMode: boolean;
   /** Token that the server directory asks for in the `VQTOKEN` header. */
@@ -26,6 +31,7 @@ const defaults: Config = {
   port: 8787,
   webPort: 8080,
   webDir: undefined,
+  webBuildOrigin: undefined,
   testMode: false,
   vqToken: 'KFDEV12345',
   demoUser: 'demo',
@@ -51,6 +57,7 @@ export function loadConfig(env: Env = process.env): Config {
     port: integer(env, 'DEV_PORT', defaults.port),
     webPort: integer(env, 'DEV_WEB_PORT', defaults.webPort),
     webDir: given(env.DEV_WEB_DIR),
+    webBuildOrigin: given(env.DEV_WEB_BUILD_ORIGIN),
     testMode: env.DEV_TEST_MODE === '1',
     vqToken: given(env.DEV_VQTOKEN) ?? defaults.vqToken,
     demoUser: given(env.DEV_DEMO_USER) ?? defaults.demoUser,
@@ -61,6 +68,14 @@ export function loadConfig(env: Env = process.env): Config {
   };
 }
 
+const isOrigin = (text: string) => {
+  try {
+    return new URL(text).origin === text;
+  } catch {
+    return false;
+  }
+};
+
 /** The settings with the caller's overrides laid over them; refuses values that cannot work. */
 export function resolveConfig(overrides: Partial<Config> = {}, env: Env = process.env): Config {
   const config = loadConfig(env);
@@ -70,6 +85,9 @@ export function resolveConfig(overrides: Partial<Config> = {}, env: Env = proces
   const port = (n: number) => Number.isInteger(n) && n >= 0 && n <= 65535;
   if (!port(config.port)) throw new Error(`port out of range: ${config.port}`);
   if (!port(config.webPort)) throw new Error(`web port out of range: ${config.webPort}`);
+  if (config.webBuildOrigin !== undefined && !isOrigin(config.webBuildOrigin)) {
+    throw new Error(`DEV_WEB_BUILD_ORIGIN must be a bare origin, got "${config.webBuildOrigin}"`);
+  }
   if (!/^[A-Z0-9]{10}$/.test(config.vqToken)) {
     throw new Error('DEV_VQTOKEN must be 10 upper-case letters or digits');
   }

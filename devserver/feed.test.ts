@@ -2,7 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { liveGroups } from './feed';
 import { seedVehicles } from './seed/vehicles';
-import { withTestServer } from './testing';
+import { json, withTestServer } from './testing';
 
 type Feature = {
   type: string;
@@ -27,22 +27,21 @@ function connect(): Socket {
 const next = <T>(socket: Socket, event: string) =>
   new Promise<T>((resolve) => socket.once(event, (value: T) => resolve(value)));
 
-async function authed(who: 'demo' | 'limited') {
+async function authed(who: 'demo' | 'limited', fleet = 1, socket = connect()) {
   const login = await t.login(t[who]);
   const me = await (
     await t.api('/user/me', { method: 'POST', headers: { Authorization: `JWT ${login.access}` } })
   ).json();
-  const socket = connect();
   const first = next<Groups>(socket, 'vehicles');
-  socket.emit('auth', {
+  const auth = {
     id: me.user.id,
-    fleet_id: 1,
+    fleet_id: fleet,
     accessToken: `JWT ${login.access}`,
-    refreshToken: `JWT ${login.refresh}`,
-    credential: { fleet_id: 1 },
+    credential: { fleet_id: fleet },
     duration: 10000,
-  });
-  return { socket, first: await first };
+  };
+  socket.emit('auth', auth);
+  return { socket, first: await first, auth };
 }
 
 describe('live feed', () => {
@@ -97,10 +96,19 @@ describe('live feed', () => {
     );
   });
 
-  it('shows the demo account the vehicles of both companies', async () => {
-    const { first } = await authed('demo');
-    expect(first.flat()).toHaveLength(seedVehicles().length);
-  });
+  it.each([1, 2])(
+    'sends only the vehicles of the company that "auth" names (%i)',
+    async (fleet) => {
+      const { first } = await authed('demo', fleet);
+      const plates = (groups: Groups) => groups.flat().map((f) => f.properties.plate);
+      expect(plates(first).sort()).toEqual(
+        seedVehicles()
+          .filter((v) => v.company_id === fleet)
+          .map((v) => v.plate)
+          .sort(),
+      );
+    },
+  );
 
   it('keeps sending, with the moving vehicles moved', async () => {
     const { socket, first } = await authed('demo');
@@ -116,10 +124,18 @@ describe('live feed', () => {
   });
 
   it.each([
-    ['an unknown token', () => ({ id: 1, accessToken: 'JWT bilinmeyen' })],
-    ['a token without the prefix', (access: string) => ({ id: 1, accessToken: access })],
-    ['the refresh token', (_a: string, refresh: string) => ({ accessToken: `JWT ${refresh}` })],
-    ["another user's id", (access: string) => ({ id: 2, accessToken: `JWT ${access}` })],
+    ['an unknown token', () => ({ id: 1, fleet_id: 1, accessToken: 'JWT bilinmeyen' })],
+    ['a token without the prefix', (access: string) => ({ fleet_id: 1, accessToken: access })],
+    [
+      'the refresh token',
+      (_a: string, refresh: string) => ({ fleet_id: 1, accessToken: `JWT ${refresh}` }),
+    ],
+    [
+      "another user's id",
+      (access: string) => ({ id: 2, fleet_id: 1, accessToken: `JWT ${access}` }),
+    ],
+    ['no company', (access: string) => ({ accessToken: `JWT ${access}` })],
+    ['a company of nobody', (access: string) => ({ fleet_id: 99, accessToken: `JWT ${access}` })],
     ['no record at all', () => undefined],
   ])('answers "auth" with %s by "logout" and a disconnect', async (_case, auth) => {
     const { access, refresh } = await t.login(t.demo);
@@ -134,12 +150,88 @@ describe('live feed', () => {
     expect(vehicles).toBe(0);
   });
 
-  it('ends the feed with "logout" once the token is forgotten', async () => {
+  it('a reset closes the feed', async () => {
+    const { socket } = await authed('demo');
+    const gone = next<string>(socket, 'disconnect');
+    await t.control('/reset', { method: 'POST' });
+    expect(await gone).toBe('io server disconnect');
+  });
+});
+
+describe('feed control', () => {
+  const feed = async () => (await t.control('/feed')).json();
+  const post = (path: string, body?: unknown) =>
+    t.control(path, body === undefined ? { method: 'POST' } : json(body));
+  afterEach(() => t.control('/reset', { method: 'POST' }));
+
+  it('records the connections and every "auth" it was sent', async () => {
+    await t.control('/feed', { method: 'DELETE' });
+    const { auth } = await authed('demo', 2);
+    expect(await feed()).toEqual(
+      expect.objectContaining({ connections: 1, opened: 1, auths: [auth] }),
+    );
+  });
+
+  it.each([[5000], [3]])('gives each connection %i vehicles', async (vehicles) => {
+    expect((await post('/feed', { vehicles })).status).toBe(200);
+    const { first } = await authed('demo');
+    const all = first.flat();
+    expect(all).toHaveLength(vehicles);
+    expect(new Set(all.map((f) => f.properties.imei)).size).toBe(vehicles);
+  });
+
+  it('pauses open feeds, and moves vehicles between groups at the new interval', async () => {
+    const { socket } = await authed('demo');
+    await post('/feed', { intervalMs: 1000, paused: true });
+    let got = 0;
+    socket.on('vehicles', () => (got += 1));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(got).toBe(0);
+    await post('/feed', { churn: 5, paused: false, intervalMs: 20 });
+    const stateOf = (groups: Groups) =>
+      new Map(groups.flat().map((f) => [f.properties.imei, f.properties.state]));
+    const one = stateOf(await next<Groups>(socket, 'vehicles'));
+    const two = stateOf(await next<Groups>(socket, 'vehicles'));
+    const moved = [...two].filter(([imei, state]) => one.get(imei) !== state);
+    expect(moved.length).toBeGreaterThan(0);
+    expect(moved.length).toBeLessThanOrEqual(5);
+  });
+
+  it('emits any message, null included, and then stays quiet', async () => {
+    const { socket } = await authed('demo');
+    const got: unknown[] = [];
+    socket.on('vehicles', (groups: unknown) => got.push(groups));
+    expect((await post('/feed/emit', { groups: null })).status).toBe(204);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(got).toEqual([null]);
+  });
+
+  it('a drop of the transport gives one new "auth" from a reconnecting client', async () => {
+    const socket = io(t.server.url, { transports: ['websocket'], reconnectionDelay: 50 });
+    sockets.push(socket);
+    const { auth } = await new Promise<{ auth: unknown }>((resolve) =>
+      socket.once('connect', () => resolve(authed('demo', 1, socket))),
+    );
+    socket.on('connect', () => socket.emit('auth', auth));
+    await t.control('/feed', { method: 'DELETE' });
+    await post('/feed/drop');
+    await next(socket, 'vehicles');
+    expect((await feed()).auths).toEqual([auth]);
+  });
+
+  it('sends "logout" on request', async () => {
     const { socket } = await authed('demo');
     const logout = next(socket, 'logout');
-    await t.control('/reset', { method: 'POST' });
+    await post('/feed/logout');
     await logout;
   });
+
+  it.each([[{ vehicles: -1 }], [{ vehicles: 1.5 }], [{ intervalMs: 0 }], [{ paused: 'yes' }]])(
+    'refuses %j',
+    async (body) => {
+      expect((await post('/feed', body)).status).toBe(400);
+    },
+  );
 });
 
 describe('liveGroups', () => {

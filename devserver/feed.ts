@@ -92,7 +92,23 @@ export function moveVehicles(vehicles: DevVehicle[], random: () => number): void
   }
 }
 
-function authUser(ctx: DevContext, payload: unknown): { user: DevUser; token: string } | undefined {
+/** What the control endpoints may change of the feed; `reset` restores these defaults. */
+export interface FeedSettings {
+  /** Pause between two messages; the server's configured interval when not set. */
+  intervalMs?: number;
+  /** The number of vehicles each connection gets: the company's seed ones, then made-up ones. */
+  vehicles?: number;
+  paused: boolean;
+  /** Vehicles that change group on every tick. */
+  churn: number;
+}
+
+const defaultSettings = (): FeedSettings => ({ paused: false, churn: 0 });
+
+function authUser(
+  ctx: DevContext,
+  payload: unknown,
+): { user: DevUser; token: string; companyId: number } | undefined {
   if (payload === null || typeof payload !== 'object') return undefined;
   const fields = payload as Record<string, unknown>;
   const token = tokenOf(fields.accessToken);
@@ -102,54 +118,171 @@ function authUser(ctx: DevContext, payload: unknown): { user: DevUser; token: st
   if (fields.id !== undefined && fields.id !== null && Number(fields.id) !== user.profile.id) {
     return undefined;
   }
-  return { user, token };
+  // The fleet is one of the user's own companies; any other is refused.
+  const companyId = Number(fields.fleet_id);
+  if (!user.companyIds.includes(companyId)) return undefined;
+  return { user, token, companyId };
 }
 
-function serve(ctx: DevContext, socket: Socket) {
-  let timer: NodeJS.Timeout | undefined;
-  const stop = () => {
-    clearInterval(timer);
-    timer = undefined;
-  };
-  const refuse = () => {
-    stop();
-    socket.emit('logout', { detail: texts.badToken });
-    socket.disconnect(true);
-  };
+/** The company's vehicles, cut to or filled up to `count` with made-up vehicles nearby. */
+export function fleetOf(own: DevVehicle[], count: number | undefined, seed: number): DevVehicle[] {
+  if (count === undefined) return structuredClone(own);
+  const vehicles = structuredClone(own.slice(0, count));
+  const random = seededRandom(seed);
+  for (let i = vehicles.length; i < count && own.length > 0; i += 1) {
+    const model = own[i % own.length];
+    const [lng, lat] = model.position;
+    vehicles.push({
+      ...structuredClone(model),
+      id: 1_000_000 + i,
+      imei: `9${String(seed).padStart(3, '0')}${String(i).padStart(10, '0')}`,
+      plate: `34 KF ${String(i).padStart(4, '0')}`,
+      state: Math.floor(random() * 4) as DevVehicle['state'],
+      position: [
+        Number((lng + (random() - 0.5) * 0.4).toFixed(6)),
+        Number((lat + (random() - 0.5) * 0.2).toFixed(6)),
+      ],
+    });
+  }
+  return vehicles;
+}
 
-  socket.on('auth', (payload: unknown) => {
-    stop();
-    const session = authUser(ctx, payload);
-    if (!session) {
-      refuse();
-      return;
-    }
-    const userId = session.user.profile.id;
-    const own = new Set(session.user.companyIds);
-    // Each connection drives its own copy, so two maps never disturb each other.
-    const vehicles = structuredClone(ctx.state.data.vehicles.filter((v) => own.has(v.company_id)));
-    const random = seededRandom(userId);
-    const push = () => {
-      // A token forgotten meanwhile (a reset) ends the feed.
-      if (ctx.state.userByAccessToken(session.token)?.profile.id !== userId) {
+/** Moves `count` vehicles into another group. */
+export function churnVehicles(vehicles: DevVehicle[], count: number, random: () => number): void {
+  for (let i = 0; i < Math.min(count, vehicles.length); i += 1) {
+    const vehicle = vehicles[Math.floor(random() * vehicles.length)];
+    vehicle.state = ((vehicle.state + 1 + Math.floor(random() * 3)) % 4) as DevVehicle['state'];
+  }
+}
+
+interface Connection {
+  socket: Socket;
+  /** Rebuilds the connection's fleet and restarts its ticks after a change of the settings. */
+  refresh(): void;
+  stop(): void;
+}
+
+/** The live feed's connections and, for the tests, its settings and what it was sent. */
+export class FeedHub {
+  settings: FeedSettings = defaultSettings();
+  readonly auths: unknown[] = [];
+  opened = 0;
+  private readonly sockets = new Set<Socket>();
+  private readonly live = new Set<Connection>();
+
+  constructor(private readonly ctx: DevContext) {}
+
+  get connections(): number {
+    return this.sockets.size;
+  }
+
+  configure(settings: Partial<FeedSettings>): FeedSettings {
+    this.settings = { ...this.settings, ...settings };
+    for (const connection of this.live) connection.refresh();
+    return this.settings;
+  }
+
+  /** Sends any argument as a "vehicles" message to every connection and stops the ticks. */
+  emit(groups: unknown): void {
+    this.configure({ paused: true });
+    for (const socket of this.sockets) socket.emit('vehicles', groups);
+  }
+
+  /** Drops every transport; the clients reconnect by themselves. */
+  drop(): void {
+    for (const socket of this.sockets) socket.conn.close();
+  }
+
+  logout(): void {
+    for (const socket of this.sockets) socket.emit('logout', { detail: texts.badToken });
+  }
+
+  clearRecords(): void {
+    this.auths.length = 0;
+    this.opened = 0;
+  }
+
+  /** Closes every feed and forgets the settings and records. */
+  reset(): void {
+    for (const socket of this.sockets) socket.disconnect(true);
+    this.settings = defaultSettings();
+    this.clearRecords();
+  }
+
+  serve(socket: Socket): void {
+    const { ctx } = this;
+    this.opened += 1;
+    this.sockets.add(socket);
+    let connection: Connection | undefined;
+    const refuse = () => {
+      connection?.stop();
+      socket.emit('logout', { detail: texts.badToken });
+      socket.disconnect(true);
+    };
+
+    socket.on('auth', (payload: unknown) => {
+      this.auths.push(payload);
+      connection?.stop();
+      const session = authUser(ctx, payload);
+      if (!session) {
         refuse();
         return;
       }
-      try {
-        socket.emit('vehicles', liveGroups(vehicles, Date.now()));
-        moveVehicles(vehicles, random);
-      } catch (error) {
-        console.error(error);
-        socket.emit('server_error', { detail: texts.serverError });
-      }
-    };
-    push();
-    timer = setInterval(push, ctx.config.feedIntervalMs);
-  });
-  socket.on('disconnect', stop);
+      const userId = session.user.profile.id;
+      const own = ctx.state.data.vehicles.filter((v) => v.company_id === session.companyId);
+      const random = seededRandom(userId);
+      let timer: NodeJS.Timeout | undefined;
+      // Each connection drives its own copy, so two maps never disturb each other.
+      let vehicles = fleetOf(own, this.settings.vehicles, session.companyId);
+      let fleetSize = this.settings.vehicles;
+      const push = () => {
+        // A token forgotten meanwhile (a reset) ends the feed.
+        if (ctx.state.userByAccessToken(session.token)?.profile.id !== userId) {
+          refuse();
+          return;
+        }
+        try {
+          socket.emit('vehicles', liveGroups(vehicles, Date.now()));
+          moveVehicles(vehicles, random);
+          churnVehicles(vehicles, this.settings.churn, random);
+        } catch (error) {
+          console.error(error);
+          socket.emit('server_error', { detail: texts.serverError });
+        }
+      };
+      const current: Connection = {
+        socket,
+        stop: () => {
+          clearInterval(timer);
+          timer = undefined;
+          this.live.delete(current);
+        },
+        refresh: () => {
+          clearInterval(timer);
+          timer = undefined;
+          if (fleetSize !== this.settings.vehicles) {
+            fleetSize = this.settings.vehicles;
+            vehicles = fleetOf(own, fleetSize, session.companyId);
+          }
+          if (!this.settings.paused) {
+            timer = setInterval(push, this.settings.intervalMs ?? ctx.config.feedIntervalMs);
+          }
+        },
+      };
+      connection = current;
+      this.live.add(current);
+      if (!this.settings.paused) push();
+      current.refresh();
+    });
+    socket.on('disconnect', () => {
+      connection?.stop();
+      this.sockets.delete(socket);
+    });
+  }
 }
 
 export interface Feed {
+  hub: FeedHub;
   /** Ends every feed connection; the HTTP server itself is closed by its owner. */
   close(): void;
 }
@@ -157,8 +290,10 @@ export interface Feed {
 /** The live vehicle feed, sharing the API's port. */
 export function attachFeed(httpServer: HttpServer, ctx: DevContext): Feed {
   const io = new Server(httpServer, { cors: { origin: '*' }, serveClient: false });
-  io.on('connection', (socket) => serve(ctx, socket));
+  const hub = new FeedHub(ctx);
+  io.on('connection', (socket) => hub.serve(socket));
   return {
+    hub,
     close: () => {
       void io.close();
     },

@@ -9,7 +9,9 @@ import { pathOf, Recorder } from './control/recorder';
 import { registerControl } from './control/routes';
 import { DIRECTORY_PATH, registerDirectory } from './directory';
 import { errorHandler, HttpError, texts } from './errors';
-import { attachFeed } from './feed';
+import { attachFeed, type FeedHub } from './feed';
+import { registerMapStyles } from './mapStyles';
+import { registerMedia } from './media';
 import { domainRoutes } from './routes';
 import type { DevContext } from './routes/types';
 import { DevState } from './state';
@@ -59,7 +61,7 @@ function registerBodyParser(app: FastifyInstance, recorder?: Recorder) {
   });
 }
 
-function registerTestTools(app: FastifyInstance, ctx: DevContext) {
+function registerTestTools(app: FastifyInstance, ctx: DevContext, feed: FeedHub) {
   const recorder = new Recorder();
   const faults = new FaultBook();
   registerBodyParser(app, recorder);
@@ -76,7 +78,7 @@ function registerTestTools(app: FastifyInstance, ctx: DevContext) {
   app.addHook('onSend', async (request, reply, payload) =>
     withStatusFalse(request, reply, payload),
   );
-  registerControl(app, ctx, recorder, faults);
+  registerControl(app, ctx, recorder, faults, feed);
 }
 
 export async function startDevServer(opts: Partial<Config> = {}): Promise<DevServer> {
@@ -97,10 +99,13 @@ export async function startDevServer(opts: Partial<Config> = {}): Promise<DevSer
     allowedHeaders: ['Authorization', 'Platform', 'content-type', 'VQTOKEN'],
   });
 
-  if (config.testMode) registerTestTools(app, ctx);
+  const feed = attachFeed(app.server, ctx);
+  if (config.testMode) registerTestTools(app, ctx, feed.hub);
   else registerBodyParser(app);
 
   registerDirectory(app, ctx);
+  registerMapStyles(app);
+  registerMedia(app);
   await app.register(
     async (api) => {
       api.addHook('preHandler', authenticate(state));
@@ -109,14 +114,16 @@ export async function startDevServer(opts: Partial<Config> = {}): Promise<DevSer
     { prefix: API_PREFIX },
   );
 
-  const feed = attachFeed(app.server, ctx);
   let web: StaticServer | undefined;
   try {
     await app.listen({ host: config.host, port: config.port });
     const { port } = app.server.address() as AddressInfo;
     const url = `http://${hostForUrl(config.host)}:${port}`;
     urls = { url, apiUrl: `${url}${API_PREFIX}` };
-    if (config.webDir) web = await startStaticServer(config.webDir, config.host, config.webPort);
+    if (config.webDir) {
+      const rewrite = config.webBuildOrigin ? { from: config.webBuildOrigin, to: url } : undefined;
+      web = await startStaticServer(config.webDir, config.host, config.webPort, rewrite);
+    }
   } catch (error) {
     feed.close();
     await app.close();

@@ -74,3 +74,49 @@ describe('static web site', () => {
     expect((await get('/index.html', { method: 'POST', body: 'x' })).status).toBe(405);
   });
 });
+
+describe('a build made for another origin', () => {
+  const BUILT_FOR = 'http://build.invalid';
+  const built = path.join(base, 'built');
+  let own: DevServer;
+
+  beforeAll(async () => {
+    mkdirSync(path.join(built, 'js'), { recursive: true });
+    writeFileSync(path.join(built, 'index.html'), `<script>var api="${BUILT_FOR}"</script>`);
+    // The settings sit in the script as escaped JSON, the address more than once.
+    writeFileSync(
+      path.join(built, 'js', 'index.js'),
+      `var m="{\\"apiUrl\\":\\"${BUILT_FOR}\\",\\"style\\":\\"${BUILT_FOR}/map/s.json\\"}";`,
+    );
+    writeFileSync(path.join(built, 'font.ttf'), BUILT_FOR);
+    own = await startDevServer({
+      host: '127.0.0.1',
+      port: 0,
+      webPort: 0,
+      webDir: built,
+      webBuildOrigin: BUILT_FOR,
+    });
+  });
+  afterAll(() => own.close());
+
+  const at = (p: string, init?: RequestInit) => fetch(`${own.webUrl}${p}`, init);
+
+  it.each([
+    ['/', `<script>var api="$API"</script>`],
+    ['/Dashboard', `<script>var api="$API"</script>`],
+    ['/js/index.js', `var m="{\\"apiUrl\\":\\"$API\\",\\"style\\":\\"$API/map/s.json\\"}";`],
+  ])('serves %s pointed at its own API server', async (p, expected) => {
+    const res = await at(p);
+    const text = await res.text();
+    expect(text).toBe(expected.replaceAll('$API', own.url));
+    expect(res.headers.get('content-length')).toBe(String(Buffer.byteLength(text)));
+  });
+
+  it('gives the rewritten length to HEAD and leaves other files as built', async () => {
+    const head = await at('/js/index.js', { method: 'HEAD' });
+    expect(head.headers.get('content-length')).toBe(
+      String(Buffer.byteLength(await (await at('/js/index.js')).text())),
+    );
+    expect(await (await at('/font.ttf')).text()).toBe(BUILT_FOR);
+  });
+});

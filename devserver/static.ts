@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -73,11 +73,26 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+/** A text put in place of another in the pages and scripts served. */
+export interface Rewrite {
+  from: string;
+  to: string;
+}
+
+// Where an exported build holds its settings: the page and its scripts.
+const REWRITTEN = new Set(['.html', '.js', '.mjs', '.json']);
+
+const rewritten = async (file: string, rewrite?: Rewrite): Promise<Buffer | undefined> =>
+  rewrite && REWRITTEN.has(path.extname(file).toLowerCase())
+    ? Buffer.from((await readFile(file, 'utf8')).replaceAll(rewrite.from, rewrite.to))
+    : undefined;
+
 /** A small file server for the exported web app; nothing is cached by the browser. */
 export async function startStaticServer(
   dir: string,
   host: string,
   port: number,
+  rewrite?: Rewrite,
 ): Promise<StaticServer> {
   const root = await realpath(dir);
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
@@ -90,14 +105,15 @@ export async function startStaticServer(
       send(res, 404, 'Not Found', { 'Cache-Control': 'no-store' });
       return;
     }
-    const info = await stat(file);
+    const body = await rewritten(file, rewrite);
+    const size = body?.length ?? (await stat(file)).size;
     res.writeHead(200, {
       'Content-Type': contentTypeOf(file),
-      'Content-Length': String(info.size),
+      'Content-Length': String(size),
       'Cache-Control': 'no-store',
     });
-    if (req.method === 'HEAD') {
-      res.end();
+    if (req.method === 'HEAD' || body) {
+      res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
     createReadStream(file)

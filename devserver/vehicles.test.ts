@@ -60,7 +60,7 @@ describe('reply layouts', () => {
     ['/vehicles/detail/1/?company_id=1', ['data']],
     ['/vehicles/penalty/?company_id=1', ['data', 'total_count']],
     ['/vehicles/crash/?company_id=1', ['data', 'total_count']],
-    ['/vehicles/vehicle/drafts/?company_id=1', ['data']],
+    ['/vehicles/vehicle/drafts/?company_id=1', ['data', 'total_count']],
     ['/vehicles/all_rent_history/1/?company_id=1', ['items', 'total_count']],
     ['/vehicles/all_rents_lease_outs/1/?vehicle_id=4', ['items', 'total_count']],
     ['/vehicles/vehicle/types/', ['data']],
@@ -276,7 +276,7 @@ describe('vehicle create, edit and delete', () => {
     try {
       const groups = await new Promise<Body[][]>((resolve) => {
         socket.once('vehicles', resolve);
-        socket.emit('auth', { id: 1, accessToken: `JWT ${session.demo}` });
+        socket.emit('auth', { id: 1, fleet_id: 1, accessToken: `JWT ${session.demo}` });
       });
       expect(groups[3].map((f: Body) => f.properties.plate)).toContain('34 YNA 77');
     } finally {

@@ -34,6 +34,20 @@ const call = async (method: string, path: string, body?: unknown) => {
   return text ? JSON.parse(text) : undefined;
 };
 
+export type FeedSettings = {
+  intervalMs?: number | null;
+  vehicles?: number | null;
+  paused?: boolean;
+  churn?: number;
+};
+
+export type FeedState = {
+  connections: number;
+  opened: number;
+  auths: Record<string, unknown>[];
+  settings: FeedSettings;
+};
+
 export const control = {
   reset: () => call('POST', '/reset'),
   fault: (rule: FaultRule) => call('POST', '/faults', rule),
@@ -44,4 +58,12 @@ export const control = {
   },
   clearRequests: () => call('DELETE', '/requests'),
   config: (): Promise<Record<string, unknown>> => call('GET', '/config'),
+  /** The live feed: its open connections, the "auth" records it got, and its settings. */
+  feed: (): Promise<FeedState> => call('GET', '/feed'),
+  clearFeed: () => call('DELETE', '/feed'),
+  setFeed: (settings: FeedSettings): Promise<FeedSettings> => call('POST', '/feed', settings),
+  /** Sends any argument (null too) as a "vehicles" message and stops the ticks. */
+  emitVehicles: (groups: unknown) => call('POST', '/feed/emit', { groups }),
+  dropFeed: () => call('POST', '/feed/drop'),
+  feedLogout: () => call('POST', '/feed/logout'),
 };

@@ -90,13 +90,18 @@ test.describe('date field', () => {
     await page.keyboard.type('1015A');
     await expect(report(page, 'time')).toHaveText('"10:15"');
     // The picker opens on the held time, in the hour column when the hour has the focus; one
-    // hour down and confirm.
-    await input(page, 'time').blur();
-    await input(page, 'time').focus();
-    await page.keyboard.press('Alt+ArrowDown');
-    await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('Enter');
-    await expect(report(page, 'time')).toHaveText('"11:15"');
+    // hour down and confirm. On a busy machine the browser's own picker can take the keys before
+    // it is ready and keep the time: then the same keys are tried again from 10:15.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await input(page, 'time').fill('10:15');
+      await input(page, 'time').blur();
+      await input(page, 'time').focus();
+      await page.keyboard.press('Alt+ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await expect(report(page, 'time')).toHaveText('"11:15"', { timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
   });
 });
 

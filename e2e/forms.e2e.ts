@@ -53,6 +53,8 @@ test('a save sends the body, flashes for 2 s, runs onSuccess, goes back and relo
   await field.click();
   // The options are the types in the order of the types endpoint, shown translated.
   const options = page.getByTestId('vendor_type-option');
+  // The first sheet comes with its chunk, a moment after the press.
+  await expect(options.first()).toBeVisible();
   // A row reads its check glyph, then its text on a line of its own.
   const names = (await options.allInnerTexts()).map((text) => text.split('\n').at(-1)!.trim());
   const index = names.findIndex((name) => name !== '' && !own.includes(name));

@@ -1,13 +1,12 @@
 import { chromium } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { loadConfig } from '../devserver/config';
-import { startDevServer } from '../devserver/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { measureAppends, type AppendTimes } from '../e2e/listAppendTiming';
-import { E2E_API_PORT, E2E_HOST, E2E_WEB_PORT } from '../e2e/ports';
+import { E2E_BUILD_ENV } from '../e2e/ports';
+import { startE2eServer } from '../e2e/servers';
+import { benchMap } from './bench-map';
+import { benchSignIn } from './benchSignIn';
 import { buildWeb } from './build-web';
 
 // Performance figures of the web build: the initial JavaScript (raw and gzip) and the median
@@ -20,88 +19,25 @@ const DIST = 'dist-bench';
 const LIST_DIST = 'dist-bench-list';
 const LIST_APPEND_RATIO = 1.5;
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-const initialScripts = (dir: string): string[] => {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return Array.from(html.matchAll(/<script[^>]+src="([^"]+)"/g), (m) => join(dir, m[1]));
-};
-
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 
 const main = async () => {
-  process.env.DEV_HOST = E2E_HOST;
-  process.env.DEV_PORT = String(E2E_API_PORT);
+  // Built once for a placeholder address; each server below serves it pointed at itself, on
+  // ports of its own.
+  Object.assign(process.env, E2E_BUILD_ENV);
   delete process.env.EXPO_PUBLIC_KF_HARNESS;
-  buildWeb(DIST);
-
-  const scripts = initialScripts(DIST);
-  const raw = scripts.reduce((sum, file) => sum + readFileSync(file).length, 0);
-  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-
-  const server = await startDevServer({
-    ...loadConfig(),
-    host: E2E_HOST,
-    port: E2E_API_PORT,
-    webPort: E2E_WEB_PORT,
-    webDir: DIST,
-    testMode: true,
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const times: number[] = [];
-  const signIns: number[] = [];
-  const { demoUser, demoPassword } = loadConfig();
-  try {
-    for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 667 },
-        locale: 'tr-TR',
-      });
-      const page = await context.newPage();
-      await page.addInitScript(() => {
-        const w = window as unknown as { __firstScreen?: number };
-        new MutationObserver((_m, observer) => {
-          if (document.querySelector('[data-testid^="screen-"]')) {
-            w.__firstScreen = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
-      await page.goto(`${server.webUrl}/`);
-      await page.waitForFunction(() => (window as any).__firstScreen !== undefined, null, {
-        timeout: 30_000,
-      });
-      times.push(await page.evaluate(() => (window as any).__firstScreen as number));
-
-      // From the press of the sign-in button to the drawn dashboard.
-      await page.getByTestId('login-username').fill(demoUser);
-      await page.getByTestId('login-password').fill(demoPassword);
-      const pressed = await page.evaluate(() => performance.now());
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30_000 });
-      signIns.push((await page.evaluate(() => performance.now())) - pressed);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  // Builds DIST (used below too): the initial JS, the first screen and sign-in to dashboard.
+  const startup = await benchSignIn(DIST, LOADS);
 
   // --- Paged list: appending a page after 100 appended pages against appending page 2. ---
   // Runs the harness case "list-bench" (an endless in-memory source), so it needs a harness build.
   process.env.EXPO_PUBLIC_KF_HARNESS = '1';
   buildWeb(LIST_DIST);
   delete process.env.EXPO_PUBLIC_KF_HARNESS;
-  const listServer = await startDevServer({
-    ...loadConfig(),
-    host: E2E_HOST,
-    port: E2E_API_PORT,
-    webPort: E2E_WEB_PORT,
-    webDir: LIST_DIST,
-  });
+  const listServer = await startE2eServer(LIST_DIST, { testMode: false });
   const listBrowser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   let appends: AppendTimes;
   try {
@@ -124,18 +60,13 @@ const main = async () => {
   // --- End of the paged list. ---
 
   // --- Vehicle list: from the press of its menu row to its first 10 cards drawn. ---
-  const vehicleServer = await startDevServer({
-    ...loadConfig(),
-    host: E2E_HOST,
-    port: E2E_API_PORT,
-    webPort: E2E_WEB_PORT,
-    webDir: DIST,
-  });
+  const vehicleServer = await startE2eServer(DIST, { testMode: false });
   const vehicleBrowser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,
   });
   const vehicleOpens: number[] = [];
+  const { demoUser, demoPassword } = loadConfig();
   try {
     for (let i = 0; i < LOADS; i++) {
       const context = await vehicleBrowser.newContext({
@@ -180,21 +111,14 @@ const main = async () => {
       `over ${LOADS} opens (${vehicleOpens.map((t) => t.toFixed(0)).join(', ')} ms)`,
   );
   // --- End of the vehicle list. ---
+  await (await import('./bench-dashboard')).benchDashboard(DIST, LOADS);
 
-  console.log(`initial JS: ${scripts.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
-  console.log(
-    `sign-in to dashboard: median ${median(signIns).toFixed(0)} ms over ${LOADS} sign-ins (${signIns
-      .map((t) => t.toFixed(0))
-      .join(', ')} ms)`,
-  );
-  console.log(
-    `first screen: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times
-      .map((t) => t.toFixed(0))
-      .join(', ')} ms)`,
-  );
+  console.log(startup);
 };
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+main()
+  .then(benchMap)
+  .catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });

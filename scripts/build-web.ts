@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import { deferSharedChunkIn } from './sharedChunk';
 import { devWebEnv } from './webEnv';
 
 /** Exports the web build into dist/ with the dev-server settings (unless KF_* are set). */
@@ -12,6 +13,7 @@ export const buildWeb = (outDir = 'dist'): void => {
     { stdio: 'inherit', env: devWebEnv() },
   );
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+  deferSharedChunkIn(outDir);
   // Files that libraries load at run time by address, which the bundler does not emit: the map
   // library's worker and the animation player's renderer. Served from the app's own origin.
   const vendored = [

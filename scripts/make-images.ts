@@ -2,8 +2,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-// Draws the shell's four images (src/assets/images) from a few shapes, so the artwork is our own
-// and can be redrawn after a palette change: `npx tsx scripts/make-images.ts`.
+// Draws the shell's four images (src/assets/images) and the live map's markers and style tiles
+// (src/assets/markers, src/assets/images) from a few shapes, so the artwork is our own and can be
+// redrawn after a palette change: `npx tsx scripts/make-images.ts`.
 
 type Rgb = [number, number, number];
 type Rgba = [number, number, number, number];
@@ -197,9 +198,72 @@ const images: Record<string, () => Buffer> = {
   'background.png': background,
 };
 
-mkdirSync(OUT_DIR, { recursive: true });
-for (const [file, make] of Object.entries(images)) {
-  const png = make();
-  writeFileSync(join(OUT_DIR, file), png);
-  console.log(`${file}: ${png.length} bytes`);
+// --- Live map -----------------------------------------------------------------------------
+
+const MARKERS_DIR = join(__dirname, '..', 'src', 'assets', 'markers');
+
+const hex = (text: string): Rgb => [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16)) as Rgb;
+
+const triangle = (a: [number, number], b: [number, number], c: [number, number]): Shape => {
+  const side = (p: [number, number], q: [number, number], x: number, y: number) =>
+    (q[0] - p[0]) * (y - p[1]) - (q[1] - p[1]) * (x - p[0]);
+  return (x, y) => {
+    const s = [side(a, b, x, y), side(b, c, x, y), side(c, a, x, y)];
+    return s.every((v) => v >= 0) || s.every((v) => v <= 0);
+  };
+};
+
+/** A vehicle marker: a disc in the state's colour with a white arrow pointing north, so the map
+ *  can turn it by the heading. */
+function marker(colour: string): Buffer {
+  const size = 48;
+  const c = size / 2;
+  return draw(size, size, [
+    { shape: circle(c, c, 22), paint: white },
+    { shape: circle(c, c, 19), paint: () => hex(colour) },
+    { shape: triangle([c, 9], [c + 10, 36], [c - 10, 36]), paint: white },
+    { shape: triangle([c, 29], [c + 10, 37], [c - 10, 37]), paint: () => hex(colour) },
+  ]);
+}
+
+/** A map style's tile: its land colour with two roads and a block of its accent. */
+function styleTile(land: string, road: string, accent: string): Buffer {
+  const width = 120;
+  const height = 90;
+  return draw(width, height, [
+    { shape: roundedRect(0, 0, width, height, 10), paint: () => hex(land) },
+    { shape: roundedRect(18, 52, 44, 26, 4), paint: () => hex(accent) },
+    {
+      shape: union(roundedRect(0, 38, width, 8, 0), roundedRect(74, 0, 8, height, 0)),
+      paint: () => hex(road),
+    },
+  ]);
+}
+
+const markers: Record<string, () => Buffer> = {
+  'moving_vehicle.png': () => marker('#009B77'),
+  'stoped_vehicle.png': () => marker('#d2002e'),
+  'idling_vehicle.png': () => marker('#FFC107'),
+  'passive_vehicle.png': () => marker('#213041'),
+};
+
+Object.assign(images, {
+  'standard.png': () => styleTile('#eef0e6', '#ffffff', '#c8dfb0'),
+  'terrain.png': () => styleTile('#dfe8c9', '#f4ead2', '#9fbf7a'),
+  'traffic.png': () => styleTile('#eef0e6', '#e5484d', '#f2c14e'),
+  'hybrid.png': () => styleTile('#3d5a3a', '#f2d16b', '#2a4230'),
+  'dark.png': () => styleTile('#1f2430', '#3a4152', '#2b3140'),
+  'light.png': () => styleTile('#fafafa', '#e3e3e3', '#eef2f5'),
+});
+
+for (const [dir, table] of [
+  [OUT_DIR, images],
+  [MARKERS_DIR, markers],
+] as const) {
+  mkdirSync(dir, { recursive: true });
+  for (const [file, make] of Object.entries(table)) {
+    const png = make();
+    writeFileSync(join(dir, file), png);
+    console.log(`${file}: ${png.length} bytes`);
+  }
 }

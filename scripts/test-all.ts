@@ -1,32 +1,50 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { E2E_API_PORT, E2E_DIST, E2E_HOST } from '../e2e/ports';
+import { E2E_DIST } from '../e2e/ports';
+import { ensureChromium, runShown, systemProbes } from './chromiumSetup';
+import { closingLine, tallyStep, type Counting, type StepRun, type Tally } from './tally';
 
 // Runs every check of the project and ends with one line "N passed, N failed" over all of them:
-// lint, typecheck and the web export count as one check each, jest and the browser tests count
-// their tests.
+// a step counted by its exit is one check, jest and the browser tests count their tests (see
+// tally.ts for what counts as failed).
 
-type Tally = { passed: number; failed: number };
-const total: Tally = { passed: 0, failed: 0 };
-const failedSteps: string[] = [];
+interface Step {
+  name: string;
+  command: string[];
+  counting?: Counting;
+  /** The JSON report the step writes, for its counting. */
+  report?: string;
+  /** Steps that must have passed before this one can run. */
+  needs?: string[];
+}
 
-const run = (name: string, command: string, args: string[], env?: NodeJS.ProcessEnv): boolean => {
-  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: env ?? process.env });
-  const ok = result.status === 0;
-  if (!ok) failedSteps.push(name);
-  return ok;
-};
+const steps: Step[] = [
+  { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings', '0'] },
+  { name: 'typecheck', command: ['npx', 'tsc', '--noEmit', '-p', '.'] },
+  {
+    name: 'jest',
+    command: ['npx', 'jest', '--ci', '--json', '--outputFile=test-results/jest.json'],
+    counting: 'jest',
+    report: 'test-results/jest.json',
+  },
+  { name: 'web export', command: ['npx', 'tsx', 'scripts/build-e2e.ts'] },
+  {
+    // The harness is a chunk of its own, so this export starts with the app's scripts.
+    name: 'initial JS budget',
+    command: ['npx', 'tsx', 'scripts/bundleBudget.ts', E2E_DIST],
+    needs: ['web export'],
+  },
+  {
+    name: 'browser tests',
+    command: ['npx', 'playwright', 'test'],
+    counting: 'playwright',
+    report: 'test-results/e2e.json',
+    needs: ['web export'],
+  },
+];
 
-const gate = (name: string, command: string, args: string[], env?: NodeJS.ProcessEnv) => {
-  const ok = run(name, command, args, env);
-  if (ok) total.passed += 1;
-  else total.failed += 1;
-  return ok;
-};
-
-const readJson = (path: string): any => {
+const readJson = (path: string): unknown => {
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
   } catch {
@@ -34,40 +52,42 @@ const readJson = (path: string): any => {
   }
 };
 
+const runStep = (step: Step, passed: Set<string>): StepRun => {
+  const missing = (step.needs ?? []).filter((name) => !passed.has(name));
+  if (missing.length) return { ran: false, why: `${missing.join(', ')} failed` };
+  console.log(`\n=== ${step.name}: ${step.command.join(' ')}`);
+  // A report left from an earlier run must not stand in for this one.
+  if (step.report) rmSync(step.report, { force: true });
+  const result = spawnSync(step.command[0], step.command.slice(1), { stdio: 'inherit' });
+  return {
+    ran: true,
+    status: result.status,
+    error: result.error?.message ?? (result.signal ? `stopped by ${result.signal}` : undefined),
+    report: step.report ? readJson(step.report) : undefined,
+  };
+};
+
+const finish = (tallies: Tally[], problems: string[]): never => {
+  if (problems.length) console.log(`\nFailed steps:\n  ${problems.join('\n  ')}`);
+  console.log(`\n${closingLine(tallies)}`);
+  process.exit(tallies.some((t) => t.failed) ? 1 : 0);
+};
+
 mkdirSync('test-results', { recursive: true });
-rmSync('test-results/jest.json', { force: true });
-rmSync('test-results/e2e.json', { force: true });
 
-gate('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-gate('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
-
-run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
-const jest = readJson('test-results/jest.json');
-if (jest) {
-  total.passed += jest.numPassedTests;
-  total.failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
-} else {
-  total.failed += 1;
+const chromium = ensureChromium(systemProbes(), runShown);
+if ('stop' in chromium) {
+  console.log(`\n${chromium.stop}`);
+  finish([{ passed: 0, failed: 1 }], ['chromium: not available']);
 }
 
-const built = gate('web export', 'npx', ['tsx', 'scripts/build-web.ts', E2E_DIST], {
-  ...process.env,
-  DEV_HOST: E2E_HOST,
-  DEV_PORT: String(E2E_API_PORT),
-  EXPO_PUBLIC_KF_HARNESS: '1',
-});
-
-if (built && existsSync(E2E_DIST)) {
-  run('browser tests', 'npx', ['playwright', 'test']);
-  const e2e = readJson('test-results/e2e.json');
-  if (e2e?.stats) {
-    total.passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
-    total.failed += e2e.stats.unexpected;
-  } else {
-    total.failed += 1;
-  }
+const tallies: Tally[] = [];
+const problems: string[] = [];
+const passed = new Set<string>();
+for (const step of steps) {
+  const tally = tallyStep(step.counting ?? 'exit', runStep(step, passed));
+  tallies.push(tally);
+  if (tally.problem) problems.push(`${step.name}: ${tally.problem}`);
+  else passed.add(step.name);
 }
-
-if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
-console.log(`\n${total.passed} passed, ${total.failed} failed`);
-process.exit(failedSteps.length || total.failed ? 1 : 0);
+finish(tallies, problems);

@@ -72,3 +72,33 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@gorhom/portal', () => ({
   Portal: ({ children }: { children?: unknown }) => children,
 }));
+
+/* The motion chunk (the drawer, the sheets, the gallery) is fetched on first use in the app;
+ * under jest each of its components is taken from its own module as its stand-in is made (as a
+ * static import would), so a component test sees a sheet's content in the drawing that opened
+ * it. The fetching itself is tested in src/components/lazy. */
+const motionModules: Record<string, string> = {
+  AppNavigator: '../src/app/navigation/AppNavigator',
+  SheetProvider: '../src/components/sheets/SheetProvider',
+  PickerSheetModal: '../src/components/CustomPicker/PickerSheetModal',
+  FilterSheet: '../src/components/filters/FilterSheet',
+  GalleryViewer: '../src/components/GalleryViewer',
+};
+jest.mock('../src/app/motion', () => {
+  const { createElement } = require('react');
+  const componentOf = (name: string) => {
+    const path = motionModules[name];
+    if (!path) throw new Error(`${name}: name its module in the motion modules of test/setup.ts`);
+    return jest.requireActual(path)[name];
+  };
+  return {
+    loadMotion: async () => jest.requireActual('../src/app/motionChunk'),
+    fromMotion: (name: string) => {
+      const component = componentOf(name);
+      const Drawn = (props: object) => createElement(component, props);
+      Drawn.displayName = name;
+      Drawn.preload = async () => true;
+      return Drawn;
+    },
+  };
+});

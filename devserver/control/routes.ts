@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { credentialsOf } from '../auth';
+import type { FeedHub } from '../feed';
 import type { DevContext } from '../routes/types';
 import type { FaultBook } from './faults';
+import { registerFeedControl } from './feedRoutes';
 import type { Recorder } from './recorder';
 
 export const CONTROL_PREFIX = '/__control';
@@ -13,6 +15,7 @@ export function registerControl(
   ctx: DevContext,
   recorder: Recorder,
   faults: FaultBook,
+  feed: FeedHub,
 ) {
   app.register(
     async (control) => {
@@ -39,6 +42,7 @@ export function registerControl(
       control.post('/reset', async (_request, reply) => {
         recorder.clear();
         faults.clear();
+        feed.reset();
         ctx.state.reset();
         return reply.code(204).send();
       });
@@ -48,6 +52,8 @@ export function registerControl(
         limited: credentialsOf(ctx.config, 'limited'),
         vqToken: ctx.config.vqToken,
       }));
+
+      registerFeedControl(control, feed);
     },
     { prefix: CONTROL_PREFIX },
   );

@@ -1,4 +1,7 @@
 import { companyRoutes } from './companies';
+import { demandRoutes } from './demands';
+import { dashboardRoutes } from './dashboard';
+import { drivingRoutes } from './driving';
 import { equipmentRoutes } from './equipment';
 import { insuranceRoutes } from './insurance';
 import { montageRoutes } from './montage';
@@ -18,10 +21,13 @@ export const domainRoutes: DomainRoutes[] = [
   vehicleRoutes,
   equipmentRoutes,
   montageRoutes,
+  demandRoutes,
   progressPaymentRoutes,
   personnelRoutes,
   insuranceRoutes,
   tireRoutes,
   vendorRoutes,
   warehouseRoutes,
+  drivingRoutes,
+  dashboardRoutes,
 ];

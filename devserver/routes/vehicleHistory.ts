@@ -64,6 +64,16 @@ const appointmentAt = (day: unknown, time: unknown) => {
 export const vehicleHistoryRoutes: DomainRoutes = (api, ctx) => {
   const records = () => ctx.state.data.vehicleRecords;
 
+  // The people a responsible-person assignment can name: the ids that POST
+  // /vehicles/personnel/ looks up.
+  api.get('/user/company_users/:companyId/', async (request) => {
+    const own = pathCompany(request);
+    const data = vehicleStaff
+      .filter((person) => person.company_id === own.id)
+      .map(({ id, full_name, groups }) => ({ id, full_name, groups }));
+    return { data };
+  });
+
   api.get('/vehicles/all_rent_history/:companyId/', async (request) => {
     const own = pathCompany(request);
     const query = queryOf(request);

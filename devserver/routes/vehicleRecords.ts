@@ -319,10 +319,13 @@ export const vehicleRecordRoutes: DomainRoutes = (api, ctx) => {
         opponent_kasko_file_no: null,
         opponent_phone: null,
         description: null,
+        created_date: new Date().toISOString().slice(0, 19),
+        opponent_guilt: null,
       } as CrashRecord,
       body,
       crashFields(ctx, own),
     );
+    crash.opponent_guilt = crash.opponent_failure_rate;
     list.unshift(crash);
     return { status: true, data: crash };
   });
@@ -331,8 +334,9 @@ export const vehicleRecordRoutes: DomainRoutes = (api, ctx) => {
     const own = company(request);
     const body = bodyOf(request);
     if (!given(body.id)) throw new HttpError(400, vehicleTexts.idRequired);
-    const crash = recordIn(records().crashes, own, body.id);
-    return { status: true, data: lay(crash, body, crashFields(ctx, own)) };
+    const crash = lay(recordIn(records().crashes, own, body.id), body, crashFields(ctx, own));
+    crash.opponent_guilt = crash.opponent_failure_rate;
+    return { status: true, data: crash };
   });
 
   api.delete('/vehicles/crash/delete/:id/', async (request) => {
@@ -346,7 +350,7 @@ export const vehicleRecordRoutes: DomainRoutes = (api, ctx) => {
     const rows = records()
       .drafts.filter((d) => d.company_id === own.id)
       .map((d) => draftView(d, ctx.state.data.vehicles));
-    return { data: pageOf(rows, query) };
+    return { data: pageOf(rows, query), total_count: rows.length };
   });
 
   api.put('/vehicles/vehicle/drafts/', async (request) => {

@@ -1,4 +1,7 @@
 import { seedCompanies } from './companies';
+import { seedDashboard } from './dashboard';
+import { seedDemands } from './demands';
+import { seedDriving } from './driving';
 import { seedEquipment } from './equipment';
 import { seedInsurance } from './insurance';
 import { seedMontage } from './montage';
@@ -19,6 +22,7 @@ const seeds = {
   vehicleRecords: seedVehicleRecords,
   equipment: seedEquipment,
   montage: seedMontage,
+  demands: seedDemands,
   progressPayments: seedProgressPayments,
   personnel: seedPersonnel,
   staff: seedStaff,
@@ -26,6 +30,8 @@ const seeds = {
   tires: seedTires,
   vendors: seedVendors,
   warehouses: seedWarehouses,
+  driving: seedDriving,
+  dashboard: seedDashboard,
 };
 
 export type SeedData = { [K in keyof typeof seeds]: ReturnType<(typeof seeds)[K]> };

@@ -126,6 +126,10 @@ export interface CrashRecord {
   opponent_kasko_file_no: Text;
   opponent_phone: Text;
   description: Text;
+  /** When the accident was recorded, "YYYY-MM-DDTHH:mm:ss"; the detail shows it as its date. */
+  created_date: Text;
+  /** The other side's share of the fault, in percent. */
+  opponent_guilt: number | null;
 }
 
 /** A period in which a vehicle was rented in from a supplier or leased out to a customer. */
@@ -332,7 +336,11 @@ function crashes(random: Random, vehicles: DevVehicle[]): CrashRecord[] {
         opponent_kasko_file_no: random() < 0.5 ? digits(random, 7) : null,
         opponent_phone: `+90 5${digits(random, 2)} ${digits(random, 3)} ${digits(random, 2)} ${digits(random, 2)}`,
         description: random() < 0.5 ? 'Tutanak tutuldu, sigortaya bildirildi.' : null,
+        created_date: null,
+        opponent_guilt: opponentRate,
       });
+      const crash = rows[rows.length - 1];
+      crash.created_date = `${crash.crash_date}T${crash.crash_time}`;
     }
   }
   return newestFirst(rows, (row) => row.crash_date);

@@ -448,5 +448,15 @@ export function seedVehicles(): DevVehicle[] {
       });
     }
   }
-  return draws.map((draw) => ({ ...fleetRecord(draw), ...liveOf(draw) }));
+  return draws.map((draw) => {
+    const vehicle = { ...fleetRecord(draw), ...liveOf(draw) };
+    // One vehicle carries pictures, which the media route serves.
+    if (vehicle.id === PICTURED_VEHICLE) vehicle.files = picturesOf(vehicle.id);
+    return vehicle;
+  });
 }
+
+const PICTURED_VEHICLE = 2;
+
+const picturesOf = (id: number) =>
+  ['front', 'side', 'back'].map((view) => ({ path: `media/vehicles/${id}-${view}.png` }));

@@ -1,13 +1,13 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SheetHost } from '../../src/components/sheets/SheetHost';
 import { kitTheme } from '../../src/components/theme';
 import { ConfirmationHost } from '../../src/platform/confirmationHost';
+import { GestureRoot } from '../../src/platform/GestureRoot';
 import { harnessCases } from './cases';
 
 // Browser-test harness: shows one kit component, chosen by the address "/__harness/<case>", in
@@ -18,19 +18,19 @@ export default function HarnessApp() {
   const name = caseName();
   const Case = harnessCases[name];
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={kitTheme}>
-          <BottomSheetModalProvider>
+          <SheetHost>
             <View style={styles.fill} testID={`harness-${name}`}>
               {Case ? <Case /> : <Text>Unknown case: {name}</Text>}
             </View>
-          </BottomSheetModalProvider>
+          </SheetHost>
           <ConfirmationHost />
         </PaperProvider>
         <FlashMessage position="bottom" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/en';
 import 'dayjs/locale/tr';
-import { LocaleConfig } from 'react-native-calendars';
 
 import { installTurkishCase } from './utils/turkishCase';
 
@@ -10,14 +10,7 @@ import { installTurkishCase } from './utils/turkishCase';
 export const applyStartupRules = (): void => {
   installTurkishCase();
   dayjs.extend(duration);
+  dayjs.extend(relativeTime);
   dayjs.locale('tr');
-  const tr = dayjs.Ls.tr;
-  LocaleConfig.locales.tr = {
-    monthNames: tr.months as string[],
-    monthNamesShort: tr.monthsShort as string[],
-    dayNames: tr.weekdays as string[],
-    dayNamesShort: tr.weekdaysShort as string[],
-    today: 'Bugün',
-  };
-  LocaleConfig.defaultLocale = 'tr';
+  // The calendars take their Turkish names when their chunk arrives (components/calendars).
 };

@@ -75,6 +75,14 @@ describe('Icon', () => {
     return { text: text.props.children, style: StyleSheet.flatten(text.props.style) };
   }
 
+  it.each([
+    ['ios-car-sport : ion', 'car-sport'],
+    ['md-location-outline : ion', 'location-outline'],
+  ])('draws the older Ionicons name %s as %s', async (name, current) => {
+    const { text } = await drawn(<Icon name={name} />);
+    expect(text).toContain(glyphText(Ionicons, current));
+  });
+
   it('draws the glyph of the chosen set with size and colour', async () => {
     const { text, style } = await drawn(<Icon name="eye : ion" size={20} color="#c35888" />);
     expect(text).toContain(glyphText(Ionicons, 'eye'));

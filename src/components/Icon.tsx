@@ -1,71 +1,25 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-type IconSet = React.ComponentType<{
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-}>;
+import { iconFamilies, iconSetOf, loadIconSet, type IconFamily, type IconSet } from './iconSets';
 
-const iconSets = {
-  ant: AntDesign,
-  entypo: Entypo,
-  evil: EvilIcons,
-  feather: Feather,
-  font: FontAwesome,
-  font5: FontAwesome5,
-  // The Pro font is not free to ship; the free Font Awesome 5 set covers the glyphs in use.
-  font5pro: FontAwesome5,
-  fontisto: Fontisto,
-  foundation: Foundation,
-  ion: Ionicons,
-  materialcomm: MaterialCommunityIcons,
-  material: MaterialIcons,
-  octo: Octicons,
-} as unknown as Record<IconFamily, IconSet>;
-
-export type IconFamily =
-  | 'ant'
-  | 'entypo'
-  | 'evil'
-  | 'feather'
-  | 'font'
-  | 'font5'
-  | 'font5pro'
-  | 'fontisto'
-  | 'foundation'
-  | 'ion'
-  | 'materialcomm'
-  | 'material'
-  | 'octo';
+export type { IconFamily };
 
 const FALLBACK_FAMILY: IconFamily = 'materialcomm';
 // Size of the underlying icon sets when nothing else is given.
 const DEFAULT_SIZE = 12;
 
 function isFamily(key: string | undefined): key is IconFamily {
-  // Own keys only: "constructor" or "toString" must not reach Object.prototype.
-  return key !== undefined && Object.prototype.hasOwnProperty.call(iconSets, key);
+  // Own families only: "constructor" or "toString" must not reach Object.prototype.
+  return key !== undefined && (iconFamilies as string[]).includes(key);
 }
 
-/** Splits "glyph : family" (or a bare glyph plus `type`) into the glyph and its icon set. */
+/** Splits "glyph : family" (or a bare glyph plus `type`) into the glyph and its icon set; the
+ *  set is undefined while its code has not arrived (see iconSets.web.ts). */
 export function resolveIcon(
   name: string,
   type?: string,
-): { glyph: string; family: IconFamily; set: IconSet } {
+): { glyph: string; family: IconFamily; set: IconSet | undefined } {
   let glyph = name;
   let key = type;
   if (name.includes(':')) {
@@ -74,7 +28,26 @@ export function resolveIcon(
     key = pieces[1].trim();
   }
   const family = isFamily(key) ? key : FALLBACK_FAMILY;
-  return { glyph, family, set: iconSets[family] };
+  return { glyph, family, set: iconSetOf(family) };
+}
+
+/** Whether a family's set is at hand; fetches it the first time it is needed. */
+export function useIconSetReady(family: IconFamily): boolean {
+  const ready = iconSetOf(family) !== undefined;
+  const [, setArrived] = useState(false);
+  useEffect(() => {
+    if (ready) return undefined;
+    let shown = true;
+    loadIconSet(family).then(
+      () => shown && setArrived(true),
+      // An icon whose set did not arrive stays blank; the next drawing fetches it again.
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [family, ready]);
+  return ready;
 }
 
 export type IconProps = {
@@ -85,13 +58,25 @@ export type IconProps = {
   style?: StyleProp<TextStyle>;
 };
 
+/** Ionicons dropped the "ios-" and "md-" prefixes of its glyph names; an older name draws the
+ *  glyph under its new name instead of a question mark. */
+export function currentGlyph(set: IconSet, glyph: string): string {
+  const glyphs = (set as { glyphMap?: Record<string, unknown> }).glyphMap;
+  if (!glyphs || glyph in glyphs) return glyph;
+  const renamed = glyph.replace(/^(ios|md)-/, '');
+  return renamed in glyphs ? renamed : glyph;
+}
+
 export function Icon({ name, type, size, color, style }: IconProps) {
-  const { glyph, set: IconFont } = resolveIcon(name, type);
+  const { glyph, family, set: IconFont } = resolveIcon(name, type);
+  useIconSetReady(family);
   const glyphSize = size ?? StyleSheet.flatten(style)?.fontSize ?? DEFAULT_SIZE;
+  // Blank until the set arrives, as the sets themselves draw before their font has loaded.
+  if (!IconFont) return <Text style={[style, { fontSize: glyphSize, color }]} />;
   // The icon sets let a font size in `style` beat `size`; here `size` wins when given.
   return (
     <IconFont
-      name={glyph}
+      name={currentGlyph(IconFont, glyph)}
       size={glyphSize}
       color={color}
       style={[style, { fontSize: glyphSize }]}

@@ -51,7 +51,7 @@ const NAMESPACES: [string, number, number][] = [
   ['INSURANCE_MANAGEMENT', 16, 16],
   ['INTEGRATION_MANAGEMENT', 2, 2],
   ['LIVE_TRACKING', 18, 18],
-  ['LOADING', 2, 2],
+  ['LOADING', 4, 4],
   ['LOGIN', 12, 12],
   ['LOGIN_LOGOUT', 3, 3],
   ['MAINTENANCE', 14, 14],
@@ -118,8 +118,8 @@ describe('dictionary structure', () => {
   });
 
   it('lacks in English only VENDOR_MANAGEMENT.LICENSE_SERIAL_NO', () => {
-    expect(tr.size).toBe(848);
-    expect(en.size).toBe(847);
+    expect(tr.size).toBe(850);
+    expect(en.size).toBe(849);
     expect([...tr.keys()].filter((key) => !en.has(key))).toEqual([
       'VENDOR_MANAGEMENT.LICENSE_SERIAL_NO',
     ]);

@@ -377,9 +377,11 @@ export const enTranslation = {
     TRAFFIC: 'Traffic',
   },
   LOADING: {
+    CHUNK_FAILED: 'This section could not be loaded. Check your connection and try again.',
     FAILED_TO_LOAD: 'Application Failed to Load!',
     FAILED_TO_LOAD_INFORMATIONS:
       'Failed to load application information. We are terminating your session.',
+    RETRY: 'Try Again',
   },
   LOGIN: {
     CONTACT_US: 'Contact Us',

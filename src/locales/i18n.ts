@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
-import { createInstance, type LanguageDetectorAsyncModule, type TOptions } from 'i18next';
+import {
+  createInstance,
+  type BackendModule,
+  type LanguageDetectorAsyncModule,
+  type TOptions,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { UserStore } from '../app/stores/UserStore';
-import { enTranslation } from './en';
 import { trTranslation } from './tr';
 
 export const LANGUAGE_KEY = 'settings.lang';
@@ -35,16 +39,34 @@ export const languageDetectorPlugin: LanguageDetectorAsyncModule = {
   },
 };
 
+/**
+ * The English texts come in a chunk of their own, fetched before English is first put in force
+ * (detected or chosen); the Turkish ones, also every language's fallback, are always there.
+ */
+const dictionaryLoader: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read: (language, _namespace, callback) => {
+    if (language !== 'en') {
+      callback(null, {});
+      return;
+    }
+    import('./en').then(
+      ({ enTranslation }) => callback(null, enTranslation),
+      (error: Error) => callback(error, false),
+    );
+  },
+};
+
 export const translator = createInstance();
 
 translator
+  .use(dictionaryLoader)
   .use(languageDetectorPlugin)
   .use(initReactI18next)
   .init({
-    resources: {
-      tr: { translation: trTranslation },
-      en: { translation: enTranslation },
-    },
+    resources: { tr: { translation: trTranslation } },
+    partialBundledLanguages: true,
     fallbackLng: 'tr',
     // Server codes may hold ":" (times, ids); the dictionaries have one namespace.
     nsSeparator: false,

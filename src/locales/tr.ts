@@ -377,8 +377,10 @@ export const trTranslation = {
     TRAFFIC: 'Trafik',
   },
   LOADING: {
+    CHUNK_FAILED: 'Bu bölüm yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
     FAILED_TO_LOAD: 'Uygulama Yüklenemedi!',
     FAILED_TO_LOAD_INFORMATIONS: 'Ne yazık ki bilgilerinizi alamadık, oturumunuzu sonlandırıyoruz.',
+    RETRY: 'Tekrar Dene',
   },
   LOGIN: {
     CONTACT_US: 'Bize Ulaşın',

@@ -9,6 +9,7 @@ import { t } from '../../locales/i18n';
 import { cancelRequest, isCancel } from '../http/apiClient';
 import { isUnauthorized } from '../http/failures';
 import { handleLogout } from '../http/handleLogout';
+import { preloadSignedInApp } from '../navigation/signedInApp';
 import { CompanyService } from '../services/CompanyService';
 import { UserService } from '../services/UserService';
 import { DataStore } from '../stores/DataStore';
@@ -47,6 +48,8 @@ export const Loading = observer(({ navigation }: Props) => {
   useEffect(() => {
     let active = true;
     const timer = setTimeout(() => setShowLogoutButton(true), LOGOUT_OFFER_MS);
+    // The app's code arrives while the requests below run.
+    preloadSignedInApp();
 
     // The user left (cancel), the session ended (401) or the screen went away: say nothing.
     const quiet = (failure: unknown) => !active || isCancel(failure) || isUnauthorized(failure);

@@ -6,23 +6,20 @@ import { Pressable } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
 import { CustomDrawer } from '../drawer/CustomDrawer';
-import { createPlaceholder } from './PlaceholderScreen';
-import { AppScreens } from './AppScreens';
 import { drawerTitleKeys } from './drawerMenu';
+import { screenFor } from './lazyScreen';
 import { drawerRouteNames } from './routes';
+import { FIRST_SIGNED_IN_SCREEN } from './signedInApp';
 
 const Drawer = createDrawerNavigator();
 
-// The one drawer screen that is not taken from the screen registry.
-const FuelPricePage = createPlaceholder('FuelPricePage');
-
-const screenOf = (name: string) => (name === 'FuelPricePage' ? FuelPricePage : AppScreens[name]);
-
+/** The signed-in app: the drawer and its screens. In the motion chunk (the drawer is drawn
+ *  with reanimated and gesture-handler); each screen comes in a chunk of its own. */
 export const AppNavigator = () => {
   const { t } = useTranslation();
   return (
     <Drawer.Navigator
-      initialRouteName="Dashboard"
+      initialRouteName={FIRST_SIGNED_IN_SCREEN}
       drawerContent={(props) => <CustomDrawer {...props} />}
       screenOptions={({ navigation }) => ({
         drawerStyle: { width: '85%' },
@@ -49,7 +46,7 @@ export const AppNavigator = () => {
           <Drawer.Screen
             key={name}
             name={name}
-            component={screenOf(name)}
+            component={screenFor(name)}
             options={titleKey ? { title: t(titleKey) } : undefined}
           />
         );

@@ -3,11 +3,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Loading } from '../loading/Loading';
-import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { stackHeaderOptions } from './headerOptions';
 import { rootScreens } from './rootScreens';
 import { headerRoutes } from './routes';
+import { SignedInApp } from './signedInApp';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,7 +21,7 @@ export const RootNavigator = ({ auth }: { auth: boolean }) => {
         options={{ headerShown: false }}
       />
       <Stack.Screen name="Loading" component={Loading} options={{ headerShown: false }} />
-      <Stack.Screen name="AppNavigator" component={AppNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name="AppNavigator" component={SignedInApp} options={{ headerShown: false }} />
       <Stack.Group screenOptions={stackHeaderOptions}>
         {headerRoutes.map(({ name, titleKey }) => (
           <Stack.Screen

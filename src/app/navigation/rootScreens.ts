@@ -1,14 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { GeneralCreatePage, GeneralEditPage } from '../../components/edit';
 import { HostSettingsPage } from '../hostSettings/HostSettingsPage';
-import { createPlaceholder } from './PlaceholderScreen';
+import { screenFor } from './lazyScreen';
 import { headerRoutes } from './routes';
 
-/** The screens of the header routes; each is replaced by its real screen as it is built. */
+/** The screens of the header routes, from the screen registry (screens.ts). */
 export const rootScreens: Record<string, ComponentType<any>> = {
-  ...Object.fromEntries(headerRoutes.map(({ name }) => [name, createPlaceholder(name)])),
+  ...Object.fromEntries(headerRoutes.map(({ name }) => [name, screenFor(name)])),
+  // Reached from the sign-in screen, so it comes with the start-up scripts.
   HostSettingsPage,
-  GeneralEditPage,
-  GeneralCreatePage,
 };

@@ -222,7 +222,7 @@ const rows: [string, () => Row][] = [
       method: 'GET',
       path: '/api/vehicles/vehicle/drafts/',
       query: { page: '1', company_id: '1' },
-      layout: 'DataBody',
+      layout: 'DataPage',
     }),
   ],
   [
@@ -232,7 +232,7 @@ const rows: [string, () => Row][] = [
       method: 'GET',
       path: '/api/vehicles/vehicle/drafts/',
       query: { company_id: '1' },
-      layout: 'DataBody',
+      layout: 'DataPage',
     }),
   ],
   [

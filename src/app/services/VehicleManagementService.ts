@@ -119,7 +119,7 @@ export const VehicleManagementService = {
 
   getVehicleDraftList: (query?: VehicleQuery) =>
     scoped(() =>
-      apiClient.get<DataBody<VehicleDraft[]>>('/vehicles/vehicle/drafts/', {
+      apiClient.get<DataPage<VehicleDraft>>('/vehicles/vehicle/drafts/', {
         params: { ...query, company_id: companyId() },
       }),
     ),

@@ -8,6 +8,9 @@ export { getAvgIndexFromCalculationMethod } from './getAvgIndexFromCalculationMe
 export type { RiskBandIndex } from './getAvgIndexFromCalculationMethod';
 export { getUrlExtension } from './getUrlExtension';
 export { isValidUrl } from './isValidUrl';
+export { relativeDate } from './relativeDate';
+export { formatLira, formatLiraAmount, formatTrNumber } from './money';
+export type { MoneyLanguage } from './money';
 export { safeDate } from './safeDate';
 export { safeFileName, urlFileExtension } from './safeFileName';
 export { installTurkishCase, turkishIncludes, turkishToLower, turkishToUpper } from './turkishCase';

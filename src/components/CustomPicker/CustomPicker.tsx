@@ -1,8 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import React, {
   useCallback,
   useEffect,
@@ -14,7 +10,7 @@ import React, {
   type Ref,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 
 import { turkishIncludes } from '../../app/utils/turkishCase';
 import {
@@ -32,8 +28,8 @@ import {
   wantedKeys,
 } from './matching';
 import { optionText } from './optionText';
+import { LazyPickerSheet } from './LazyPickerSheet';
 import { PickerField } from './PickerField';
-import { PickerSheet } from './PickerSheet';
 import type {
   CustomPickerHandle,
   CustomPickerProps,
@@ -50,10 +46,6 @@ const asList = (value: unknown): readonly unknown[] => (Array.isArray(value) ? v
 
 const sameEntries = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((entry, index) => Object.is(entry, b[index]));
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /** The kit's one control for choosing from a list: a field (or the caller's `children`) that
  *  opens a bottom sheet of options, in single or multiple choice. */
@@ -177,10 +169,6 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
     afterRender();
   });
 
-  useEffect(() => {
-    if (open) modalRef.current?.present();
-  }, [open]);
-
   const showModal = useCallback(() => {
     setSearch('');
     setSearchKey((key) => key + 1);
@@ -286,46 +274,38 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
     selectAllText = all ? 'Seçimi Kaldır' : 'Tümünü Seç';
   }
 
-  const sheet = (
-    <BottomSheetModal
+  // The sheet (and its library) is fetched the first time a picker opens; it brings itself up.
+  const sheet = mounted ? (
+    <LazyPickerSheet<T>
       ref={modalRef}
+      open={open}
       onDismiss={() => {
         setOpen(false);
         setMounted(false);
       }}
-      enablePanDownToClose
-      enableDynamicSizing={false}
       snapPoints={snapPoints}
-      backdropComponent={renderBackdrop}
-      handleComponent={null}
-      backgroundStyle={styles.sheetBackground}
-    >
-      {mounted ? (
-        <PickerSheet<T>
-          rows={rows}
-          single={single}
-          isSelected={isSelected}
-          textOf={textOf}
-          keyOf={(option, index) => `${keyText(fieldOf(option, valueKey)) ?? ''}#${index}`}
-          onPressRow={pressRow}
-          selectAllText={selectAllText}
-          onSelectAll={selectAll}
-          showSearchInput={showSearchInput}
-          searchBarProps={searchBarProps}
-          search={search}
-          searchKey={searchKey}
-          onSearch={setSearch}
-          showRefresh={!!onRefresh}
-          refreshing={refreshing}
-          onRefresh={runRefresh}
-          CustomRenderItem={CustomRenderItem}
-          selectionVersion={selection}
-          onMeasure={(height) => setSheetHeight(Math.ceil(height) + PANEL_MARGINS)}
-          testID={testID}
-        />
-      ) : null}
-    </BottomSheetModal>
-  );
+      rows={rows}
+      single={single}
+      isSelected={isSelected}
+      textOf={textOf}
+      keyOf={(option, index) => `${keyText(fieldOf(option, valueKey)) ?? ''}#${index}`}
+      onPressRow={pressRow}
+      selectAllText={selectAllText}
+      onSelectAll={selectAll}
+      showSearchInput={showSearchInput}
+      searchBarProps={searchBarProps}
+      search={search}
+      searchKey={searchKey}
+      onSearch={setSearch}
+      showRefresh={!!onRefresh}
+      refreshing={refreshing}
+      onRefresh={runRefresh}
+      CustomRenderItem={CustomRenderItem}
+      selectionVersion={selection}
+      onMeasure={(height) => setSheetHeight(Math.ceil(height) + PANEL_MARGINS)}
+      testID={testID}
+    />
+  ) : null;
 
   if (children !== undefined && children !== null) {
     return (
@@ -369,7 +349,3 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  sheetBackground: { backgroundColor: 'transparent' },
-});

@@ -1,4 +1,12 @@
-export { CustomChart } from './CustomChart';
+import { inlineFallback, lazyComponent } from '../lazy';
+
+// The chart comes in a chunk of its own the first time one is drawn.
+export const CustomChart = lazyComponent(
+  () => import('./CustomChart'),
+  (chart) => chart.CustomChart,
+  inlineFallback,
+  'CustomChart',
+);
 export type { CustomChartProps } from './CustomChart';
 export { dataFormatter } from './dataFormatter';
 export type { ChartPoint } from './layout';

@@ -1,16 +1,15 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  useBottomSheetModalInternal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
-import React, { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
-import { Icon } from '../Icon';
+import { fromMotion } from '../../app/motion';
+import { sheetFallback } from '../lazy';
+import { SheetPortal } from '../sheets/SheetHost';
 
 export type AnimatedFilterModalHandle = {
   show: () => void;
@@ -24,6 +23,8 @@ export type AnimatedFilterModalProps = {
   onFilter?: () => void;
   onReset?: () => void;
   showFilterButtons?: boolean;
+  /** The open height above the bottom inset; 580 when not given. */
+  height?: number;
   /** Accepted from callers that pass them; they change nothing. */
   showToggleButton?: boolean;
   hideHeader?: boolean;
@@ -31,120 +32,29 @@ export type AnimatedFilterModalProps = {
   ref?: Ref<AnimatedFilterModalHandle>;
 };
 
-const SHEET_HEIGHT = 580;
-const FILTER_BLUE = '#2563EB';
-const RESET_RED = '#DC2626';
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
+const FilterSheet = fromMotion('FilterSheet', sheetFallback);
 
 /** The filter sheet of the list screens: its content scrolls above the Filter and reset buttons.
- *  Also used as a plain bottom sheet, without buttons or with a Filter button that only closes. */
-export function AnimatedFilterModal({
-  children,
-  onFilter,
-  onReset,
-  showFilterButtons = true,
-  testID = 'filter-sheet',
-  ref,
-}: AnimatedFilterModalProps) {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  // The open height is fixed when the sheet is made; a later change of the inset does not move it.
-  const [snapPoints] = useState(() => [SHEET_HEIGHT + insets.bottom]);
-  const sheetRef = useRef<BottomSheet>(null);
-  // A plain sheet in the modal sheets' portal layer rather than a modal sheet: a picker's modal
-  // sheet opened from inside would otherwise tear this one down (and itself with it) instead of
-  // stacking above it.
-  const { hostName } = useBottomSheetModalInternal();
+ *  Also used as a plain bottom sheet, without buttons or with a Filter button that only closes.
+ *  The sheet itself comes with the motion chunk; a `show` before it has arrived opens it as it
+ *  arrives. */
+export function AnimatedFilterModal({ ref, ...props }: AnimatedFilterModalProps) {
+  const sheet = useRef<AnimatedFilterModalHandle>(null);
+  const [startOpen, setStartOpen] = useState(false);
 
-  // The content exists from opening until the sheet has closed, as in the kit's other sheets;
-  // the values it shows are kept by its owner.
-  const [open, setOpen] = useState(false);
-
-  const show = () => {
-    setOpen(true);
-    sheetRef.current?.snapToIndex(0);
-  };
-  const hide = () => sheetRef.current?.close();
-  useImperativeHandle(ref, () => ({ show, hide, toggle: () => undefined }));
-
-  const filter = () => {
-    hide();
-    onFilter?.();
-  };
+  const show = useCallback(() => {
+    if (sheet.current) sheet.current.show();
+    else setStartOpen(true);
+  }, []);
+  const hide = useCallback(() => {
+    if (sheet.current) sheet.current.hide();
+    else setStartOpen(false);
+  }, []);
+  useImperativeHandle(ref, () => ({ show, hide, toggle: () => undefined }), [show, hide]);
 
   return (
-    <Portal hostName={hostName}>
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={renderBackdrop}
-        onClose={() => setOpen(false)}
-      >
-        {open ? (
-          <View style={[styles.content, { paddingBottom: insets.bottom + 10 }]}>
-            <View style={styles.fill} testID={testID}>
-              <BottomSheetScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-                {children}
-              </BottomSheetScrollView>
-              {showFilterButtons || onReset ? (
-                <View style={styles.buttons}>
-                  {showFilterButtons ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      onPress={filter}
-                      style={styles.filter}
-                      testID={`${testID}-filter`}
-                    >
-                      <Text style={styles.filterText}>{t('COMMON.FILTER')}</Text>
-                    </Pressable>
-                  ) : null}
-                  {onReset ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="reset"
-                      onPress={onReset}
-                      style={[styles.reset, showFilterButtons && styles.resetBeside]}
-                      testID={`${testID}-reset`}
-                    >
-                      <Icon name="delete : ant" color="#fff" size={20} />
-                    </Pressable>
-                  ) : null}
-                </View>
-              ) : null}
-            </View>
-          </View>
-        ) : null}
-      </BottomSheet>
-    </Portal>
+    <SheetPortal>
+      <FilterSheet ref={sheet} startOpen={startOpen} {...props} />
+    </SheetPortal>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1, padding: 16 },
-  fill: { flex: 1 },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  filter: {
-    flex: 1,
-    backgroundColor: FILTER_BLUE,
-    borderRadius: 999,
-    paddingVertical: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filterText: { color: '#fff', fontWeight: '600', fontSize: 15 },
-  reset: {
-    backgroundColor: RESET_RED,
-    borderRadius: 999,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  resetBeside: { marginLeft: 10 },
-});

@@ -4,18 +4,17 @@ import type { FormBuilderInputItemType } from '../../components/forms';
 import { isEmpty } from '../../components/forms';
 import { DataStore } from '../../app/stores/DataStore';
 import type { Vehicle } from '../../app/services/types/vehicle';
-import { carBrands, colorList, provinces } from '../../data';
+import { carBrands, colorList } from '../../data';
 import { t } from '../../locales/i18n';
 import { ColorOptionRow } from './ColorOptionRow';
 import { dateField, divider, label, numberField, pickerField, textField } from './formItems';
+import { provinceDistrictItems } from './provinceDistrict';
 import {
-  districtOptions,
   findBrand,
   findModel,
   formYears,
   modelOptions,
   onBrandChange,
-  onProvinceChange,
   optionById,
   toBrand,
   valueOf,
@@ -36,22 +35,13 @@ export const licenseBlock = (record?: Vehicle): Item[] => {
 
   return [
     divider('VEHICLE_LIST.LICENSE_INFO'),
-    pickerField(
-      'license_province',
-      label('VEHICLE_LIST.LICENSE_PROVINCE', '(Y.1) '),
-      from('license_province'),
-      () => provinces,
-      { labelKey: 'name', valueKey: 'plate' },
-      { ...RE_READ_ON_DRAFT, onChange: onProvinceChange },
-    ),
-    pickerField(
-      'license_district',
-      label('VEHICLE_LIST.LICENSE_STATE', '(Y.2) '),
-      from('license_district'),
-      (state) => districtOptions(state.license_province),
-      { labelKey: 'key', valueKey: 'value', showSearchInput: true },
-      { forceUpdate: 'license_province', modifier: valueOf },
-    ),
+    ...provinceDistrictItems('license_province', 'license_district', {
+      provinceLabel: label('VEHICLE_LIST.LICENSE_PROVINCE', '(Y.1) '),
+      districtLabel: label('VEHICLE_LIST.LICENSE_STATE', '(Y.2) '),
+      province: from('license_province'),
+      district: from('license_district'),
+      provinceExtra: RE_READ_ON_DRAFT,
+    }),
     textField(
       'registration_line_no',
       label('VEHICLE_LIST.REGISTIRATION_LINE_NUMBER', '(Y.3) '),

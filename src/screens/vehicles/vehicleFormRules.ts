@@ -106,17 +106,39 @@ export const districtOptions = (province: unknown): District[] => getDistricts(p
 
 const districtName = (value: unknown): unknown => valueOf(value);
 
-/** A district that the new province also has stays; any other is emptied, so the district sent
- *  always belongs to the province sent. */
-export const onProvinceChange = (value: unknown, setState: FormSetState) => {
-  const names = districtOptions(value).map((district) => district.value);
-  setState((state) => {
-    const held = districtName(state.license_district);
-    if (isNoValue(held) || names.includes(String(held))) return state;
-    return { ...state, license_district: null };
-  });
-  return value;
+/** Whether a district (an option or its name) is one of the province's districts. */
+export const isDistrictOf = (district: unknown, province: unknown): boolean => {
+  const held = districtName(district);
+  return (
+    !isNoValue(held) && districtOptions(province).some((option) => option.value === String(held))
+  );
 };
+
+/** The province rule of a form whose district lives at `districtKey`: a district that the new
+ *  province also has stays; any other is emptied, so the district sent always belongs to the
+ *  province sent. */
+export const provinceChangeKeeping =
+  (districtKey: string) => (value: unknown, setState: FormSetState) => {
+    setState((state) => {
+      const held = state[districtKey];
+      if (isNoValue(districtName(held)) || isDistrictOf(held, value)) return state;
+      return { ...state, [districtKey]: null };
+    });
+    return value;
+  };
+
+/** The province rule of a form whose province and district live at the two keys: another
+ *  province empties the district; the same province reported again keeps it. */
+export const provinceChangeDropping =
+  (provinceKey: string, districtKey: string) => (value: unknown, setState: FormSetState) => {
+    setState((state) => {
+      if (plateOf(state[provinceKey]) === plateOf(value)) return state;
+      return isNoValue(state[districtKey]) ? state : { ...state, [districtKey]: null };
+    });
+    return value;
+  };
+
+export const onProvinceChange = provinceChangeKeeping('license_district');
 
 // ---- Brand and model ----
 

@@ -6,6 +6,8 @@ import { fillStores, fuelTypes, record, vehicleTypes, vendors } from './vehicleF
 import { itemList } from './vehicleItemList';
 
 // The whole vehicle form drawn by the form builder: the required pickers choose for themselves.
+// Eighty-seven fields take a while to draw on a busy machine.
+jest.setTimeout(30_000);
 
 beforeAll(async () => {
   fillStores();

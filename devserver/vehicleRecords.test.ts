@@ -1,0 +1,55 @@
+import { withSignedIn } from './testing';
+
+const { call, expectForbidden, t } = withSignedIn();
+
+describe('what the record screens read', () => {
+  it('accidents carry the recording time and the other side’s guilt, also when created', async () => {
+    const { data } = (await call('GET', '/vehicles/crash/?company_id=1&itemsPerPage=0')).body;
+    for (const crash of data) {
+      expect(crash.created_date).toBe(`${crash.crash_date}T${crash.crash_time}`);
+      expect(crash.opponent_guilt).toBe(crash.opponent_failure_rate);
+    }
+    const created = (
+      await call('POST', '/vehicles/crash/', {
+        vehicle: 5,
+        opponent_failure_rate: '25',
+        valid: true,
+      })
+    ).body.data;
+    expect(created.opponent_guilt).toBe(25);
+    expect(created.created_date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+  });
+
+  it('the catalogue page counts every entry', async () => {
+    const all = (await call('GET', '/vehicles/vehicle/drafts/?company_id=1&itemsPerPage=0')).body;
+    const page = (await call('GET', '/vehicles/vehicle/drafts/?company_id=1&page=2&itemsPerPage=5'))
+      .body;
+    expect(page).toEqual({ data: all.data.slice(5, 10), total_count: all.data.length });
+  });
+
+  it('lists the company users that a responsible-person assignment can name', async () => {
+    const { data } = (await call('GET', '/user/company_users/1/')).body;
+    expect(data.length).toBeGreaterThan(0);
+    expect(data[0]).toEqual({
+      id: 101,
+      full_name: expect.any(String),
+      groups: [{ name: expect.any(String) }],
+    });
+    await expectForbidden([['GET', '/user/company_users/2/', undefined]]);
+  });
+});
+
+describe('vehicle pictures', () => {
+  it('one seeded vehicle names three pictures, each served as a PNG without a sign-in', async () => {
+    const { data } = (await call('GET', '/vehicles/detail/2/?company_id=1')).body;
+    expect(data.files).toHaveLength(3);
+    for (const { path } of data.files) {
+      const res = await fetch(`${t.server.url}/${path}`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await res.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    }
+    expect((await fetch(`${t.server.url}/media/vehicles/..%2Fsecret.png`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { control } from './control';
+import {
+  applyFilter,
+  badge,
+  BASE,
+  cards,
+  cardValues,
+  choose,
+  detailValue,
+  editPage,
+  errorOf,
+  nthQuery,
+  onlyBody,
+  openRecordList,
+  openSheet,
+  requests,
+  resetFilter,
+  save,
+  withoutCodes,
+} from './recordsPage';
+
+const LIST = '/api/demand/demands/';
+const SHEET = 'demand-filter';
+
+const openDemands = (page: Page) => openRecordList(page, 'demands', 'DemandList');
+
+const ROWS = [
+  {
+    id: 1,
+    name: 'Fren balatası',
+    vehicle: { id: 1, plate: '34 KRV 101' },
+    km: 15000,
+    maintenance_type: { id: 0, name: 'Bakım' },
+    maintenance_reason: { id: 1, name: 'Parça Değişimi' },
+    cost_type: null,
+    vendor: null,
+    price: '1500.5',
+    confirmation_status: 0,
+    description: 'Acil',
+    user: { id: 1, full_name: 'Demo Kullanıcı' },
+  },
+  { id: 2, name: 'Cam', confirmation_status: 3, price: null },
+  { id: 3, name: 'Klima', confirmation_status: 2 },
+];
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test('the list: base query, fixed status texts, lira amounts; no add button', async ({ page }) => {
+  await control.fault({ path: LIST, method: 'GET', body: { data: ROWS, total_count: 3 } });
+  await openDemands(page);
+  expect(await nthQuery(LIST, 1)).toEqual(BASE);
+  await expect(cards(page)).toHaveCount(3);
+  expect(await cardValues(page, 'confirmation_status')).toEqual([
+    'Onay Bekliyor',
+    '-',
+    'İptal Edildi',
+  ]);
+  expect(await cardValues(page, 'price')).toEqual(['₺1.500,50', '₺0,00', '₺0,00']);
+  await expect(page.getByTestId('list-add-button')).toHaveCount(0);
+  const ids = await cards(page)
+    .first()
+    .getByTestId(/^row-(edit|detail|delete)$/)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(ids).toEqual(['row-detail', 'row-edit', 'row-delete']);
+});
+
+test('the filter: name, vehicle and vendor; after a reset "Filtrele" sends none', async ({
+  page,
+}) => {
+  await openDemands(page);
+  await nthQuery(LIST, 1);
+  await openSheet(page, SHEET);
+  await page.getByTestId(`${SHEET}-name`).fill('fren');
+  for (const field of ['vehicle', 'vendor']) {
+    await page.getByTestId(`${SHEET}-${field}`).click();
+    await page.getByTestId(`${SHEET}-${field}-option`).first().click();
+    await page.mouse.click(187, 20);
+  }
+  await applyFilter(page, SHEET);
+  const query = await nthQuery(LIST, 2);
+  expect(query.name).toBe('fren');
+  expect(Object.keys(query).sort()).toEqual(
+    [...Object.keys(BASE), 'name', 'vehicle', 'vendor'].sort(),
+  );
+  await expect(badge(page)).toHaveText('3');
+  await openSheet(page, SHEET);
+  await resetFilter(page, SHEET);
+  expect(await nthQuery(LIST, 3)).toEqual(BASE);
+  await openSheet(page, SHEET);
+  await applyFilter(page, SHEET);
+  expect(await nthQuery(LIST, 4)).toEqual(BASE);
+  await expect(badge(page)).toHaveCount(0);
+});
+
+test('an edit: the reason follows the type by id, empty pickers take their first option, status 0 goes as 0', async ({
+  page,
+}) => {
+  await control.fault({ path: LIST, method: 'GET', body: { data: ROWS, total_count: 3 } });
+  await openDemands(page);
+  await openSheet(page, SHEET);
+  await page.getByTestId(`${SHEET}-name`).fill('a');
+  await applyFilter(page, SHEET);
+  await nthQuery(LIST, 2);
+  await cards(page).first().getByTestId('row-edit').click();
+  await expect(editPage(page)).toBeVisible();
+  await expect(page.getByTestId('maintenance_reason')).toContainText('Parça Değişimi');
+  await expect(page.getByTestId('cost_type')).toContainText('Masraf / Gider');
+  await choose(page, 'maintenance_type', 'Onarım');
+  await expect(page.getByTestId('maintenance_reason')).toContainText('Mini Hasar');
+  await page.getByTestId('description').fill('');
+  await save(page);
+  await expect(errorOf(page, 'description')).toHaveText('Lütfen bu alanı boş bırakmayın.');
+  await expect(errorOf(page, 'confirmation_status')).toHaveCount(0);
+  await page.getByTestId('description').fill('Acil değil');
+  await save(page);
+  const put = await onlyBody(LIST, 'PUT');
+  expect(put.body).toEqual({
+    id: 1,
+    user: { id: 1, full_name: 'Demo Kullanıcı' },
+    name: 'Fren balatası',
+    vehicle: 1,
+    km: 15000,
+    maintenance_type: { id: 1, name: 'Onarım' },
+    maintenance_reason: { id: 1, name: 'Mini Hasar' },
+    cost_type: { id: 0, name: 'Masraf / Gider', key: 'cost_expense' },
+    vendor: expect.any(Number),
+    price: '1500.5',
+    confirmation_status: 0,
+    description: 'Acil değil',
+    company: 1,
+    valid: true,
+  });
+  // Reloaded from page 1 with the name filter kept.
+  await expect
+    .poll(async () =>
+      (await requests(LIST, 'GET')).filter((r) => r.at >= put.at).map((r) => r.query),
+    )
+    .toEqual([{ ...BASE, name: 'a' }]);
+});
+
+test('without the edit and delete codes only the eye shows', async ({ page }) => {
+  await withoutCodes(['button_edit_demand', 'button_delete_demand']);
+  await openDemands(page);
+  await expect(cards(page).first()).toBeVisible();
+  const ids = await cards(page)
+    .first()
+    .getByTestId(/^row-(edit|detail|delete)$/)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(ids).toEqual(['row-detail']);
+});
+
+test('the detail: the name as title, status texts, the amount', async ({ page }) => {
+  await control.fault({ path: LIST, method: 'GET', body: { data: ROWS, total_count: 3 } });
+  await openDemands(page);
+  await cards(page).first().getByTestId('row-detail').click();
+  await expect(page.getByTestId('record-detail-title')).toHaveText('Fren balatası');
+  expect(await detailValue(page, 'Onay Durumu')).toBe('Onay Bekliyor');
+  expect(await detailValue(page, 'İşlem Tutarı')).toBe('₺1.500,50');
+  expect(await detailValue(page, 'Tedarikçi')).toBe('-');
+  expect(await detailValue(page, 'Araç Kilometresi')).toBe('15000');
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await cards(page).nth(2).getByTestId('row-detail').click();
+  expect(await detailValue(page, 'Onay Durumu')).toBe('İptal Edildi');
+  expect(await detailValue(page, 'İşlem Tutarı')).toBe('₺0,00');
+});

@@ -1,0 +1,190 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { control } from './control';
+import {
+  applyFilter,
+  cards,
+  choose,
+  editPage,
+  errorOf,
+  nthQuery,
+  onlyBody,
+  openSheet,
+  requests,
+  save,
+} from './recordsPage';
+import { LIST, openPenalties, PENALTY_BASE, seededPenalty, SHEET } from './penaltyPage';
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+const PUT = '/api/vehicles/penalty/';
+const EMPTY = 'Lütfen bu alanı boş bırakmayın.';
+const EDIT_ERROR =
+  'Güncelleme işlemi sırasında bir hata oluştu. Bilgileri kontrol edip tekrar deneyin.';
+
+const typeInto = async (page: Page, values: Record<string, string>) => {
+  for (const [key, value] of Object.entries(values)) await page.getByTestId(key).fill(value);
+};
+
+const TEXTS = {
+  title: 'Kırmızı ışık',
+  serial_number: 'AB123456',
+  order_number: '000321',
+  penalty_point: '20',
+  price: '1250',
+  description: 'Kavşakta',
+};
+const DATES = {
+  'penalty_date-input': '2026-12-01',
+  'penalty_time-input': '09:05',
+  'payment_date-input': '2026-12-31',
+};
+
+const openCreate = async (page: Page) => {
+  await openPenalties(page);
+  await nthQuery(LIST, 1);
+  await page.getByTestId('list-add-button').click();
+  await expect(editPage(page)).toBeVisible();
+};
+
+test.describe('the form', () => {
+  test('a new penalty: first options taken, empty fields asked for, then one PUT without id', async ({
+    page,
+  }) => {
+    await openCreate(page);
+    await expect(page.getByTestId('belong')).toContainText('Sürücüye Ait');
+    await expect(page.getByTestId('province')).toContainText('Adana');
+    await expect(page.getByTestId('penalty_items')).toContainText('53/1-c');
+    await expect(page.getByTestId('penalty_status')).toBeHidden();
+    await save(page);
+    for (const key of [
+      ...Object.keys(TEXTS),
+      'district',
+      'penalty_date',
+      'penalty_time',
+      'payment_date',
+    ])
+      await expect(errorOf(page, key)).toHaveText(EMPTY);
+    expect(await requests(PUT, 'PUT')).toHaveLength(0);
+
+    await typeInto(page, { ...TEXTS, ...DATES });
+    await choose(page, 'district', 'Ceyhan', 'Cey');
+    await page.getByTestId('penalty_items').click();
+    await page.getByTestId('penalty_items-search').fill('55/1-a');
+    await page.getByTestId('penalty_items-option').filter({ hasText: '55/1-a' }).click();
+    await page.mouse.click(187, 20);
+    // One save in flight: a second press while the first runs sends nothing more.
+    await control.fault({ path: PUT, method: 'PUT', delayMs: 800, times: 1 });
+    await page.getByTestId('form-submit').dblclick();
+    const put = await onlyBody(PUT, 'PUT');
+    expect(put.query).toEqual({ company_id: '1' });
+    expect(put.body).toMatchObject({
+      ...TEXTS,
+      belong: 0,
+      province: { name: 'Adana', plate: 1 },
+      district: 'Ceyhan',
+      penalty_items: ['53/1-c', '55/1-a'],
+      penalty_date: '2026-12-01',
+      penalty_time: '09:05',
+      payment_date: '2026-12-31',
+      valid: true,
+      company_id: 1,
+    });
+    expect(put.body).not.toHaveProperty('id');
+    expect(put.body).not.toHaveProperty('penalty_status');
+    expect(typeof (put.body as { user: unknown }).user).toBe('number');
+    expect(typeof (put.body as { vehicle: unknown }).vehicle).toBe('number');
+    await expect(page.getByText('Güncelleme işlemi başarıyla gerçekleşti.')).toBeVisible();
+    // The list reloads from page 1.
+    expect(await nthQuery(LIST, 2)).toEqual(PENALTY_BASE);
+    await page.waitForTimeout(1000);
+    expect(await requests(PUT, 'PUT')).toHaveLength(1);
+  });
+
+  test('an untouched edit sends the row back: time as HH:mm, unknown clause kept, status record', async ({
+    page,
+  }) => {
+    const row = {
+      ...(await seededPenalty()),
+      user: { id: 101, first_name: 'Ahmet', last_name: 'Yılmaz' },
+      penalty_time: '09:05:00',
+      penalty_items: ['53/1-c', '99/9-z'],
+    };
+    await control.fault({ path: LIST, method: 'GET', body: { data: [row], total_count: 1 } });
+    await openPenalties(page);
+    await openSheet(page, SHEET);
+    await choose(page, `${SHEET}-belong`, row.belong === 1 ? 'Araca Ait' : 'Sürücüye Ait');
+    await applyFilter(page, SHEET);
+    await nthQuery(LIST, 2);
+    await cards(page).first().getByTestId('row-edit').click();
+    await expect(editPage(page)).toBeVisible();
+    await expect(page.getByTestId('penalty_time-input')).toHaveValue('09:05');
+    await expect(page.getByTestId('penalty_items')).toContainText('99/9-z');
+    await save(page);
+    const put = await onlyBody(PUT, 'PUT');
+    expect(put.query).toEqual({ company_id: '1' });
+    expect(put.body).toMatchObject({
+      id: row.id,
+      title: row.title,
+      belong: row.belong,
+      user: 101,
+      vehicle: row.vehicle.id,
+      province: row.province,
+      district: row.district,
+      penalty_items: ['53/1-c', '99/9-z'],
+      penalty_time: '09:05',
+      penalty_status: row.penalty_status,
+      valid: true,
+      company_id: 1,
+    });
+    // Reloaded from page 1 with the filter still in force.
+    expect(await nthQuery(LIST, 3)).toEqual({ ...PENALTY_BASE, belong: String(row.belong) });
+  });
+
+  test('another province empties the district; clauses follow the choice order', async ({
+    page,
+  }) => {
+    await openCreate(page);
+    await choose(page, 'province', 'İstanbul', 'İstan');
+    await choose(page, 'district', 'Kadıköy', 'Kadı');
+    await choose(page, 'province', 'Ankara', 'Ank');
+    await expect(page.getByTestId('district')).not.toContainText('Kadıköy');
+    await save(page);
+    await expect(errorOf(page, 'district')).toHaveText(EMPTY);
+    // Removing the first clause leaves the one added.
+    await page.getByTestId('penalty_items').click();
+    await page.getByTestId('penalty_items-search').fill('55/1-a');
+    await page.getByTestId('penalty_items-option').filter({ hasText: '55/1-a' }).click();
+    await page.getByTestId('penalty_items-search').fill('53/1-c');
+    await page.getByTestId('penalty_items-option').filter({ hasText: '53/1-c' }).click();
+    await page.mouse.click(187, 20);
+    await typeInto(page, { ...TEXTS, ...DATES });
+    await choose(page, 'district', 'Altındağ', 'Altın');
+    await save(page);
+    const put = await onlyBody(PUT, 'PUT');
+    expect(put.body).toMatchObject({
+      province: { name: 'Ankara', plate: 6 },
+      district: 'Altındağ',
+      penalty_items: ['55/1-a'],
+    });
+  });
+
+  for (const [name, fault] of [
+    ['500', { status: 500 }],
+    ['status false', { statusFalse: false }],
+    ['no reply', { dropConnection: true }],
+  ] as const) {
+    test(`a save answered with ${name} keeps the form and what was typed`, async ({ page }) => {
+      await openCreate(page);
+      await typeInto(page, { ...TEXTS, ...DATES });
+      await choose(page, 'district', 'Ceyhan', 'Cey');
+      await control.fault({ path: PUT, method: 'PUT', ...fault });
+      await save(page);
+      await expect(page.getByText(EDIT_ERROR)).toBeVisible();
+      await expect(editPage(page)).toBeVisible();
+      await expect(page.getByTestId('title')).toHaveValue(TEXTS.title);
+      await expect(page.getByText('Güncelleme işlemi başarıyla gerçekleşti.')).toHaveCount(0);
+    });
+  }
+});

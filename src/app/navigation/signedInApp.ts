@@ -1,0 +1,14 @@
+import { fromMotion } from '../motion';
+import { screenFallback } from '../../components/lazy';
+import { preloadScreen } from './lazyScreen';
+
+/** The drawer screen the signed-in app opens on. */
+export const FIRST_SIGNED_IN_SCREEN = 'Dashboard';
+
+/** The signed-in app (the drawer and its navigator); its code comes with the motion chunk. */
+export const SignedInApp = fromMotion('AppNavigator', screenFallback);
+
+/** Fetches the code of the signed-in app and of its first screen while the loading step runs,
+ *  so the dashboard does not wait for it afterwards. */
+export const preloadSignedInApp = (): Promise<boolean[]> =>
+  Promise.all([SignedInApp.preload(), preloadScreen(FIRST_SIGNED_IN_SCREEN)]);

@@ -1,0 +1,173 @@
+import { apiClient } from '../http/apiClient';
+import { UserStore } from '../stores/UserStore';
+import { companyId, scoped } from './company';
+import { segment, type DataBody, type Query } from './types/core';
+import type {
+  DriverSafeDrivingRow,
+  EcoWeights,
+  MailSettings,
+  MailSettingsSave,
+  MonthlyViolationReport,
+  ReportParameters,
+  ReportParametersSave,
+  ReportQuery,
+  SafeDrivingEvent,
+  SafeWeights,
+  ScoreListReply,
+  ScoreRankingRow,
+  VehicleSafeDrivingRow,
+  ViolationSummary,
+  WorkingDay,
+} from './types/driving';
+
+const SHIFT_CODES = new Set(['1', '2', '3']);
+
+/**
+ * The shift a shift-aware report asks for: the caller's code 1, 2 or 3 (number or numeric
+ * text), else in shift. Only the three codes pass, so a text "0" never goes out as a shift.
+ */
+export const reportShift = (shift: unknown): unknown =>
+  (typeof shift === 'number' || typeof shift === 'string') && SHIFT_CODES.has(String(shift).trim())
+    ? shift
+    : 2;
+
+/** The language the server answers in; empty while none has been stored or chosen. */
+const lang = () => UserStore.language ?? '';
+
+/** A copy of the caller's query with the company, the shift and the language laid over it. */
+const shiftReport = (query?: ReportQuery): Query => ({
+  ...query,
+  company_id: companyId(),
+  shift: reportShift(query?.shift),
+  lang: lang(),
+});
+
+const getShiftReport = <T>(path: string, query?: ReportQuery) =>
+  scoped(() => apiClient.get<T>(path, { params: shiftReport(query) }));
+
+const companyPath = (path: string) => `${path}${segment(companyId())}/`;
+
+/** Every request of the driving-performance screens; each operation sends one request, but
+ *  `getSettingsParameters`, which runs four of them together. */
+export const DriverPerformanceService = {
+  getIdBasedSafeDrivingReport: (query?: ReportQuery) =>
+    getShiftReport<ViolationSummary>('/system/id_based_safe_driving_report/', query),
+
+  getKmBasedSafeDrivingReport: (query?: ReportQuery) =>
+    getShiftReport<{ data?: ScoreRankingRow[] }>('/system/km_based_safe_driving_report/', query),
+
+  getIdBasedEcoDrivingReport: (query?: ReportQuery) =>
+    getShiftReport<{ score_avgs?: Record<string, number>; data?: ScoreRankingRow[] }>(
+      '/system/id_based_eco_driving_report/',
+      query,
+    ),
+
+  getDrivingPerformansMonthlyReports: (query?: ReportQuery) =>
+    getShiftReport<MonthlyViolationReport>(
+      '/system/get_driving_performans_monthly_reports/',
+      query,
+    ),
+
+  getDriverBasedViolations: (query?: ReportQuery) =>
+    getShiftReport<ViolationSummary>('/system/driver_based_violations/', query),
+
+  getGroupsBasedDrivingPerformans: (query?: ReportQuery) =>
+    getShiftReport<unknown>('/system/groups_based_driving_performans/', query),
+
+  getDriverSafeDrivingReport: (query?: Query) =>
+    scoped(() =>
+      apiClient.get<ScoreListReply<DriverSafeDrivingRow>>(
+        '/system/id_driver_safe_driving_report/',
+        {
+          params: { ...query, lang: lang(), type: 'driver', company_id: companyId() },
+        },
+      ),
+    ),
+
+  getIdVehicleSafeDrivingReport: (query?: Query) =>
+    scoped(() =>
+      apiClient.get<ScoreListReply<VehicleSafeDrivingRow>>(
+        '/system/id_vehicle_safe_driving_report/',
+        { params: { ...query, lang: lang(), type: 'vehicle', company_id: companyId() } },
+      ),
+    ),
+
+  getEcoDrivingPerformance: (query?: Query) =>
+    scoped(() =>
+      apiClient.get<ScoreListReply<VehicleSafeDrivingRow>>('/system/get_eco_driving_performance/', {
+        params: { ...query, lang: lang(), company_id: companyId() },
+      }),
+    ),
+
+  getDriverSafeDrivingDetail: (query?: Query) =>
+    scoped(() =>
+      apiClient.get<{ data?: SafeDrivingEvent[] }>('/system/driver_safe_driving_detail/', {
+        params: {
+          ...query,
+          lang: lang(),
+          company_id: companyId(),
+          type: 'violation',
+          page: 'vehicle',
+        },
+      }),
+    ),
+
+  getDrivingPerformansMail: () =>
+    scoped(() =>
+      apiClient.get<DataBody<MailSettings>>(companyPath('/system/get_driving_performans_mail/')),
+    ),
+
+  getSafeCalculating: () =>
+    scoped(() =>
+      apiClient.get<DataBody<SafeWeights>>(companyPath('/system/get_safe_calculating/')),
+    ),
+
+  getEcoCalculating: () =>
+    scoped(() => apiClient.get<DataBody<EcoWeights>>(companyPath('/system/get_eco_calculating/'))),
+
+  getPerformanceSettings: () =>
+    scoped(() =>
+      apiClient.get<DataBody<ReportParameters>>(
+        companyPath('/system/performance_report_parameters/'),
+      ),
+    ),
+
+  /** The four settings reads at once; the replies in this fixed order, whatever order they
+   *  arrive in, or the first failure. */
+  getSettingsParameters: () =>
+    Promise.all([
+      DriverPerformanceService.getDrivingPerformansMail(),
+      DriverPerformanceService.getSafeCalculating(),
+      DriverPerformanceService.getEcoCalculating(),
+      DriverPerformanceService.getPerformanceSettings(),
+    ] as const),
+
+  updateDrivingPerformansMail: (body: MailSettingsSave) =>
+    scoped(() =>
+      apiClient.post('/system/driving_performans_mails/', { ...body, company_id: companyId() }),
+    ),
+
+  deleteDrivingPerformansMail: () =>
+    scoped(() => apiClient.delete(companyPath('/system/delete_driving_performans_mail/'))),
+
+  updateSafeCalculating: (body: SafeWeights) =>
+    scoped(() => apiClient.post(companyPath('/system/calculate_safe_driving_rate/'), body)),
+
+  updateEcoCalculating: (body: EcoWeights) =>
+    scoped(() => apiClient.post(companyPath('/system/calculate_eco_driving_rate/'), body)),
+
+  updatePerformanceSettings: (body: ReportParametersSave) =>
+    scoped(() => apiClient.post(companyPath('/system/performance_report_parameters/'), body)),
+
+  getWorkingHours: () =>
+    scoped(() =>
+      apiClient.get<{ days?: WorkingDay[] }>('/system/get_working_hours/', {
+        params: { company_id: companyId() },
+      }),
+    ),
+
+  updateWorkingHours: (body: { days: WorkingDay[] }) =>
+    scoped(() =>
+      apiClient.post('/system/save_working_hours/', { ...body, company_id: companyId() }),
+    ),
+};

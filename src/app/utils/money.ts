@@ -1,0 +1,100 @@
+// Turkish lira amounts, formatted by hand: Hermes ships without full locale data, so Intl would
+// give a different text on a phone than in the browser. Rounding is half away from zero on the
+// number's shortest decimal text, as Intl does, so 1.005 gives 1,01 and not 1,00.
+
+export type MoneyLanguage = 'tr' | 'en';
+
+type Amount = number | string | null | undefined;
+
+const SEPARATORS: Record<MoneyLanguage, { group: string; decimal: string }> = {
+  tr: { group: '.', decimal: ',' },
+  en: { group: ',', decimal: '.' },
+};
+
+/** An absent amount counts as zero; a text that is no number gives NaN. */
+function toNumber(value: Amount): number {
+  if (value === null || value === undefined || value === '') return 0;
+  return typeof value === 'number' ? value : Number(String(value).trim());
+}
+
+/** The digits of a non-negative finite number as integer and fraction texts, without exponent. */
+function decimalDigits(abs: number): { int: string; frac: string } {
+  const [mantissa, exp] = String(abs).split('e');
+  const [intPart, fracPart = ''] = mantissa.split('.');
+  const shift = exp === undefined ? 0 : Number(exp);
+  const digits = intPart + fracPart;
+  const point = intPart.length + shift;
+  if (point <= 0) return { int: '0', frac: '0'.repeat(-point) + digits };
+  if (point >= digits.length) return { int: digits + '0'.repeat(point - digits.length), frac: '' };
+  return { int: digits.slice(0, point), frac: digits.slice(point) };
+}
+
+/** Adds one to a text of decimal digits. */
+function increment(digits: string): string {
+  const out = digits.split('');
+  for (let i = out.length - 1; i >= 0; i -= 1) {
+    if (out[i] !== '9') {
+      out[i] = String(Number(out[i]) + 1);
+      return out.join('');
+    }
+    out[i] = '0';
+  }
+  return '1' + out.join('');
+}
+
+function round(abs: number, maxFraction: number): { int: string; frac: string } {
+  const { int, frac } = decimalDigits(abs);
+  if (frac.length <= maxFraction) return { int, frac };
+  const kept = frac.slice(0, maxFraction);
+  if (Number(frac[maxFraction]) < 5) return { int, frac: kept };
+  const bumped = increment(int + kept);
+  const intLength = bumped.length - maxFraction;
+  return { int: bumped.slice(0, intLength), frac: bumped.slice(intLength) };
+}
+
+function groupThousands(int: string, group: string): string {
+  return int.replace(/\B(?=(\d{3})+(?!\d))/g, group);
+}
+
+function formatDigits(
+  value: number,
+  minFraction: number,
+  maxFraction: number,
+  language: MoneyLanguage,
+): { sign: string; text: string } {
+  const { group, decimal } = SEPARATORS[language];
+  const { int, frac: rawFrac } = round(Math.abs(value), maxFraction);
+  let frac = rawFrac.replace(/0+$/, '');
+  if (frac.length < minFraction) frac = frac.padEnd(minFraction, '0');
+  const isZero = /^0*$/.test(int + frac);
+  const text = groupThousands(int.replace(/^0+(?=\d)/, ''), group) + (frac ? decimal + frac : '');
+  return { sign: value < 0 && !isZero ? '-' : '', text };
+}
+
+/**
+ * A number in the Turkish decimal style: "." between thousands, a decimal comma and at most
+ * `maxFraction` fraction digits ("1.234.567,891"). Absent gives "0", unreadable gives "-".
+ */
+export function formatTrNumber(value: Amount, maxFraction = 3): string {
+  const n = toNumber(value);
+  if (!Number.isFinite(n)) return '-';
+  const { sign, text } = formatDigits(n, 0, maxFraction, 'tr');
+  return sign + text;
+}
+
+/** The summary-card form: the Turkish decimal number followed by " ₺" ("1.234,5 ₺", "0 ₺"). */
+export function formatLiraAmount(value: Amount): string {
+  const text = formatTrNumber(value);
+  return text === '-' ? text : `${text} ₺`;
+}
+
+/**
+ * The currency style with two decimals: "₺1.234,50" in Turkish, "TRY 1,234.50" in English
+ * conventions; an absent amount is zero lira, an unreadable one "-".
+ */
+export function formatLira(value: Amount, language: MoneyLanguage = 'tr'): string {
+  const n = toNumber(value);
+  if (!Number.isFinite(n)) return '-';
+  const { sign, text } = formatDigits(n, 2, 2, language);
+  return language === 'tr' ? `${sign}₺${text}` : `${sign}TRY ${text}`;
+}

@@ -1,0 +1,2 @@
+export { EnglishFlag } from './EnglishFlag';
+export { TurkishFlag } from './TurkishFlag';

@@ -1,0 +1,11 @@
+export { RecordDetailScreen } from './RecordDetailScreen';
+export type {
+  DetailPair,
+  DetailRecord,
+  DetailRow,
+  DetailSection,
+  DetailValue,
+  RecordDetailScreenProps,
+} from './RecordDetailScreen';
+export { RecordDetailStyles } from './RecordDetailStyles';
+export { detailText, pair } from './values';

@@ -1,0 +1,135 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, { useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../Icon';
+import type { AnimatedFilterModalProps } from './AnimatedFilterModal';
+
+export type FilterSheetProps = AnimatedFilterModalProps & {
+  /** Comes up as it mounts: it was asked to show before its code had arrived. */
+  startOpen?: boolean;
+};
+
+const SHEET_HEIGHT = 580;
+const FILTER_BLUE = '#2563EB';
+const RESET_RED = '#DC2626';
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** The sheet of `AnimatedFilterModal`, drawn in the sheets' layer; it comes with the motion chunk. */
+export function FilterSheet({
+  children,
+  onFilter,
+  onReset,
+  showFilterButtons = true,
+  testID = 'filter-sheet',
+  height = SHEET_HEIGHT,
+  startOpen = false,
+  ref,
+}: FilterSheetProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  // The open height is fixed when the sheet is made; a later change of the inset does not move it.
+  const [snapPoints] = useState(() => [height + insets.bottom]);
+  const sheetRef = useRef<BottomSheet>(null);
+  // Read once: a later `startOpen` does not move a sheet that is already there.
+  const [initialIndex] = useState(startOpen ? 0 : -1);
+
+  // The content exists from opening until the sheet has closed, as in the kit's other sheets;
+  // the values it shows are kept by its owner.
+  const [open, setOpen] = useState(startOpen);
+
+  const show = () => {
+    setOpen(true);
+    sheetRef.current?.snapToIndex(0);
+  };
+  const hide = () => sheetRef.current?.close();
+  useImperativeHandle(ref, () => ({ show, hide, toggle: () => undefined }));
+
+  const filter = () => {
+    hide();
+    onFilter?.();
+  };
+
+  // A plain sheet in the sheets' layer rather than a modal sheet: a picker's modal sheet opened
+  // from inside would otherwise tear this one down (and itself with it) instead of stacking
+  // above it.
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={initialIndex}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      onClose={() => setOpen(false)}
+    >
+      {open ? (
+        <View style={[styles.content, { paddingBottom: insets.bottom + 10 }]}>
+          <View style={styles.fill} testID={testID}>
+            <BottomSheetScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+              {children}
+            </BottomSheetScrollView>
+            {showFilterButtons || onReset ? (
+              <View style={styles.buttons}>
+                {showFilterButtons ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={filter}
+                    style={styles.filter}
+                    testID={`${testID}-filter`}
+                  >
+                    <Text style={styles.filterText}>{t('COMMON.FILTER')}</Text>
+                  </Pressable>
+                ) : null}
+                {onReset ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="reset"
+                    onPress={onReset}
+                    style={[styles.reset, showFilterButtons && styles.resetBeside]}
+                    testID={`${testID}-reset`}
+                  >
+                    <Icon name="delete : ant" color="#fff" size={20} />
+                  </Pressable>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: 16 },
+  fill: { flex: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  filter: {
+    flex: 1,
+    backgroundColor: FILTER_BLUE,
+    borderRadius: 999,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterText: { color: '#fff', fontWeight: '600', fontSize: 15 },
+  reset: {
+    backgroundColor: RESET_RED,
+    borderRadius: 999,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  resetBeside: { marginLeft: 10 },
+});

@@ -1,0 +1,89 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { LoadingSlim } from '../CustomList/LoadingSlim';
+import { colors } from '../theme';
+import type { LazyStatus } from './lazyComponent';
+
+/** Says that the code of what was opened did not arrive, and fetches it again on request. */
+export function ChunkFailure({
+  retry,
+  style,
+}: {
+  retry: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.card, style]} accessibilityRole="alert" testID="chunk-failed">
+      <Text style={styles.message}>{t('LOADING.CHUNK_FAILED')}</Text>
+      <Button
+        mode="contained"
+        onPress={retry}
+        buttonColor={colors.primaryColor}
+        testID="chunk-retry"
+      >
+        {t('LOADING.RETRY')}
+      </Button>
+    </View>
+  );
+}
+
+/** The stand-in of a screen: the slim busy bar while its code arrives, the failure card after. */
+export function screenFallback({ failed, retry }: LazyStatus) {
+  return (
+    <View style={styles.screen} testID="chunk-loading">
+      {failed ? (
+        <View style={styles.centre}>
+          <ChunkFailure retry={retry} />
+        </View>
+      ) : (
+        <LoadingSlim loading testID="chunk-loading-bar" />
+      )}
+    </View>
+  );
+}
+
+/** The stand-in of a component inside a screen (a chart, a calendar): the slim busy bar, then the card. */
+export function inlineFallback({ failed, retry }: LazyStatus) {
+  return failed ? (
+    <ChunkFailure retry={retry} />
+  ) : (
+    <LoadingSlim loading testID="chunk-loading-bar" />
+  );
+}
+
+/** The stand-in of a sheet: nothing while it arrives (that is brief), the failure card at the
+ *  bottom of the window after. */
+export function sheetFallback({ failed, retry }: LazyStatus) {
+  return failed ? (
+    <View style={styles.bottom} pointerEvents="box-none">
+      <ChunkFailure retry={retry} />
+    </View>
+  ) : null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  centre: { flex: 1, justifyContent: 'center', padding: 20 },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    padding: 10,
+  },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 20,
+    gap: 15,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.gray4,
+  },
+  message: { color: colors.primaryColor, fontSize: 15, textAlign: 'center' },
+});

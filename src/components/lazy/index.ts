@@ -1,0 +1,3 @@
+export { ChunkFailure, inlineFallback, screenFallback, sheetFallback } from './ChunkFallback';
+export { lazyComponent } from './lazyComponent';
+export type { LazyComponent, LazyFallback, LazyStatus } from './lazyComponent';

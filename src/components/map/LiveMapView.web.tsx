@@ -1,0 +1,216 @@
+import { Asset } from 'expo-asset';
+import * as maplibregl from 'maplibre-gl';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LiveVehicleFeature } from '../../screens/monitoring/liveTypes';
+import { SOURCE_ID, VEHICLE_LAYER_IDS, vehicleLayers } from './liveLayers';
+import { exposeLiveMap, liveMapHookEnabled, recordFullyRendered } from './liveMapHook';
+import type { LiveMapHandle, LiveMapViewProps } from './liveMapTypes';
+
+// The build copies the library's worker next to the app (scripts/build-web.ts).
+const WORKER_URL = '/vendor/maplibre-gl-worker.mjs';
+
+type Collection = { type: 'FeatureCollection'; features: LiveVehicleFeature[] };
+
+const originOf = (url: string) => {
+  try {
+    return new URL(url, window.location.href).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The live map in the browser: one GeoJSON source fed by `setFeatures`, clustered by the library. */
+export const LiveMapView = forwardRef<LiveMapHandle, LiveMapViewProps>(
+  function LiveMapView(props, ref) {
+    const container = useRef<View>(null);
+    const mapRef = useRef<maplibregl.Map | undefined>(undefined);
+    const data = useRef<Collection>({ type: 'FeatureCollection', features: [] });
+    const latest = useRef(props);
+    latest.current = props;
+    const images = useRef(new Map<string, HTMLImageElement | ImageBitmap>());
+
+    const addImages = (map: maplibregl.Map) => {
+      for (const [name, image] of images.current)
+        if (!map.hasImage(name)) map.addImage(name, image);
+    };
+
+    const removeSource = (map: maplibregl.Map) => {
+      for (const id of VEHICLE_LAYER_IDS) if (map.getLayer(id)) map.removeLayer(id);
+      if (map.getSource(SOURCE_ID)) map.removeSource(SOURCE_ID);
+    };
+
+    const addSource = (map: maplibregl.Map) => {
+      if (!latest.current.sourceShown || map.getSource(SOURCE_ID)) return;
+      map.addSource(SOURCE_ID, {
+        type: 'geojson',
+        data: data.current,
+        cluster: latest.current.cluster,
+      });
+      for (const layer of vehicleLayers) {
+        map.addLayer({ ...layer, source: SOURCE_ID } as unknown as maplibregl.AddLayerObject);
+      }
+    };
+
+    useEffect(() => {
+      const element = container.current as unknown as HTMLElement;
+      maplibregl.setWorkerUrl(WORKER_URL);
+      const { mapStyle, accessToken } = latest.current;
+      const styleOrigin = originOf(mapStyle);
+      const map = new maplibregl.Map({
+        container: element,
+        style: mapStyle,
+        attributionControl: false,
+        // The map service's token goes only to the map service.
+        transformRequest: (url) =>
+          accessToken && originOf(url) === styleOrigin
+            ? {
+                url: `${url}${url.includes('?') ? '&' : '?'}access_token=${encodeURIComponent(accessToken)}`,
+              }
+            : { url },
+      });
+      mapRef.current = map;
+      let awaitingIdle = true;
+      const onStyle = () => {
+        awaitingIdle = true;
+        addImages(map);
+        addSource(map);
+      };
+      map.on('load', onStyle);
+      map.on('style.load', onStyle);
+      // Only the first idle after a (style) load counts: later ones follow every data update.
+      map.on('idle', () => {
+        if (!awaitingIdle) return;
+        awaitingIdle = false;
+        recordFullyRendered();
+        latest.current.onFullyRendered();
+      });
+      map.on('styleimagemissing', (event: { id: string }) => {
+        const image = images.current.get(event.id);
+        if (image && !map.hasImage(event.id)) map.addImage(event.id, image);
+      });
+      map.on('click', (event) => {
+        const layers = VEHICLE_LAYER_IDS.filter((id) => map.getLayer(id));
+        if (layers.length === 0) return;
+        const features = map.queryRenderedFeatures(event.point, { layers });
+        if (features.length > 0) latest.current.onSourcePress(features);
+      });
+      // A failed style or image load leaves the map as it is; there is nothing to tell the user.
+      map.on('error', () => undefined);
+
+      let alive = true;
+      for (const [name, module] of Object.entries(latest.current.images)) {
+        map
+          .loadImage(Asset.fromModule(module).uri)
+          .then(({ data: image }) => {
+            if (!alive) return;
+            images.current.set(name, image);
+            if (map.isStyleLoaded() && !map.hasImage(name)) map.addImage(name, image);
+          })
+          .catch(() => undefined);
+      }
+
+      if (liveMapHookEnabled) {
+        exposeLiveMap({
+          sourceData: async () => {
+            const source = map.getSource(SOURCE_ID) as maplibregl.GeoJSONSource | undefined;
+            return source ? ((await source.getData()) as Collection).features : null;
+          },
+          clustered: () => {
+            const spec = map.getStyle().sources?.[SOURCE_ID] as { cluster?: boolean } | undefined;
+            return spec ? Boolean(spec.cluster) : null;
+          },
+          camera: () => {
+            const b = map.getBounds();
+            const c = map.getCenter();
+            return {
+              center: [c.lng, c.lat],
+              zoom: map.getZoom(),
+              bounds: [b.getWest(), b.getSouth(), b.getEast(), b.getNorth()],
+              moving: map.isMoving(),
+            };
+          },
+          project: (lngLat: [number, number]) => {
+            const point = map.project(lngLat);
+            const rect = map.getCanvas().getBoundingClientRect();
+            return { x: rect.left + point.x, y: rect.top + point.y };
+          },
+          styleName: () => map.getStyle().name,
+          rendered: () =>
+            map
+              .queryRenderedFeatures({ layers: VEHICLE_LAYER_IDS.filter((id) => map.getLayer(id)) })
+              .map((f) => ({ layer: f.layer.id, properties: f.properties })),
+          firstCluster: async () => {
+            const [cluster] = map.queryRenderedFeatures({ layers: ['pointCount'] });
+            if (!cluster) return null;
+            const source = map.getSource(SOURCE_ID) as maplibregl.GeoJSONSource;
+            return {
+              coordinates: (cluster.geometry as unknown as { coordinates: [number, number] })
+                .coordinates,
+              expansion: await source.getClusterExpansionZoom(cluster.properties.cluster_id),
+            };
+          },
+          hasImages: () => ['0', '1', '2', '3'].every((name) => map.hasImage(name)),
+          jumpTo: (center: [number, number], zoom: number) => map.jumpTo({ center, zoom }),
+          map,
+        });
+      }
+      return () => {
+        alive = false;
+        mapRef.current = undefined;
+        map.remove();
+      };
+      // The map is made once; later props reach it through the effects below.
+    }, []);
+
+    const firstStyle = useRef(props.mapStyle);
+    useEffect(() => {
+      const map = mapRef.current;
+      if (!map || props.mapStyle === firstStyle.current) return;
+      firstStyle.current = props.mapStyle;
+      // Without the diff the new style comes whole; "style.load" puts our source back on it.
+      map.setStyle(props.mapStyle, { diff: false });
+    }, [props.mapStyle]);
+
+    const shape = useRef({ cluster: props.cluster, sourceShown: props.sourceShown });
+    useEffect(() => {
+      const map = mapRef.current;
+      const before = shape.current;
+      shape.current = { cluster: props.cluster, sourceShown: props.sourceShown };
+      if (!map || !map.isStyleLoaded()) return;
+      if (before.cluster === props.cluster && before.sourceShown === props.sourceShown) return;
+      removeSource(map);
+      addSource(map);
+    }, [props.cluster, props.sourceShown]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        setFeatures: (features) => {
+          data.current = { type: 'FeatureCollection', features };
+          const source = mapRef.current?.getSource(SOURCE_ID) as
+            maplibregl.GeoJSONSource | undefined;
+          void source?.setData(data.current);
+        },
+        fitBounds: (corners, { padding, duration }) =>
+          mapRef.current?.fitBounds(corners, { padding, duration }),
+        zoomTo: (zoom, { duration }) => mapRef.current?.zoomTo(zoom, { duration }),
+        setCamera: ({ center, zoom, duration }) =>
+          mapRef.current?.easeTo({ center, zoom, duration }),
+        getZoom: async () => mapRef.current?.getZoom() ?? 0,
+        getClusterExpansionZoom: async (clusterId) => {
+          const source = mapRef.current?.getSource(SOURCE_ID) as
+            maplibregl.GeoJSONSource | undefined;
+          if (!source) throw new Error('no vehicle source');
+          return source.getClusterExpansionZoom(clusterId);
+        },
+      }),
+      [],
+    );
+
+    return <View ref={container} style={styles.map} testID="live-map" />;
+  },
+);
+
+const styles = StyleSheet.create({ map: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { UserStore } from '../../app/stores/UserStore';
+import { type Arrival, type DashboardData, mergeArrivals } from './dashboardData';
+import { dashboardRequests } from './DashboardService';
+
+const hasCompany = () => {
+  const id = UserStore.selectedCompany?.id;
+  return id !== undefined && id !== null && id !== '';
+};
+
+/**
+ * Runs the seven requests of a load together and waits for all of them; the record then takes
+ * every successful reply (a failed one keeps its fields, silently). Only the newest load is
+ * applied: an older one that ends later is dropped, and the busy flag stays until the newest
+ * ends. Without a selected company nothing is sent.
+ */
+export function useDashboardLoad(
+  requests: readonly (() => Promise<unknown>)[] = dashboardRequests,
+) {
+  const [data, setData] = useState<DashboardData>({});
+  const [loading, setLoading] = useState(false);
+  const generation = useRef(0);
+  const record = useRef<DashboardData>({});
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const getInfo = useCallback(() => {
+    if (!hasCompany()) return Promise.resolve();
+    const mine = ++generation.current;
+    setLoading(true);
+    const arrivals: Arrival[] = [];
+    const runs = requests.map((send) =>
+      Promise.resolve()
+        .then(send)
+        .then(
+          (reply) => {
+            arrivals.push({ ok: true, reply });
+          },
+          () => {
+            arrivals.push({ ok: false });
+          },
+        ),
+    );
+    return Promise.all(runs).then(() => {
+      if (mine !== generation.current) return;
+      record.current = mergeArrivals(record.current, arrivals);
+      setData(record.current);
+      setLoading(false);
+    });
+  }, [requests]);
+
+  return { data, loading, getInfo };
+}

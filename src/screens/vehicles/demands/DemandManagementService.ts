@@ -1,0 +1,20 @@
+import { apiClient } from '../../../app/http/apiClient';
+import { companyId, scoped } from '../../../app/services/company';
+import { segment, type DataPage, type Id, type Query } from '../../../app/services/types/core';
+
+export type Demand = Record<string, any>;
+
+/** Demands; each operation sends one request. */
+export const DemandManagementService = {
+  /** The list query carries `company_id` itself. */
+  getDemandList: (query?: Query) =>
+    apiClient.get<DataPage<Demand>>('/demand/demands/', { params: query }),
+
+  deleteDemand: (id: Id) => apiClient.delete(`/demand/demands/delete/${segment(id)}/`),
+
+  /** Creates without `id`, updates with it; the company goes by its id. */
+  putDemand: (demand: Demand) =>
+    scoped(() =>
+      apiClient.put('/demand/demands/', { ...demand, company: companyId(), valid: true }),
+    ),
+};

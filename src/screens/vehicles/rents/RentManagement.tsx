@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { VehicleManagementService } from '../../../app/services/VehicleManagementService';
+import { formatLira } from '../../../app/utils/money';
+import { safeDate } from '../../../app/utils/safeDate';
+import type { ButtonEntry, ListRow, ModifierType } from '../../../components/CustomList';
+import { colors } from '../../../components/theme';
+import { t } from '../../../locales/i18n';
+import { deleteButton } from '../records/recordButtons';
+import { RecordList, type RecordColumn } from '../records/RecordList';
+import { RenderFilter } from './RenderFilter';
+import { hasRentalEnded } from './rentRules';
+
+const COLUMNS: readonly RecordColumn[] = [
+  ['COMMON.PLATE', 'vehicle.plate'],
+  ['DATE_PICKER.START_DATE', 'start_date'],
+  ['DATE_PICKER.END_DATE', 'end_date'],
+  ['COMMON.VENDOR', 'vendor.name'],
+  ['VEHICLE_RENTEDS.RENTAL_FEE', 'rental_price'],
+];
+
+const listDate = (value: unknown) => safeDate(value, 'DD MMM YYYY');
+
+const modifier: ModifierType<ListRow> = {
+  start_date: listDate,
+  end_date: listDate,
+  rental_price: (price) => formatLira(price),
+};
+
+/** One element a row, decided whenever the row is drawn: the delete button while the rental
+ *  runs, the text once it has ended. */
+const rowElement = (
+  row: ListRow,
+  deleteRow: (row: ListRow) => Promise<boolean>,
+): ButtonEntry<ListRow>[] =>
+  hasRentalEnded(row.end_date)
+    ? [
+        {
+          component: () => (
+            <Text style={styles.ended} testID="rent-ended">
+              {t('VEHICLE_RENTEDS.RENTAL_EXPIRED')}
+            </Text>
+          ),
+        },
+      ]
+    : [deleteButton(undefined, deleteRow)];
+
+/** The rental periods of the company's vehicles. No form saves from here, so nothing names
+ *  this list on the refresh channel. */
+export const RentManagement = observer(function RentManagement() {
+  return (
+    <RecordList
+      route="RentManagement"
+      columns={COLUMNS}
+      modifier={modifier}
+      service={VehicleManagementService.getVehicleRentList}
+      responseKey="data.items"
+      deleteService={VehicleManagementService.deleteVehicleRent}
+      reloadAfterSave={false}
+      rowButtons={rowElement}
+      Filter={RenderFilter}
+    />
+  );
+});
+
+export default RentManagement;
+
+const styles = StyleSheet.create({ ended: { color: colors.red, fontSize: 13, marginTop: 5 } });
