@@ -178,8 +178,11 @@ test.describe('the camera', () => {
     const crowd = Array.from({ length: 30 }, (_, i) =>
       vehicle(`5${i}`, 0, [29 + (i % 6) * 0.002, 41 + Math.floor(i / 6) * 0.002]),
     );
+    // The feed's own next message would replace the crowd between finding the cluster and the tap.
+    await control.setFeed({ paused: true });
     await withGroups(page, [crowd]);
     await toggleGroup(page, 0);
+    await expect(page.getByTestId('map-options')).toBeHidden();
     await hook(page, 'jumpTo', [29.005, 41.004], 9);
     await settled(page);
     await expect
@@ -191,8 +194,14 @@ test.describe('the camera', () => {
       page,
       'firstCluster',
     );
-    await clickAt(page, spot.coordinates);
-    await expect.poll(async () => (await camera(page)).zoom).toBeCloseTo(spot.expansion, 3);
+    // Headless WebGL under load now and then drops the very first click on a fresh source; a tap
+    // that zooms anywhere but to the expansion still fails.
+    await expect(async () => {
+      await clickAt(page, spot.coordinates);
+      await expect
+        .poll(async () => (await camera(page)).zoom, { timeout: 3000 })
+        .toBeCloseTo(spot.expansion, 3);
+    }).toPass({ timeout: 12_000 });
   });
 });
 
