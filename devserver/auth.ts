@@ -29,6 +29,7 @@ export function safeEqual(a: string, b: string): boolean {
 }
 
 export function credentialsOf(config: Config, account: Account) {
+  if (account === 'viewer') return { username: config.viewerUser, password: config.viewerPassword };
   return account === 'demo'
     ? { username: config.demoUser, password: config.demoPassword }
     : { username: config.limitedUser, password: config.limitedPassword };

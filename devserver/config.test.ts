@@ -14,6 +14,8 @@ describe('settings', () => {
       demoPassword: 'demo1234',
       limitedUser: 'kisitli',
       limitedPassword: 'kisitli1234',
+      viewerUser: 'izleyici',
+      viewerPassword: 'izleyici1234',
       feedIntervalMs: 3000,
     });
   });
@@ -31,6 +33,8 @@ describe('settings', () => {
       DEV_DEMO_PASSWORD: 'p1',
       DEV_LIMITED_USER: 'cagri',
       DEV_LIMITED_PASSWORD: 'p2',
+      DEV_VIEWER_USER: 'nur',
+      DEV_VIEWER_PASSWORD: 'p3',
       DEV_FEED_INTERVAL_MS: '500',
     });
     expect(config).toEqual({
@@ -45,6 +49,8 @@ describe('settings', () => {
       demoPassword: 'p1',
       limitedUser: 'cagri',
       limitedPassword: 'p2',
+      viewerUser: 'nur',
+      viewerPassword: 'p3',
       feedIntervalMs: 500,
     });
   });

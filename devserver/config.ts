@@ -20,6 +20,9 @@ export interface Config {
   demoPassword: string;
   limitedUser: string;
   limitedPassword: string;
+  /** Holds the driving pages' codes but none of their save codes. */
+  viewerUser: string;
+  viewerPassword: string;
   /** Pause between two "vehicles" messages of the live feed. */
   feedIntervalMs: number;
 }
@@ -38,6 +41,8 @@ const defaults: Config = {
   demoPassword: 'demo1234',
   limitedUser: 'kisitli',
   limitedPassword: 'kisitli1234',
+  viewerUser: 'izleyici',
+  viewerPassword: 'izleyici1234',
   feedIntervalMs: 3000,
 };
 
@@ -64,6 +69,8 @@ export function loadConfig(env: Env = process.env): Config {
     demoPassword: given(env.DEV_DEMO_PASSWORD) ?? defaults.demoPassword,
     limitedUser: given(env.DEV_LIMITED_USER) ?? defaults.limitedUser,
     limitedPassword: given(env.DEV_LIMITED_PASSWORD) ?? defaults.limitedPassword,
+    viewerUser: given(env.DEV_VIEWER_USER) ?? defaults.viewerUser,
+    viewerPassword: given(env.DEV_VIEWER_PASSWORD) ?? defaults.viewerPassword,
     feedIntervalMs: integer(env, 'DEV_FEED_INTERVAL_MS', defaults.feedIntervalMs),
   };
 }
@@ -94,7 +101,10 @@ export function resolveConfig(overrides: Partial<Config> = {}, env: Env = proces
   if (config.demoUser === config.limitedUser) {
     throw new Error('the demo and the limited account need different user names');
   }
-  if (!config.demoPassword || !config.limitedPassword)
+  if (new Set([config.demoUser, config.limitedUser, config.viewerUser]).size < 3) {
+    throw new Error('every account needs a user name of its own');
+  }
+  if (!config.demoPassword || !config.limitedPassword || !config.viewerPassword)
     throw new Error('account passwords are empty');
   if (!Number.isInteger(config.feedIntervalMs) || config.feedIntervalMs < 10) {
     throw new Error('DEV_FEED_INTERVAL_MS must be at least 10');

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { control } from './control';
 import { E2E_API_URL } from './ports';
 
-export type Account = 'demo' | 'limited';
+export type Account = 'demo' | 'limited' | 'viewer';
 
 export const credentials = async (account: Account) =>
   ((await control.config()) as Record<Account, { username: string; password: string }>)[account];

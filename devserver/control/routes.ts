@@ -50,6 +50,7 @@ export function registerControl(
       control.get('/config', async () => ({
         demo: credentialsOf(ctx.config, 'demo'),
         limited: credentialsOf(ctx.config, 'limited'),
+        viewer: credentialsOf(ctx.config, 'viewer'),
         vqToken: ctx.config.vqToken,
       }));
 

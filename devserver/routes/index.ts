@@ -7,6 +7,7 @@ import { insuranceRoutes } from './insurance';
 import { montageRoutes } from './montage';
 import { personnelRoutes } from './personnel';
 import { progressPaymentRoutes } from './progressPayments';
+import { reportRoutes } from './reports';
 import { tireRoutes } from './tires';
 import type { DomainRoutes } from './types';
 import { userRoutes } from './user';
@@ -30,4 +31,5 @@ export const domainRoutes: DomainRoutes[] = [
   warehouseRoutes,
   drivingRoutes,
   dashboardRoutes,
+  reportRoutes,
 ];

@@ -7,6 +7,7 @@ import { seedInsurance } from './insurance';
 import { seedMontage } from './montage';
 import { seedPersonnel } from './personnel';
 import { seedProgressPayments } from './progressPayments';
+import { seedReports } from './reports';
 import { seedTires } from './tires';
 import { seedStaff, seedUsers } from './users';
 import { seedVendors } from './vendors';
@@ -32,6 +33,7 @@ const seeds = {
   warehouses: seedWarehouses,
   driving: seedDriving,
   dashboard: seedDashboard,
+  reports: seedReports,
 };
 
 export type SeedData = { [K in keyof typeof seeds]: ReturnType<(typeof seeds)[K]> };

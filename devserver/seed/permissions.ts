@@ -147,6 +147,19 @@ export const otherCodes = [
 
 export const allPermissionCodes: string[] = [...pageCodes, ...otherCodes];
 
+// The driving pages and everything else the demo account holds, without the driving saves.
+const drivingSaveCodes = new Set([
+  'can_set_safe_driving_calculation_parameters',
+  'can_set_economic_driving_calculation_parameters',
+  'can_driving_performance_parameters',
+  'save_email_sending_settings',
+  'can_create_change_working_hours',
+]);
+
+export const viewerPermissionCodes: string[] = allPermissionCodes.filter(
+  (code) => !drivingSaveCodes.has(code),
+);
+
 export const limitedPermissionCodes: string[] = [
   'Pages.Dashboard',
   'Pages.VehicleManagement',

@@ -1,10 +1,10 @@
 import type { Company } from './companies';
-import { allPermissionCodes, limitedPermissionCodes } from './permissions';
+import { allPermissionCodes, limitedPermissionCodes, viewerPermissionCodes } from './permissions';
 import { groupOf, titleOf } from './personnel';
 import { isoDay, type Owned, pick, vehicleLinks } from './shared';
 
 /** Which configured sign-in belongs to a user. */
-export type Account = 'demo' | 'limited';
+export type Account = 'demo' | 'limited' | 'viewer';
 
 export interface Role {
   id: number;
@@ -124,6 +124,39 @@ export function seedUsers(): DevUser[] {
         src_document: 1,
         psychotechnics_doc: 1,
         created_at: '2021-02-15T08:40:05+03:00',
+      },
+    },
+    {
+      account: 'viewer',
+      companyIds: [1, 2],
+      permissions: [...viewerPermissionCodes],
+      profile: {
+        id: 3,
+        type: 2,
+        first_name: 'Nur',
+        last_name: 'Şahin',
+        full_name: 'Nur Şahin',
+        blood_group: 'B Rh+',
+        work_start_date: '2022-06-01',
+        birth_date: '1990-03-12',
+        role: { id: 3, display_name: 'Performans İzleyici', app_list: ['driving'] },
+        email: 'nur.sahin@korvel.example',
+        gsm: '+90 505 555 03 41',
+        tc_no: '41236598702',
+        rfid_no: '4401928404',
+        sicil_no: '1203',
+        groups: [operations],
+        title: { id: 2, name: 'Operasyon Uzmanı', group: operations },
+        parent_user: 1,
+        mobility: false,
+        document_number: '734190',
+        licences: ['B'],
+        driving_licence: { barcode: 'TR35B734190' },
+        date_of_issue: '2010-01-14',
+        validity_date: '2030-01-14',
+        src_document: 0,
+        psychotechnics_doc: 0,
+        created_at: '2022-06-01T09:00:00+03:00',
       },
     },
   ];
@@ -329,7 +362,10 @@ export function seedStaff(): StaffData {
   const members = memberLines.map(memberRecord);
   const accounts = seedUsers().map((user) => ({
     companyIds: user.companyIds,
-    record: { ...user.profile, username: user.account === 'demo' ? 'demo' : 'kisitli' },
+    record: {
+      ...user.profile,
+      username: { demo: 'demo', limited: 'kisitli', viewer: 'izleyici' }[user.account],
+    },
   }));
   const everyone = [...accounts, ...members];
   const penalties: StaffData['penalties'] = {};

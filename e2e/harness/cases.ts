@@ -13,13 +13,16 @@ import {
   PickerValuesCase,
 } from './cases/picker';
 import { HttpCase, RouteCase } from './cases/shell';
+import { SignedInRouteCase } from './cases/signedIn';
 import { TranslatorCase } from './cases/translator';
 import { ConfirmationCase, FileDownloadCase } from './cases/utilities';
+import { VehicleDetailCase } from './cases/vehicleDetail';
 
 /** Harness cases by name; each area adds its own file under cases/ and one entry here. */
 export const harnessCases: Record<string, ComponentType> = {
   translator: TranslatorCase,
   route: RouteCase,
+  'signed-in-route': SignedInRouteCase,
   http: HttpCase,
   confirmation: ConfirmationCase,
   'file-download': FileDownloadCase,
@@ -40,4 +43,5 @@ export const harnessCases: Record<string, ComponentType> = {
   'filters-list': FilterListCase,
   'filters-chart': ChartCase,
   'filters-gallery': GalleryCase,
+  'vehicle-detail': VehicleDetailCase,
 };

@@ -30,7 +30,7 @@ const NAMESPACES: [string, number, number][] = [
   ['ANALYSIS_SETTINGS', 23, 23],
   ['COMMON', 97, 97],
   ['COMMON_ALERTS', 4, 4],
-  ['COMMON_ERRORS', 4, 4],
+  ['COMMON_ERRORS', 5, 5],
   ['CONTRACT_MANAGEMENT', 7, 7],
   ['CRASH_MANAGEMENT', 18, 18],
   ['DASHBOARD', 23, 23],
@@ -118,8 +118,8 @@ describe('dictionary structure', () => {
   });
 
   it('lacks in English only VENDOR_MANAGEMENT.LICENSE_SERIAL_NO', () => {
-    expect(tr.size).toBe(850);
-    expect(en.size).toBe(849);
+    expect(tr.size).toBe(851);
+    expect(en.size).toBe(850);
     expect([...tr.keys()].filter((key) => !en.has(key))).toEqual([
       'VENDOR_MANAGEMENT.LICENSE_SERIAL_NO',
     ]);

@@ -137,6 +137,7 @@ export const enTranslation = {
     INVALID_FORM_MISSING: "Please don't leave an empty field in the form.",
     INVALID_MAIL: 'Invalid E-Mail address',
     UNDEFINED_ERROR: "There's been an Error during the process.",
+    LOAD_BEFORE_SAVE: 'The stored settings could not be loaded. Load them again before saving.',
     MAX_LENGTH_ERROR: 'Cannot be more than {{length}} characters',
   },
   CONTRACT_MANAGEMENT: {

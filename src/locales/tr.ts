@@ -137,6 +137,7 @@ export const trTranslation = {
     INVALID_FORM_MISSING: 'Lütfen formda eksik alan bırakmayın.',
     INVALID_MAIL: 'Geçersiz E-Posta',
     UNDEFINED_ERROR: 'İşlem sırasında bir hata oluştu.',
+    LOAD_BEFORE_SAVE: 'Kayıtlı bilgiler yüklenemedi. Kaydetmeden önce yeniden yükleyin.',
     MAX_LENGTH_ERROR: 'En fazla {{length}} karakter olabilir.',
   },
   CONTRACT_MANAGEMENT: {

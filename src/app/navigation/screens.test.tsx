@@ -36,10 +36,10 @@ describe('screenFor', () => {
   });
 
   test('a route without a screen shows its placeholder, which needs nothing fetched', async () => {
-    const Placeholder = screenFor('MaintenanceReport');
+    const Placeholder = screenFor('RouteWithoutScreen');
     expect(Placeholder).not.toHaveProperty('preload');
-    await expect(preloadScreen('MaintenanceReport')).resolves.toBe(true);
+    await expect(preloadScreen('RouteWithoutScreen')).resolves.toBe(true);
     render(<Placeholder />);
-    expect(screen.getByTestId('screen-MaintenanceReport')).toHaveTextContent('MaintenanceReport');
+    expect(screen.getByTestId('screen-RouteWithoutScreen')).toHaveTextContent('RouteWithoutScreen');
   });
 });

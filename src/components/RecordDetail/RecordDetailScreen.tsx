@@ -45,6 +45,57 @@ const sideProps = (side: 'left' | 'right', value: DetailValue, title: string) =>
     ? { [`${side}Title`]: title, [`${side}TextComponent`]: value }
     : { [`${side}Title`]: title, [`${side}Text`]: asCardValue(value) };
 
+/** The card of a record's sections: two-column rows under underlined section headers. */
+export function RecordDetailSections({
+  record,
+  sections,
+}: {
+  record: DetailRecord;
+  sections: readonly DetailSection[];
+}) {
+  const { t } = useTranslation();
+  const titleOf = (entry: DetailPair) =>
+    typeof entry.titleKey === 'string'
+      ? t(entry.titleKey)
+      : entry.titleKey.map((key) => t(key)).join('/');
+  return (
+    <View style={styles.card} testID="record-detail-card">
+      {sections.map((section) => (
+        <View key={section.titleKey}>
+          <View style={styles.sectionHeader}>
+            <Text style={styles.sectionHeaderText} testID="record-detail-section">
+              {t(section.titleKey)}
+            </Text>
+          </View>
+          {section.rows.map((row, index) => {
+            const id = `detail-${section.titleKey}-${index}`;
+            if ('full' in row) {
+              return (
+                <CardItem
+                  key={id}
+                  single
+                  numberOfLines={0}
+                  testID="record-detail-row"
+                  {...sideProps('left', row.full.value(record), titleOf(row.full))}
+                />
+              );
+            }
+            return (
+              <CardItem
+                key={id}
+                numberOfLines={0}
+                testID="record-detail-row"
+                {...sideProps('left', row.left.value(record), titleOf(row.left))}
+                {...sideProps('right', row.right.value(record), titleOf(row.right))}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /**
  * A list row shown read-only, as its list held it: no request is made. Pulling the page takes
  * the route's row again.
@@ -57,10 +108,6 @@ export const RecordDetailScreen = observer(function RecordDetailScreen({
 }: RecordDetailScreenProps) {
   const { t } = useTranslation();
   const item = route.params?.item;
-  const titleOf = (entry: DetailPair) =>
-    typeof entry.titleKey === 'string'
-      ? t(entry.titleKey)
-      : entry.titleKey.map((key) => t(key)).join('/');
   const [record, setRecord] = useState<DetailRecord | null>(null);
 
   useEffect(() => {
@@ -89,42 +136,7 @@ export const RecordDetailScreen = observer(function RecordDetailScreen({
           </Text>
         </View>
       ) : null}
-      {record ? (
-        <View style={styles.card} testID="record-detail-card">
-          {sections.map((section) => (
-            <View key={section.titleKey}>
-              <View style={styles.sectionHeader}>
-                <Text style={styles.sectionHeaderText} testID="record-detail-section">
-                  {t(section.titleKey)}
-                </Text>
-              </View>
-              {section.rows.map((row, index) => {
-                const id = `detail-${section.titleKey}-${index}`;
-                if ('full' in row) {
-                  return (
-                    <CardItem
-                      key={id}
-                      single
-                      numberOfLines={0}
-                      testID="record-detail-row"
-                      {...sideProps('left', row.full.value(record), titleOf(row.full))}
-                    />
-                  );
-                }
-                return (
-                  <CardItem
-                    key={id}
-                    numberOfLines={0}
-                    testID="record-detail-row"
-                    {...sideProps('left', row.left.value(record), titleOf(row.left))}
-                    {...sideProps('right', row.right.value(record), titleOf(row.right))}
-                  />
-                );
-              })}
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {record ? <RecordDetailSections record={record} sections={sections} /> : null}
     </ScrollView>
   );
 });

@@ -1,4 +1,4 @@
-export { RecordDetailScreen } from './RecordDetailScreen';
+export { RecordDetailScreen, RecordDetailSections } from './RecordDetailScreen';
 export type {
   DetailPair,
   DetailRecord,

@@ -1,8 +1,9 @@
 import React, { useId } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Defs, G, Line, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { colors, fonts } from '../theme';
+import { ChartAxes, LABEL_COLOR } from './ChartAxes';
 import { chartGeometry, chartWidth, scrollsSideways, type ChartPoint } from './layout';
 
 export type CustomChartProps = {
@@ -21,9 +22,6 @@ export type CustomChartProps = {
 const SCREEN_WIDTH = Dimensions.get('screen').width;
 
 const NO_POINTS: readonly ChartPoint[] = [];
-const AXIS_COLOR = '#90A4AE';
-const GRID_COLOR = '#ECEFF1';
-const LABEL_COLOR = '#455A64';
 
 /** The bar chart of the statistics: one gradient bar a point, slanted category labels, inside a
  *  sideways scroller when it is wider than the screen. */
@@ -60,46 +58,7 @@ export function CustomChart({
               <Stop offset="100%" stopColor={colorTwo} />
             </LinearGradient>
           </Defs>
-          {ticks.map((tick) => (
-            <G key={`tick-${tick.value}`}>
-              <Line
-                x1={plot.left}
-                x2={plot.right}
-                y1={tick.y}
-                y2={tick.y}
-                stroke={GRID_COLOR}
-                strokeWidth={1}
-              />
-              {/* The theme's place left of the axis, moved 9 to the right. */}
-              <SvgText
-                x={plot.left - 15 + 9}
-                y={tick.y}
-                fontSize={10}
-                fontFamily={fonts.regular}
-                fill={LABEL_COLOR}
-                textAnchor="end"
-                alignmentBaseline="middle"
-              >
-                {String(tick.value)}
-              </SvgText>
-            </G>
-          ))}
-          <Line
-            x1={plot.left}
-            x2={plot.left}
-            y1={plot.top}
-            y2={plot.bottom}
-            stroke={AXIS_COLOR}
-            strokeWidth={1}
-          />
-          <Line
-            x1={plot.left}
-            x2={plot.right}
-            y1={plot.bottom}
-            y2={plot.bottom}
-            stroke={AXIS_COLOR}
-            strokeWidth={1}
-          />
+          <ChartAxes plot={plot} ticks={ticks} />
           {bars.map((bar, index) => (
             <Rect
               key={`bar-${index}`}

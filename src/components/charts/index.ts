@@ -10,3 +10,13 @@ export const CustomChart = lazyComponent(
 export type { CustomChartProps } from './CustomChart';
 export { dataFormatter } from './dataFormatter';
 export type { ChartPoint } from './layout';
+
+// The stacked chart of the reports, in a chunk of its own as well.
+export const StackedBarChart = lazyComponent(
+  () => import('./StackedBarChart'),
+  (chart) => chart.StackedBarChart,
+  inlineFallback,
+  'StackedBarChart',
+);
+export type { StackedBarChartProps } from './StackedBarChart';
+export { NEUTRAL_FILL, type StackedPoint } from './stackedLayout';

@@ -61,6 +61,14 @@ export type ChartGeometry = {
   bars: Bar[];
 };
 
+/** The area inside the axes of a chart of the given size. */
+export const plotArea = (width: number, height: number): ChartGeometry['plot'] => ({
+  left: AXIS_PADDING.left,
+  right: width - AXIS_PADDING.right,
+  top: AXIS_PADDING.top,
+  bottom: height - AXIS_PADDING.bottom,
+});
+
 /** Where the axes, ticks and bars go in a chart of the given size. */
 export function chartGeometry(
   points: readonly ChartPoint[],
@@ -68,12 +76,7 @@ export function chartGeometry(
   height: number,
   barWidth?: number,
 ): ChartGeometry {
-  const plot = {
-    left: AXIS_PADDING.left,
-    right: width - AXIS_PADDING.right,
-    top: AXIS_PADDING.top,
-    bottom: height - AXIS_PADDING.bottom,
-  };
+  const plot = plotArea(width, height);
   const values = points.map((point) => (Number.isFinite(point.y) ? point.y : 0));
   const ticks = valueTicks(values);
   const low = ticks[0];

@@ -293,7 +293,7 @@ export type VehicleExamination = {
 /** The body of an inspection appointment. */
 export type ExaminationAppointment = {
   id?: Id;
-  examination_date: string;
+  examination_date: string | null;
   time: string | null;
   vehicle_id: Id;
   menu1: boolean;

@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DriverPerformanceService } from '../../app/services/DriverPerformanceService';
+import type { ScoreRankingRow } from '../../app/services/types/driving';
+import { LoadingSlim } from '../../components/CustomList';
+import { averagePoints, plateBars } from './rankings';
+import { RankingCards, SHARED_RANKINGS, type RankingSpec } from './RankingCards';
+import { IN_SHIFT } from './ShiftOptions';
+import { useLatest } from './useLatest';
+
+const RANKINGS: RankingSpec[] = [
+  ...SHARED_RANKINGS,
+  { title: 'VIOLATIONS.IDLE_DURATION_POINTS_TREND', field: 'idling_score', orderKey: 'idling' },
+];
+
+type EcoReport = { score_avgs?: Record<string, number>; data?: ScoreRankingRow[] };
+
+/** The vehicles ranked by each partial eco-driving score over in-shift driving. */
+export default function EcoDrivingViolation() {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const [report, setReport] = useState<EcoReport>({});
+  const [loading, setLoading] = useState(true);
+  const latest = useLatest();
+
+  useEffect(() => {
+    const current = latest.next('eco');
+    DriverPerformanceService.getIdBasedEcoDrivingReport({ shift: IN_SHIFT.value })
+      .then(
+        (reply) => current() && setReport(reply?.data ?? {}),
+        () => undefined,
+      )
+      .finally(() => current() && setLoading(false));
+  }, [latest]);
+
+  const rows = Array.isArray(report.data) ? report.data : [];
+  return (
+    <View style={styles.fill} testID="screen-EcoDrivingViolation">
+      {loading && <LoadingSlim />}
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 10 }]}>
+        <Text style={styles.title}>{t('PAGES.ECO_DRIVING_VIOLATION_REPORT')}</Text>
+        <RankingCards
+          offset={0}
+          charts={[
+            {
+              title: 'VIOLATIONS.FLEET_ECO_POINTS',
+              data: averagePoints(report.score_avgs, String),
+            },
+            {
+              title: 'VIOLATIONS.FLEET_ECO_POINTS_TREND',
+              data: plateBars(rows, 'eco_driving_score'),
+            },
+          ]}
+          rankings={RANKINGS}
+          rows={rows}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 10, gap: 10 },
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,201 @@
+import type {
+  EcoWeights,
+  Figure,
+  MailSettings,
+  MailSettingsSave,
+  ReportParameters,
+  ReportParametersSave,
+  SafeWeights,
+} from '../../app/services/types/driving';
+import type { LabelValueOption } from '../../components/CustomPicker';
+import { t, translator } from '../../locales/i18n';
+import { readTime } from './workingHours';
+
+/** How often the report mail goes out: 1 daily, 2 weekly, 3 monthly. */
+export type MailRange = 1 | 2 | 3;
+/** Weekday numbers (Monday 0) under the daily range, one weekday under the weekly range, one
+ *  day of the month (1 to 31) under the monthly range; null for none. */
+export type DayChoice = number[] | number | null;
+
+type KeyedOption = LabelValueOption & { readonly key: string };
+
+const keyed = (entries: [unknown, string][]): KeyedOption[] =>
+  entries.map(([value, key]) => ({ value, key, label: t(key) }));
+
+/** The option lists of the screen; labels follow the language in place. */
+export const AnalysisSettingsOptions = {
+  pickerData: keyed([
+    [1, 'ANALYSIS_SETTINGS.DAILY'],
+    [2, 'ANALYSIS_SETTINGS.WEEKLY'],
+    [3, 'ANALYSIS_SETTINGS.MONTHLY'],
+  ]),
+  days: keyed([
+    [0, 'DAYS.MONDAY'],
+    [1, 'DAYS.TUESDAY'],
+    [2, 'DAYS.WEDNESDAY'],
+    [3, 'DAYS.THURSDAY'],
+    [4, 'DAYS.FRIDAY'],
+    [5, 'DAYS.SATURDAY'],
+    [6, 'DAYS.SUNDAY'],
+  ]),
+  shiftTypes: keyed([
+    [1, 'COMMON.IN_SHIFT'],
+    [2, 'COMMON.OUT_SHIFT'],
+    [3, 'COMMON.ALL'],
+  ]),
+  numberOfDays: Array.from({ length: 31 }, (_, i): LabelValueOption => ({
+    value: i + 1,
+    label: String(i + 1),
+  })),
+  calculationMethods: keyed([
+    [0, 'ANALYSIS_SETTINGS.NORMALIZATION_METHOD'],
+    [1, 'ANALYSIS_SETTINGS.POINT_METHOD'],
+  ]),
+};
+
+translator.on('languageChanged init', () => {
+  const { pickerData, days, shiftTypes, calculationMethods } = AnalysisSettingsOptions;
+  for (const option of [...pickerData, ...days, ...shiftTypes, ...calculationMethods]) {
+    option.label = t(option.key);
+  }
+});
+
+const isWeekday = (day: unknown): day is number =>
+  typeof day === 'number' && Number.isInteger(day) && day >= 0 && day <= 6;
+
+const firstOf = (days: DayChoice): number | null =>
+  Array.isArray(days) ? (days[0] ?? null) : days;
+
+/** The day choice kept when the range changes from `from` to `to`. */
+export const adaptDays = (days: DayChoice, from: MailRange, to: MailRange): DayChoice => {
+  if (from === to) return days;
+  if (to === 3) return null;
+  if (to === 1) {
+    if (Array.isArray(days)) return days;
+    return from === 2 && isWeekday(days) ? [days] : [];
+  }
+  if (Array.isArray(days)) return days[0] ?? null;
+  return from === 3 ? null : days;
+};
+
+/** The stored days as the day picker of a range shows them. */
+export const shownDays = (days: unknown, range: MailRange): DayChoice => {
+  const list = Array.isArray(days) ? days.filter((d): d is number => typeof d === 'number') : [];
+  const single = typeof days === 'number' ? days : (list[0] ?? null);
+  if (range === 1) return Array.isArray(days) ? list : single === null ? [] : [single];
+  return single;
+};
+
+export type MailState = {
+  mails: string[];
+  range: MailRange;
+  days: DayChoice;
+  shiftType: number | null;
+  /** "HH:mm", or null. */
+  time: string | null;
+  minTime: string;
+};
+
+const asRange = (space: unknown): MailRange =>
+  space === 2 || space === 3 || String(space) === '2' || String(space) === '3'
+    ? (Number(space) as MailRange)
+    : 1;
+
+/** The mail fields of a stored record; `min_time` is kept so a save does not wipe it. */
+export const readMail = (data: MailSettings | undefined): MailState => {
+  const mail = data ?? {};
+  const range = asRange(mail.sendSpace);
+  return {
+    mails: Array.isArray(mail.mails) ? mail.mails.filter((m) => typeof m === 'string') : [],
+    range,
+    days: shownDays(mail.days ?? [], range),
+    shiftType: typeof mail.shift_type === 'number' ? mail.shift_type : null,
+    time: readTime(mail.time),
+    minTime: mail.min_time === null || mail.min_time === undefined ? '' : String(mail.min_time),
+  };
+};
+
+const noDay = (days: DayChoice) => days === null || (Array.isArray(days) && days.length === 0);
+
+/** The body of the mail save. */
+export const mailBody = (mail: MailState): MailSettingsSave => ({
+  mailSpace: mail.range,
+  mails: mail.mails,
+  selectedDays: noDay(mail.days)
+    ? null
+    : mail.range === 1
+      ? Array.isArray(mail.days)
+        ? mail.days
+        : [mail.days as number]
+      : firstOf(mail.days),
+  time: mail.time,
+  shift_type: mail.shiftType ?? undefined,
+  min_time: mail.minTime,
+});
+
+/** The list after adding a typed address: lower-cased, never twice; null when it is no
+ *  address at all. */
+export const withAddress = (
+  mails: readonly string[],
+  typed: string,
+  valid: (text: string) => boolean,
+): string[] | null => {
+  const address = typed.trim();
+  if (!valid(address)) return null;
+  const lower = address.toLowerCase();
+  return mails.includes(lower) ? [...mails] : [...mails, lower];
+};
+
+type Held<T> = Record<keyof T & string, Figure>;
+export type SafeState = Held<Omit<SafeWeights, 'calculation_method'>> & {
+  calculation_method: number;
+};
+export type EcoState = Held<EcoWeights>;
+export type ParametersState = Held<ReportParameters>;
+
+const SAFE_FIELDS = ['harsh_acceletation', 'over_speed', 'harsh_braking', 'sharp_turn'] as const;
+const ECO_FIELDS = ['harsh_acceletation', 'over_speed', 'harsh_braking', 'idling_time'] as const;
+const PARAMETER_FIELDS = [
+  'daily_min_km',
+  'daily_max_km',
+  'safe_rate',
+  'careful_rate',
+  'modarate_risk_rate',
+  'risky_rate',
+] as const;
+
+const pick = <K extends string>(fields: readonly K[], data: object | undefined) =>
+  Object.fromEntries(
+    fields.map((field) => [field, (data as Record<string, Figure> | undefined)?.[field]]),
+  ) as Record<K, Figure>;
+
+/** The stored method is sent back with the weights, so saving them never switches it; 0 when
+ *  the server names none. */
+export const readSafe = (data: SafeWeights | undefined): SafeState => ({
+  ...pick(SAFE_FIELDS, data),
+  calculation_method: typeof data?.calculation_method === 'number' ? data.calculation_method : 0,
+});
+export const readEco = (data: EcoWeights | undefined): EcoState => pick(ECO_FIELDS, data);
+export const readParameters = (data: ReportParameters | undefined): ParametersState =>
+  pick(PARAMETER_FIELDS, data);
+
+/** A weight field left as the empty text blocks its save; one the server never sent does not. */
+export const hasEmptyWeight = (weights: Record<string, Figure>) =>
+  Object.values(weights).some((value) => value === '');
+
+export const safeBody = (safe: SafeState): SafeWeights => ({
+  calculation_method: safe.calculation_method,
+  harsh_acceletation: safe.harsh_acceletation,
+  harsh_braking: safe.harsh_braking,
+  over_speed: safe.over_speed,
+  sharp_turn: safe.sharp_turn,
+});
+
+export const parametersBody = (p: ParametersState): ReportParametersSave => ({
+  daily_max_km: p.daily_max_km,
+  daily_min_km: p.daily_min_km,
+  safe_rate: p.safe_rate,
+  careful_rate: p.careful_rate,
+  moderate_risk_rate: p.modarate_risk_rate,
+  risky_rate: p.risky_rate,
+});
