@@ -2,22 +2,15 @@ import { expect, type Page } from '@playwright/test';
 
 import { control } from './control';
 import { E2E_API_URL } from './ports';
+import { BASE as RECORD_BASE } from './recordsPage';
 import { accessToken, openDrawer, signInThroughScreen, type Account } from './session';
 
 // The vehicle list screen as the browser tests drive it.
 
 export const LIST = '/api/vehicles/company_vehicles/';
 export const EDIT_RECORD = '/api/vehicles/edit_company_vehicle/';
-export const BASE = {
-  company_id: '1',
-  page: '1',
-  itemsPerPage: '10',
-  mustSort: 'false',
-  multiSort: 'false',
-  list: 'true',
-  ncr_endPage: 'false',
-  is_given: '0',
-};
+// The record lists' base query, plus the one field the vehicle list adds.
+export const BASE = { ...RECORD_BASE, is_given: '0' };
 
 /** A GET of the API as the demo user, outside the app (recorded like any request). */
 export const apiGet = async (path: string, query: Record<string, string>) => {
