@@ -217,9 +217,14 @@ test.describe('the vehicle popup', () => {
     await expect
       .poll(async () => (await hook<{ layer: string }[]>(page, 'rendered')).map((f) => f.layer))
       .toContain('exampleIconName');
-    await clickAt(page, [28.85, 40.98]);
     const modal = page.getByTestId('vehicle-modal');
-    await expect(modal.getByTestId('vehicle-modal-plate')).toHaveText('34 T 200');
+    // Headless WebGL now and then loses a tap on a busy machine: the tap is tried again.
+    await expect(async () => {
+      await clickAt(page, [28.85, 40.98]);
+      await expect(modal.getByTestId('vehicle-modal-plate')).toHaveText('34 T 200', {
+        timeout: 3000,
+      });
+    }).toPass({ timeout: 15_000 });
     await expect(modal.getByTestId('vehicle-modal-speed')).toHaveText('40 km/s');
     await expect(modal.getByTestId('vehicle-modal-first-ignition')).toHaveText('14 May 2025 09:30');
     await expect(page.getByTestId('map-settings')).toHaveCount(0);

@@ -3,7 +3,7 @@ import BottomSheet, {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,8 @@ export type FilterSheetProps = AnimatedFilterModalProps & {
 };
 
 const SHEET_HEIGHT = 580;
+const SNAP_RETRY_MS = 100;
+const SNAP_TRIES = 50;
 const FILTER_BLUE = '#2563EB';
 const RESET_RED = '#DC2626';
 
@@ -47,11 +49,30 @@ export function FilterSheet({
   // the values it shows are kept by its owner.
   const [open, setOpen] = useState(startOpen);
 
+  // The sheet ignores a snap asked before it has measured itself (a tap right after the screen
+  // came up, or on a slow device): the request is repeated until the sheet starts to move.
+  const pending = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopAsking = () => {
+    if (pending.current) clearInterval(pending.current);
+    pending.current = null;
+  };
+  useEffect(() => stopAsking, []);
+
   const show = () => {
     setOpen(true);
+    stopAsking();
     sheetRef.current?.snapToIndex(0);
+    let tries = 0;
+    pending.current = setInterval(() => {
+      tries += 1;
+      if (tries > SNAP_TRIES) stopAsking();
+      else sheetRef.current?.snapToIndex(0);
+    }, SNAP_RETRY_MS);
   };
-  const hide = () => sheetRef.current?.close();
+  const hide = () => {
+    stopAsking();
+    sheetRef.current?.close();
+  };
   useImperativeHandle(ref, () => ({ show, hide, toggle: () => undefined }));
 
   const filter = () => {
@@ -70,6 +91,12 @@ export function FilterSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
+      onAnimate={(_from, to) => {
+        if (to === 0) stopAsking();
+      }}
+      onChange={(index) => {
+        if (index === 0) stopAsking();
+      }}
       onClose={() => setOpen(false)}
     >
       {open ? (

@@ -136,7 +136,8 @@ export const LiveMapView = forwardRef<LiveMapHandle, LiveMapViewProps>(
             const rect = map.getCanvas().getBoundingClientRect();
             return { x: rect.left + point.x, y: rect.top + point.y };
           },
-          styleName: () => map.getStyle().name,
+          // Between two styles the map has none.
+          styleName: () => map.getStyle()?.name ?? null,
           rendered: () =>
             map
               .queryRenderedFeatures({ layers: VEHICLE_LAYER_IDS.filter((id) => map.getLayer(id)) })
