@@ -18,7 +18,12 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.korvel.fleet' },
   android: { package: 'com.korvel.fleet' },
   web: { bundler: 'metro', output: 'single', name: 'KorvelFleet' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    '@maplibre/maplibre-react-native',
+  ],
   extra: {
     apiUrl,
     apiPrefix: '/api',

@@ -8,15 +8,18 @@ import {
   type GeoJSONSourceRef,
   type LayerProps,
   type MapRef,
+  TransformRequestManager,
 } from '@maplibre/maplibre-react-native';
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LiveVehicleFeature } from '../../screens/monitoring/liveTypes';
 import { SOURCE_ID, vehicleLayers } from './liveLayers';
 import type { LiveMapHandle, LiveMapViewProps } from './liveMapTypes';
+import { tokenPattern } from './mapToken';
 
 const DEFAULT_ANIMATION = 750;
+const TOKEN_PARAM_ID = 'map-service-token';
 
 type Collection = { type: 'FeatureCollection'; features: LiveVehicleFeature[] };
 
@@ -25,9 +28,22 @@ type Collection = { type: 'FeatureCollection'; features: LiveVehicleFeature[] };
  * in this component's state; the screen still hands them over through `setFeatures`.
  */
 export const LiveMapView = forwardRef<LiveMapHandle, LiveMapViewProps>(function LiveMapView(
-  { mapStyle, cluster, sourceShown, images, onSourcePress, onFullyRendered },
+  { mapStyle, accessToken, cluster, sourceShown, images, onSourcePress, onFullyRendered },
   ref,
 ) {
+  // The map service's token goes only to the map service.
+  useEffect(() => {
+    const match = accessToken ? tokenPattern(mapStyle) : undefined;
+    if (!match) return undefined;
+    TransformRequestManager.addUrlSearchParam({
+      id: TOKEN_PARAM_ID,
+      match,
+      name: 'access_token',
+      value: accessToken,
+    });
+    return () => TransformRequestManager.removeUrlSearchParam(TOKEN_PARAM_ID);
+  }, [mapStyle, accessToken]);
+
   const map = useRef<MapRef>(null);
   const camera = useRef<CameraRef>(null);
   const source = useRef<GeoJSONSourceRef>(null);
