@@ -41,7 +41,42 @@ const colourOf = (name: string): [number, number, number] => {
   return [hash & 0xff, (hash >>> 8) & 0xff, (hash >>> 16) & 0xff];
 };
 
+export const USER_DOCUMENT_DIR = 'media/users';
+
+/** A one-page PDF showing `title`: enough for a viewer to open. */
+export function onePagePdf(title: string) {
+  const text = title.replace(/[()\\]/g, '');
+  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
 export function registerMedia(app: FastifyInstance) {
+  // The staff documents of the profile: a PDF, or a picture (drawn as a PNG whatever its name).
+  app.get(`/${USER_DOCUMENT_DIR}/:userId/:file`, async (request, reply) => {
+    const { userId, file } = request.params as { userId: string; file: string };
+    const match = /^([\w-]+)\.(png|jpg|jpeg|gif|pdf)$/.exec(file);
+    if (!/^\d+$/.test(userId) || !match) return reply.code(404).send({ detail: texts.notFound });
+    if (match[2] === 'pdf') return reply.type('application/pdf').send(onePagePdf(match[1]));
+    return reply.type('image/png').send(solidPng(120, 120, colourOf(`${userId}/${file}`)));
+  });
+
   app.get(`/${VEHICLE_PICTURE_DIR}/:file`, async (request, reply) => {
     const { file } = request.params as { file: string };
     if (!/^[\w-]+\.png$/.test(file)) return reply.code(404).send({ detail: texts.notFound });

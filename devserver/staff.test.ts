@@ -26,9 +26,10 @@ const newcomer = {
 };
 
 describe('staff list', () => {
-  it('holds the sign-in accounts and the members of the company, without a total', async () => {
+  it('holds the sign-in accounts and the members of the company, with their total', async () => {
     const body = (await call('GET', '/user/company/2/?notList=true')).body;
-    expect(Object.keys(body)).toEqual(['data']);
+    expect(Object.keys(body)).toEqual(['data', 'total_count']);
+    expect(body.total_count).toBe(body.data.length);
     const names = body.data.map((u: any) => u.username);
     expect(names).toContain(t.demo.username);
     expect(names).toContain('canan.yucel');
@@ -42,6 +43,8 @@ describe('staff list', () => {
   it('pages and filters', async () => {
     const all = await staff(1);
     expect(await staff(1, 'page=2&itemsPerPage=5')).toEqual(all.slice(5, 10));
+    const paged = (await call('GET', '/user/company/1/?page=2&itemsPerPage=5')).body;
+    expect(paged.total_count).toBe(all.length);
     const cannot = await staff(1, 'mobility=0');
     expect(cannot.length).toBeGreaterThan(0);
     expect(cannot.every((u: any) => u.mobility === false)).toBe(true);
@@ -96,6 +99,23 @@ describe('staff writes', () => {
     expect(after.companies).toEqual(me.companies);
   });
 
+  it("refuses a change of one's own role, and keeps it; another member's role may change", async () => {
+    const me = (await call('POST', '/user/me')).body.user;
+    const other = (await call('GET', '/user/roles/')).body.roles.find(
+      (role: any) => role.id !== me.role.id,
+    );
+    for (const change of [{ role: other }, { role: undefined, type: other.id }]) {
+      const res = await call('PUT', '/user/', { ...me, companies: [1], ...change });
+      expect(res.status).toBe(403);
+    }
+    expect((await call('POST', '/user/me')).body.user.role.id).toBe(me.role.id);
+    const member = (await staff(1)).find((u: any) => u.id === 4);
+    expect((await call('PUT', '/user/', { ...member, companies: [1], role: other })).status).toBe(
+      200,
+    );
+    expect((await staff(1)).find((u: any) => u.id === 4).role.id).toBe(other.id);
+  });
+
   it('deletes a member but never a sign-in account', async () => {
     expect((await call('DELETE', '/user/detail/5/')).status).toBe(200);
     expect((await staff(1)).map((u: any) => u.id)).not.toContain(5);
@@ -118,6 +138,29 @@ describe('user detail, roles and the sign-in log', () => {
     expect(document).toContainEqual({ name: 'Ehliyet', path: '/media/users/4/ehliyet.pdf' });
     // A member of another company is not found under this one.
     expect((await call('GET', '/user/detail/16/?company_id=1')).status).toBe(404);
+  });
+
+  it('serves the documents of a profile: the PDF as a PDF, the pictures as pictures', async () => {
+    const { document } = (await call('GET', '/user/detail/4/?company_id=1')).body.data;
+    const types = [];
+    for (const { path } of document) {
+      const res = await fetch(`${t.server.url}${path}`);
+      expect(res.status).toBe(200);
+      const bytes = Buffer.from(await res.arrayBuffer());
+      const type = res.headers.get('content-type');
+      types.push(type);
+      expect(bytes.subarray(0, 4).toString('latin1')).toBe(
+        type === 'application/pdf' ? '%PDF' : '\x89PNG',
+      );
+    }
+    expect(types).toEqual(['application/pdf', 'image/png', 'image/png']);
+    for (const path of [
+      '/media/users/4/..%2Fsecret.pdf',
+      '/media/users/x/a.pdf',
+      '/media/users/4/a.exe',
+    ]) {
+      expect((await fetch(`${t.server.url}${path}`)).status).toBe(404);
+    }
   });
 
   it('lists the roles without their application lists', async () => {

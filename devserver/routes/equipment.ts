@@ -11,6 +11,8 @@ import {
   given,
   itemsPage,
   nextId,
+  numberOf,
+  ownedIn,
   queryOf,
   refId,
   rowsOf,
@@ -96,8 +98,16 @@ export const equipmentRoutes: DomainRoutes = (api, ctx) => {
 
   api.post('/vehicles/equipments/category/', async (request) => {
     const company = requireCompany(request);
-    const name = textOf(bodyOf(request).name).trim();
+    const body = bodyOf(request);
+    const name = textOf(body.name).trim();
     if (name === '') throw badRequest('Kategori adı gerekli.');
+    // A body naming a category renames that one of the company's categories.
+    const id = numberOf(body.id);
+    if (id !== undefined) {
+      const entry = ownedIn(data().categories, company, id);
+      entry.row = { ...entry.row, name };
+      return { data: entry.row };
+    }
     const row = { id: nextId(data().categories.map((c) => c.row)), name };
     data().categories.push({ companyId: company.id, row });
     return { data: row };

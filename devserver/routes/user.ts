@@ -173,7 +173,7 @@ export const userRoutes: DomainRoutes = (api, ctx) => {
     roles: ctx.state.data.staff.roles.map(({ id, display_name }) => ({ id, display_name })),
   }));
 
-  // The members of a company; the list has no total, and {notList: true} gives every member.
+  // The members of a company with their total; {notList: true} gives every member.
   api.get('/user/company/:companyId/', async (request) => {
     const company = pathCompany(request);
     const query = queryOf(request);
@@ -188,7 +188,7 @@ export const userRoutes: DomainRoutes = (api, ctx) => {
           contains(row.username, query.username) &&
           contains(row.sicil_no, query.sicil_no),
       );
-    return { data: pageOf(rows, query) };
+    return { data: pageOf(rows, query), total_count: rows.length };
   });
 
   api.get('/user/detail/:id/', async (request) => {
@@ -222,6 +222,11 @@ export const userRoutes: DomainRoutes = (api, ctx) => {
     if (id !== undefined) {
       const person = personIn(request, ctx, id);
       const fields = staffFields(body, roles);
+      // Nobody changes their own role: that would hand them any rights they like.
+      const own = person.record.id === request.sessionUser!.profile.id;
+      if (own && fields.role && fields.role.id !== person.record.role?.id) {
+        throw new HttpError(403, texts.forbidden);
+      }
       Object.assign(person.record, fields);
       person.record.full_name = `${person.record.first_name} ${person.record.last_name}`.trim();
       // An account keeps its companies and its configured user name.

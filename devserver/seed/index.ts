@@ -1,14 +1,22 @@
 import { seedCompanies } from './companies';
+import { seedContracts } from './contracts';
+import { seedCosts } from './costs';
 import { seedDashboard } from './dashboard';
 import { seedDemands } from './demands';
 import { seedDriving } from './driving';
 import { seedEquipment } from './equipment';
+import { seedFleetInfo } from './fleetInfo';
 import { seedInsurance } from './insurance';
+import { seedIntegrations } from './integrations';
 import { seedMontage } from './montage';
 import { seedPersonnel } from './personnel';
 import { seedProgressPayments } from './progressPayments';
+import { seedReminders } from './reminders';
 import { seedReports } from './reports';
+import { seedReservations } from './reservations';
+import { seedTasks } from './tasks';
 import { seedTires } from './tires';
+import { seedTolls } from './tolls';
 import { seedStaff, seedUsers } from './users';
 import { seedVendors } from './vendors';
 import { seedWarehouses } from './warehouses';
@@ -28,12 +36,20 @@ const seeds = {
   personnel: seedPersonnel,
   staff: seedStaff,
   insurance: seedInsurance,
+  integrations: seedIntegrations,
+  reminders: seedReminders,
   tires: seedTires,
   vendors: seedVendors,
   warehouses: seedWarehouses,
   driving: seedDriving,
   dashboard: seedDashboard,
   reports: seedReports,
+  reservations: seedReservations,
+  costs: seedCosts,
+  tolls: seedTolls,
+  contracts: seedContracts,
+  tasks: seedTasks,
+  fleetInfo: seedFleetInfo,
 };
 
 export type SeedData = { [K in keyof typeof seeds]: ReturnType<(typeof seeds)[K]> };

@@ -127,6 +127,7 @@ export const otherCodes = [
   'button_delete_maintenance',
   'button_add_expenses',
   'button_edit_expenses',
+  'button_delete_expenses',
   'button_add_fuel',
   'button_edit_fuel',
   'button_delete_fuel',

@@ -133,11 +133,17 @@ export function seedWarehouses(): WarehouseData {
   }
   // A transfer between the first two warehouses of company 1, as both logs show it.
   const moved = items[1];
-  const transfer = (type: number, from: number, other: string): WarehouseMovementEntry => ({
+  const transfer = (
+    type: number,
+    from: number,
+    holder: string,
+    other: string,
+  ): WarehouseMovementEntry => ({
     warehouseIds: [from],
     row: {
       id: movements.length + 1,
-      stock: { name: moved.name, warehouse: { name: 'Merkez Depo' } },
+      // Each log names the warehouse holding its copy of the item.
+      stock: { name: moved.name, warehouse: { name: holder } },
       change_warehouse: { name: other },
       vendor: null,
       created_date: '2025-02-10T14:30:00+03:00',
@@ -146,8 +152,8 @@ export function seedWarehouses(): WarehouseData {
       count: 2,
     },
   });
-  movements.push(transfer(1, 1, 'Tuzla Depo'));
-  movements.push(transfer(0, 2, 'Merkez Depo'));
+  movements.push(transfer(1, 1, 'Merkez Depo', 'Tuzla Depo'));
+  movements.push(transfer(0, 2, 'Tuzla Depo', 'Merkez Depo'));
   return {
     warehouses: copies(warehouseRows),
     items,

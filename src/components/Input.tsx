@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type TargetedEvent,
+  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -23,6 +24,8 @@ export type InputProps = {
   secureTextEntry?: boolean;
   disabled?: boolean;
   multiline?: boolean;
+  /** What the browser or the system may fill in ("new-password" keeps saved passwords out). */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 };
 
@@ -47,6 +50,7 @@ export function Input({
   secureTextEntry = false,
   disabled = false,
   multiline = false,
+  autoComplete,
   testID,
 }: InputProps) {
   return (
@@ -64,6 +68,7 @@ export function Input({
       secureTextEntry={secureTextEntry}
       disabled={disabled}
       multiline={multiline}
+      autoComplete={autoComplete}
       scrollEnabled={false}
       style={[styles.field, { backgroundColor }, style]}
       testID={testID}

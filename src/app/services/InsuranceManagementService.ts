@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
 import { companyId, scoped } from './company';
-import { segment, type Id, type ItemsPage, type Query } from './types/core';
+import { checkedSegment, type Id, type ItemsPage, type Query } from './types/core';
 import type { Insurance } from './types/coreStock';
 
 /** Insurance policies. */
@@ -9,7 +9,8 @@ export const InsuranceManagementService = {
   getInsuranceList: (query?: Query) =>
     apiClient.get<ItemsPage<Insurance>>('/insurance/insurances/', { params: query }),
 
-  deleteInsurance: (id: Id) => apiClient.delete(`/insurance/insurances/delete/${segment(id)}/`),
+  deleteInsurance: (id: Id) =>
+    checkedSegment(id).then((part) => apiClient.delete(`/insurance/insurances/delete/${part}/`)),
 
   /** Creates without `id`, edits with it; the selected company wins over the caller's. */
   putInsurance: (policy: Insurance) =>

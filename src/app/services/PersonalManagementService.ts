@@ -2,7 +2,6 @@ import { apiClient } from '../http/apiClient';
 import { companyId, scoped } from './company';
 import {
   segment,
-  type DataBody,
   type DataItemsPage,
   type DataPage,
   type Id,
@@ -18,10 +17,11 @@ const withCompanyFirst = <T extends object>(fields: T) => ({ company_id: company
 
 /** Staff, the sign-in log, titles and groups. */
 export const PersonalManagementService = {
-  /** The company travels in the path; {notList: true} asks for every member at once. */
+  /** The company travels in the path; {notList: true} asks for every member at once. The reply
+   *  carries the total beside the rows. */
   getUserList: (query?: Query) =>
     scoped(() =>
-      apiClient.get<DataBody<User[]>>(`/user/company/${segment(companyId())}/`, {
+      apiClient.get<DataPage<User>>(`/user/company/${segment(companyId())}/`, {
         params: query,
       }),
     ),

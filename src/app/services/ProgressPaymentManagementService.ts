@@ -1,6 +1,7 @@
 import { apiClient } from '../http/apiClient';
 import { companyId, scoped, selectedCompany } from './company';
 import {
+  checkedSegment,
   segment,
   type DataItemsPage,
   type Id,
@@ -32,7 +33,9 @@ export const ProgressPaymentManagementService = {
   putProgressPayment: (payment: ProgressPayment) =>
     scoped(() => apiClient.put(paymentsPath(), payment)),
 
-  deleteProgressPayment: (id: Id) => apiClient.delete(`/progresspayment/delete/${segment(id)}/`),
+  // An id of "." or ".." would name another path: it is refused and nothing is sent.
+  deleteProgressPayment: (id: Id) =>
+    checkedSegment(id).then((part) => apiClient.delete(`/progresspayment/delete/${part}/`)),
 
   getSpotVehicleList: (query?: Query) =>
     scoped(() =>
@@ -47,7 +50,7 @@ export const ProgressPaymentManagementService = {
   putSpotProgressPayment: (payment: SpotProgressPayment) => sendSpot('put', payment),
 
   deleteSpotProgressPayment: (id: Id) =>
-    apiClient.delete(`/progresspayment/spot/delete/${segment(id)}/`),
+    checkedSegment(id).then((part) => apiClient.delete(`/progresspayment/spot/delete/${part}/`)),
 
   getSpotTypes: () =>
     scoped(() => {

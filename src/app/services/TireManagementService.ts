@@ -2,7 +2,7 @@ import { apiClient } from '../http/apiClient';
 import { UserStore } from '../stores/UserStore';
 import { companyId, scoped } from './company';
 import {
-  segment,
+  checkedSegment,
   type DataBody,
   type DataItemsPage,
   type Id,
@@ -40,11 +40,17 @@ export const TireManagementService = {
 
   putTire: (tire: Tire) => scoped(() => apiClient.put('/tire/', withTireFields(tire))),
 
-  deleteTire: (id: Id) => apiClient.delete(`/tire/delete/${segment(id)}/${languageCode()}/`),
+  // An id of "." or ".." would name another path: it is refused and nothing is sent.
+  deleteTire: (id: Id) =>
+    checkedSegment(id).then((part) => apiClient.delete(`/tire/delete/${part}/${languageCode()}/`)),
 
   getMovementsByTire: (id: Id) =>
-    apiClient.get<ItemsBody<TireMovement[]>>(`/tire/movements/by-tire/${segment(id)}/`),
+    checkedSegment(id).then((part) =>
+      apiClient.get<ItemsBody<TireMovement[]>>(`/tire/movements/by-tire/${part}/`),
+    ),
 
   getMovementByVehicle: (id: Id) =>
-    apiClient.get<ItemsBody<TireMovement[]>>(`/tire/movements/by-vehicle/${segment(id)}/`),
+    checkedSegment(id).then((part) =>
+      apiClient.get<ItemsBody<TireMovement[]>>(`/tire/movements/by-vehicle/${part}/`),
+    ),
 };

@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
 import { companyId, scoped } from './company';
-import { segment, type DataBody, type Id, type ItemsPage, type Query } from './types/core';
+import { checkedSegment, type DataBody, type Id, type ItemsPage, type Query } from './types/core';
 import type { Vendor, VendorType } from './types/coreStock';
 
 /** Suppliers and supply types. */
@@ -13,7 +13,8 @@ export const VendorManagementService = {
       }),
     ),
 
-  deleteVendor: (id: Id) => apiClient.delete(`/vehicles/vendors/detail/${segment(id)}/`),
+  deleteVendor: (id: Id) =>
+    checkedSegment(id).then((part) => apiClient.delete(`/vehicles/vendors/detail/${part}/`)),
 
   /** Creates without `id`, edits with it; a saved supplier is always valid. */
   putVendor: (vendor: Vendor) =>

@@ -286,7 +286,7 @@ const table: [string, Operation][] = [
       method: 'GET',
       path: '/api/user/company/1/',
       query: { notList: 'true' },
-      reply: dataBody,
+      reply: dataPage,
     },
   ],
   [

@@ -306,7 +306,8 @@ export class DataStoreClass {
    * a newer request or a clear overtook is dropped and rejects with SupersededReply, so the
    * picker goes on showing the store's list; a failed request rejects with its failure.
    */
-  refreshList = (name: 'vendorList' | 'wareHouses') => this.fetch(name);
+  refreshList = (name: 'vendorList' | 'wareHouses' | 'roleList' | 'groupList' | 'titleList') =>
+    this.fetch(name);
 
   setVehicleType = (list: Row[]) => {
     // A load still in flight must not overwrite the list set here.

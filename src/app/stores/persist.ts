@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction, toJS } from 'mobx';
+import { AppState } from 'react-native';
 
 export const PERSIST_DELAY_MS = 200;
 
@@ -15,7 +16,8 @@ type PersistOptions<T> = {
 
 /**
  * Restores a store from key-value storage, then writes it back 200 ms after the last change of a
- * burst. Nothing is written at creation or by the restore itself.
+ * burst. Nothing is written at creation or by the restore itself. A write still waiting when the
+ * app goes to the background or the page is left is made at once, so a last change is not lost.
  */
 export const persistStore = <T>({ key, snapshot, restore, serialize }: PersistOptions<T>) => {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -26,6 +28,20 @@ export const persistStore = <T>({ key, snapshot, restore, serialize }: PersistOp
     const value = serialize ? serialize(snapshot()) : snapshot();
     AsyncStorage.setItem(key, JSON.stringify(value)).catch(() => undefined);
   };
+
+  const flush = () => {
+    if (!timer) return;
+    clearTimeout(timer);
+    write();
+  };
+  const appState = AppState.addEventListener?.('change', (state) => {
+    if (state !== 'active') flush();
+  });
+  const page =
+    typeof window !== 'undefined' && typeof window.addEventListener === 'function'
+      ? window
+      : undefined;
+  page?.addEventListener('pagehide', flush);
 
   const ready = (async () => {
     try {
@@ -53,6 +69,8 @@ export const persistStore = <T>({ key, snapshot, restore, serialize }: PersistOp
     dispose: () => {
       if (timer) clearTimeout(timer);
       disposeReaction?.();
+      appState?.remove();
+      page?.removeEventListener('pagehide', flush);
     },
   };
 };

@@ -67,6 +67,36 @@ describe('AppStore', () => {
     });
   });
 
+  test('a write still waiting is made at once when the app goes to the background', async () => {
+    const { AppState } = require('react-native') as typeof import('react-native');
+    const listeners: ((state: string) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+      _type: string,
+      listener: (state: string) => void,
+    ) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    }) as unknown as typeof AppState.addEventListener);
+    try {
+      const { AppStore } = await loadStores();
+      jest.useFakeTimers();
+      const setItem = AsyncStorage.setItem as jest.Mock;
+      setItem.mockClear();
+      AppStore.setCluster(false);
+      listeners.forEach((listener) => listener('active'));
+      expect(setItem).not.toHaveBeenCalled();
+      listeners.forEach((listener) => listener('background'));
+      expect(setItem).toHaveBeenCalledTimes(1);
+      expect(JSON.parse(setItem.mock.calls[0][1])).toMatchObject({ cluster: false });
+      // Nothing is left to write afterwards, and nothing more is written when nothing waits.
+      jest.advanceTimersByTime(500);
+      listeners.forEach((listener) => listener('inactive'));
+      expect(setItem).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   test('restores stored fields, keeps defaults for missing ones and writes nothing on restore', async () => {
     await AsyncStorage.setItem(
       'AppStore',

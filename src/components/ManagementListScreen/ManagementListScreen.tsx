@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { PermissionView, type PermissionCodes } from '../../app/permissions';
@@ -10,6 +10,7 @@ import {
   type ListQuery,
   type ListRow,
   type ModifierType,
+  type TextStyleType,
 } from '../CustomList';
 import type { ListService } from '../CustomList/useListLoader';
 import { ListScreenStyles } from './ListScreenStyles';
@@ -25,11 +26,16 @@ export type ManagementListScreenProps<T extends ListRow, Q extends ListQuery> = 
   header: readonly string[];
   keys: readonly string[];
   modifier?: ModifierType<T>;
+  textStyle?: TextStyleType<T>;
   single?: readonly string[];
   buttons?: ButtonsProp<T>;
+  /** Draws each row in place of the kit's card (own cards); tables are not affected. */
+  renderItem?: ListRenderItem<T>;
   ListHeaderComponent?: ReactNode;
   /** The floating add button, shown only to holders of its code. */
   addButton?: { permission: PermissionCodes; onPress: () => void };
+  /** Floating buttons of the screen's own (a group of actions), in place of the add button. */
+  fab?: ReactNode;
   /** The screen's filter sheet. */
   filter?: ReactNode;
   /** Dialogs and sheets of the screen. */
@@ -46,10 +52,13 @@ export function ManagementListScreen<T extends ListRow, Q extends ListQuery>({
   header,
   keys,
   modifier,
+  textStyle,
   single,
   buttons,
+  renderItem,
   ListHeaderComponent,
   addButton,
+  fab,
   filter,
   children,
 }: ManagementListScreenProps<T, Q>) {
@@ -66,12 +75,15 @@ export function ManagementListScreen<T extends ListRow, Q extends ListQuery>({
         header={header}
         keys={keys}
         modifier={modifier}
+        textStyle={textStyle}
         single={single}
         buttons={buttons}
+        renderItem={renderItem}
         loading={list.loading}
         ListHeaderComponent={ListHeaderComponent}
       />
-      {addButton ? (
+      {fab ?? null}
+      {!fab && addButton ? (
         <PermissionView permission={addButton.permission}>
           <FAB
             icon="plus"

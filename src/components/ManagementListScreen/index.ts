@@ -1,3 +1,5 @@
+export { FabGroup } from './FabGroup';
+export type { FabAction, FabGroupProps } from './FabGroup';
 export { ListScreenStyles } from './ListScreenStyles';
 export {
   isNextPageStep,
@@ -9,5 +11,24 @@ export {
 } from './listRows';
 export { ManagementListScreen } from './ManagementListScreen';
 export type { ManagementListScreenProps } from './ManagementListScreen';
+export { ManagementPage } from './ManagementPage';
+export type {
+  ManagementColumn,
+  ManagementForm,
+  ManagementPageContext,
+  ManagementPageProps,
+  RenderFilterProps,
+} from './ManagementPage';
+export {
+  deleteButton,
+  detailButton,
+  domainCodes,
+  editButton,
+  openCreatePage,
+  openEditPage,
+  standardRowButtons,
+  withoutDefaults,
+} from './rowButtons';
+export type { ListNavigation, StandardRowButtons } from './rowButtons';
 export { flash, useManagementList } from './useManagementList';
 export type { ManagementList, ManagementListOptions } from './useManagementList';

@@ -144,6 +144,22 @@ test.each([
   expect(screen.getByTestId('custom-list')).toBeOnTheScreen();
 });
 
+test.each([[{ plate: 'P0' }], [{ id: null }], [{ id: '' }]])(
+  'a row without an id (%j) sends no delete and stays',
+  async (row) => {
+    const { server, held, shown } = setup();
+    await act(async () => undefined);
+    let deleted: boolean | undefined;
+    await act(async () => {
+      deleted = await held.list!.deleteItem(row);
+    });
+    expect(deleted).toBe(false);
+    expect(server.remove).not.toHaveBeenCalled();
+    expect(held.list!.loading).toBe(false);
+    expect(shown()).toEqual(range(1, 10));
+  },
+);
+
 test('reloadBase drops the filter and loads page 1', async () => {
   const { server, held } = setup();
   await act(async () => undefined);

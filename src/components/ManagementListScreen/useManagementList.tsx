@@ -25,6 +25,8 @@ export type ManagementListOptions<Q extends ListQuery> = {
   deleteService?: (id: any) => unknown;
   /** Whether the header carries the filter button; on by default. */
   filterButton?: boolean;
+  /** Whether the filter button shows its badge of filters in force; on by default. */
+  filterBadge?: boolean;
   /** Dictionary key of the danger flash a failed delete shows; none by default, where a failed
    *  delete only keeps its row. */
   deleteErrorKey?: string | null;
@@ -44,6 +46,9 @@ export type ManagementList<T extends ListRow, Q extends ListQuery> = ListFilter<
   reloadBase: () => void;
 };
 
+const hasRowId = (row: ListRow | null | undefined) =>
+  row?.id !== null && row?.id !== undefined && row?.id !== '';
+
 const perPageOf = (query: ListQuery) => Number(query.itemsPerPage ?? 10);
 
 /** The state and actions of a record list screen around its `CustomList`. */
@@ -52,6 +57,7 @@ export function useManagementList<T extends ListRow, Q extends ListQuery>({
   routeName = null,
   deleteService,
   filterButton = true,
+  filterBadge = true,
   deleteErrorKey = null,
 }: ManagementListOptions<Q>): ManagementList<T, Q> {
   const { t } = useTranslation();
@@ -94,7 +100,8 @@ export function useManagementList<T extends ListRow, Q extends ListQuery>({
 
   const deleteItem = useCallback(async (row: T) => {
     const { deleteService: remove } = latest.current;
-    if (!remove) return false;
+    // A row without an id names no record: nothing is asked of the server.
+    if (!remove || !hasRowId(row)) return false;
     setDeletes((n) => n + 1);
     try {
       await remove(row.id);
@@ -124,12 +131,12 @@ export function useManagementList<T extends ListRow, Q extends ListQuery>({
             <FilterHeaderButton
               onPress={openFilter}
               badgeNumber={badgeNumber}
-              showBadge={showBadge}
+              showBadge={filterBadge && showBadge}
             />
           )
         : undefined,
     });
-  }, [navigation, filterButton, openFilter, badgeNumber, showBadge]);
+  }, [navigation, filterButton, filterBadge, openFilter, badgeNumber, showBadge]);
 
   return {
     ...filter,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RecordDetailScreen, type DetailSection } from './RecordDetailScreen';
+import { RecordDetailScreen, RecordDetailSections, type DetailSection } from './RecordDetailScreen';
 import { detailText, pair } from './values';
 
 const SECTIONS: DetailSection[] = [
@@ -60,4 +60,21 @@ describe('RecordDetailScreen', () => {
   ])('detailText(%j, %s) is %j', (record, path, value) => {
     expect(detailText(record, path)).toBe(value);
   });
+});
+
+test('values wrap without limit unless the screen or the row sets a number of lines', () => {
+  const sections: DetailSection[] = [
+    {
+      titleKey: 'Bölüm',
+      rows: [{ full: pair('Not', 'a') }, { full: pair('Not', 'b'), lines: 1 }],
+    },
+  ];
+  const lines = () =>
+    screen.getAllByTestId('record-detail-row-left-text').map((node) => node.props.numberOfLines);
+  const record = { id: 1, a: 'x', b: 'y' };
+  const { rerender } = render(<RecordDetailSections record={record} sections={sections} />);
+  // No limit reaches the text as none.
+  expect(lines()).toEqual([undefined, 1]);
+  rerender(<RecordDetailSections record={record} sections={sections} numberOfLines={2} />);
+  expect(lines()).toEqual([2, 1]);
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { isValidElement, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardItem } from '../CardItem';
 import { CommonStyles } from '../CommonStyles';
@@ -19,7 +20,10 @@ export type DetailPair = {
 };
 
 /** Two pairs side by side, or one across the row. */
-export type DetailRow = { left: DetailPair; right: DetailPair } | { full: DetailPair };
+export type DetailRow = ({ left: DetailPair; right: DetailPair } | { full: DetailPair }) & {
+  /** Lines this row's titles and values may take; the screen's setting when absent. */
+  lines?: number;
+};
 
 export type DetailSection = { titleKey: string; rows: readonly DetailRow[] };
 
@@ -28,6 +32,10 @@ export type RecordDetailScreenProps = {
   /** The title line above the card: a dictionary key, or a text of the record. */
   title?: string | ((record: DetailRecord) => DetailValue);
   sections: readonly DetailSection[];
+  /** Store loads when the screen opens (for names looked up by id). */
+  onOpen?: () => void;
+  /** Lines each title and value may take; 0 (no limit) by default. */
+  numberOfLines?: number;
   testID?: string;
 };
 
@@ -49,9 +57,12 @@ const sideProps = (side: 'left' | 'right', value: DetailValue, title: string) =>
 export function RecordDetailSections({
   record,
   sections,
+  numberOfLines = 0,
 }: {
   record: DetailRecord;
   sections: readonly DetailSection[];
+  /** Lines each title and value may take; 0 (no limit) by default. */
+  numberOfLines?: number;
 }) {
   const { t } = useTranslation();
   const titleOf = (entry: DetailPair) =>
@@ -74,7 +85,7 @@ export function RecordDetailSections({
                 <CardItem
                   key={id}
                   single
-                  numberOfLines={0}
+                  numberOfLines={row.lines ?? numberOfLines}
                   testID="record-detail-row"
                   {...sideProps('left', row.full.value(record), titleOf(row.full))}
                 />
@@ -83,7 +94,7 @@ export function RecordDetailSections({
             return (
               <CardItem
                 key={id}
-                numberOfLines={0}
+                numberOfLines={row.lines ?? numberOfLines}
                 testID="record-detail-row"
                 {...sideProps('left', row.left.value(record), titleOf(row.left))}
                 {...sideProps('right', row.right.value(record), titleOf(row.right))}
@@ -104,11 +115,20 @@ export const RecordDetailScreen = observer(function RecordDetailScreen({
   route,
   title,
   sections,
+  onOpen,
+  numberOfLines,
   testID,
 }: RecordDetailScreenProps) {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   const item = route.params?.item;
   const [record, setRecord] = useState<DetailRecord | null>(null);
+
+  useEffect(() => {
+    onOpen?.();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (hasId(item)) setRecord(item);
@@ -125,7 +145,7 @@ export const RecordDetailScreen = observer(function RecordDetailScreen({
   return (
     <ScrollView
       style={styles.container}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 5 }]}
       refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
       testID={testID}
     >
@@ -136,7 +156,26 @@ export const RecordDetailScreen = observer(function RecordDetailScreen({
           </Text>
         </View>
       ) : null}
-      {record ? <RecordDetailSections record={record} sections={sections} /> : null}
+      {record ? (
+        <RecordDetailSections record={record} sections={sections} numberOfLines={numberOfLines} />
+      ) : null}
     </ScrollView>
   );
 });
+
+/** A member's detail screen: its route (for the test id), sections and store loads. */
+export const recordDetailScreen = (
+  routeName: string,
+  sections: readonly DetailSection[],
+  onOpen?: () => void,
+) =>
+  function MemberDetail({ route }: { route: { params?: { item?: DetailRecord } } }) {
+    return (
+      <RecordDetailScreen
+        route={route}
+        sections={sections}
+        onOpen={onOpen}
+        testID={`screen-${routeName}`}
+      />
+    );
+  };

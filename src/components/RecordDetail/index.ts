@@ -1,4 +1,4 @@
-export { RecordDetailScreen, RecordDetailSections } from './RecordDetailScreen';
+export { RecordDetailScreen, RecordDetailSections, recordDetailScreen } from './RecordDetailScreen';
 export type {
   DetailPair,
   DetailRecord,
@@ -8,4 +8,5 @@ export type {
   RecordDetailScreenProps,
 } from './RecordDetailScreen';
 export { RecordDetailStyles } from './RecordDetailStyles';
-export { detailText, pair } from './values';
+export { detailText, nameById, pair, storedPair, storedText } from './values';
+export { YesNoIcon } from './YesNoIcon';

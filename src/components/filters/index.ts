@@ -1,5 +1,7 @@
 export { AnimatedFilterModal } from './AnimatedFilterModal';
 export type { AnimatedFilterModalHandle, AnimatedFilterModalProps } from './AnimatedFilterModal';
+export { FieldFilterSheet, filterFieldValues, FilterSheetStyles } from './FieldFilterSheet';
+export type { FieldFilterSheetProps, FilterField } from './FieldFilterSheet';
 export { FilterFooterButton } from './FilterFooterButton';
 export type { FilterFooterButtonProps } from './FilterFooterButton';
 export { FilterHeaderButton } from './FilterHeaderButton';

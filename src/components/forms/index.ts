@@ -1,6 +1,16 @@
 export { DividerWithText } from './DividerWithText';
 export type { DividerWithTextProps } from './DividerWithText';
 export { FormBuilder } from './FormBuilder';
+export {
+  dateField,
+  divider,
+  label,
+  optionField,
+  pickerField,
+  storedId,
+  switchField,
+  textField,
+} from './fields';
 export { Item } from './Item';
 export type { ItemProps } from './Item';
 export type {

@@ -3,13 +3,7 @@
 import { DataStore } from '../../app/stores/DataStore';
 import { PersonelStore } from '../../app/stores/PickerStores';
 import type { Vehicle } from '../../app/services/types/vehicle';
-import type { FormSetState, FormState } from '../../components/forms';
-import {
-  applyChange,
-  collectForm,
-  initialFormState,
-  isVisible,
-} from '../../components/forms/logic';
+import { formDriver } from '../../components/forms/formDriver';
 import { itemList } from './vehicleItemList';
 
 export const EMPTY = 'Lütfen bu alanı boş bırakmayın.';
@@ -37,42 +31,7 @@ export const fillStores = () => {
   PersonelStore.personelList = [{ id: 7, full_name: 'Ayşe Kaya' }];
 };
 
-export const openForm = (record?: Vehicle) => {
-  const items = itemList(record);
-  let state: FormState = initialFormState(items);
-  const setState: FormSetState = (next) => {
-    state = typeof next === 'function' ? next(state) : next;
-  };
-  const item = (key: string) => {
-    const found = items.find((entry) => entry.stateKey === key);
-    if (!found) throw new Error(`no item ${key}`);
-    return found;
-  };
-  return {
-    items,
-    item,
-    get state() {
-      return state;
-    },
-    choose(key: string, value: unknown) {
-      const { onChange } = item(key);
-      const result = onChange ? onChange(value, setState) : value;
-      state = applyChange(state, key, result);
-    },
-    /** The properties the item's input gets as the form now stands. */
-    properties: (key: string) => {
-      const { properties } = item(key);
-      return (
-        typeof properties === 'function' ? properties(state, setState, item(key)) : properties
-      ) as Record<string, any>;
-    },
-    shown: () =>
-      items
-        .filter((entry) => entry.stateKey && isVisible(entry, state, setState))
-        .map((entry) => entry.stateKey),
-    save: () => collectForm(items, state, setState),
-  };
-};
+export const openForm = (record?: Vehicle) => formDriver(itemList(record));
 
 /** A rented vehicle as the edit record carries it. */
 export const record: Vehicle = {

@@ -1,0 +1,164 @@
+// Reminders of the demo companies: every kind, a completed one, one of a deleted vehicle, one
+// without people, rows without periodic fields and a warranty kilometre without its wording.
+import type { IdName, Owned, StaffLink } from './shared';
+import { vehicleLinks } from './shared';
+
+export interface ReminderRow {
+  id: number;
+  name: string;
+  /** 0 vehicle, 1 staff, 2 contract, 3 inspection, 4 periodic, 5 insurance end, 6 warranty. */
+  reminder_type: number;
+  vehicle: { id: number; plate: string; is_deleted: boolean } | null;
+  user: StaffLink | null;
+  vendor: { id: number; name: string; vendor_type: IdName } | null;
+  periodic_time?: string;
+  periodic_km?: string;
+  insurances: { id: number } | null;
+  remind_km?: string;
+  date: string;
+  /** The option, or (as older rows keep it) its id. */
+  mail_time: IdName | number;
+  remind_users: StaffLink[];
+  has_periodic: boolean;
+  remind_line?: string;
+  km_info?: string;
+  formated_date: string;
+  is_completed: boolean;
+  status: boolean;
+}
+
+export const MAIL_TIMES: IdName[] = [
+  { id: 0, name: 'Seçilen Gün' },
+  { id: 1, name: '1 Gün Önce' },
+  { id: 3, name: '3 Gün Önce' },
+  { id: 60, name: '60 Gün Önce' },
+  { id: 7, name: '1 Hafta Önce' },
+  { id: 15, name: '15 Gün Önce' },
+];
+
+const AYSE = { id: 1, full_name: 'Ayşe Gündoğdu' };
+const CAGRI = { id: 2, full_name: 'Çağrı Öztürk' };
+
+const blank = {
+  vehicle: null,
+  user: null,
+  vendor: null,
+  insurances: null,
+  has_periodic: false,
+  is_completed: false,
+  status: true,
+};
+
+export function seedReminders(): Owned<ReminderRow>[] {
+  const [first, second, third, fourth] = vehicleLinks(1);
+  const car = (link: { id: number; plate: string }, is_deleted = false) => ({
+    ...link,
+    is_deleted,
+  });
+  const rows: Omit<ReminderRow, 'id'>[] = [
+    {
+      ...blank,
+      name: 'Yağ değişimi',
+      reminder_type: 0,
+      vehicle: car(first),
+      date: '2027-01-20',
+      mail_time: { id: 3, name: '3 Gün Önce' },
+      remind_users: [AYSE, CAGRI],
+      remind_line: '2027-01-20',
+      formated_date: '02.12.2026',
+    },
+    {
+      ...blank,
+      name: 'Ehliyet yenileme',
+      reminder_type: 1,
+      user: CAGRI,
+      date: '2027-03-01',
+      mail_time: 7,
+      remind_users: [AYSE],
+      remind_line: '2027-03-01',
+      formated_date: '05.12.2026',
+      status: false,
+    },
+    {
+      ...blank,
+      name: 'Sözleşme bitişi',
+      reminder_type: 2,
+      vendor: {
+        id: 3,
+        name: 'Güven Sigorta A.Ş.',
+        vendor_type: { id: 3, name: 'insurance_motor_insurance' },
+      },
+      date: '2027-02-10',
+      mail_time: { id: 15, name: '15 Gün Önce' },
+      remind_users: [AYSE],
+      remind_line: '2027-02-10',
+      formated_date: '06.12.2026',
+    },
+    {
+      ...blank,
+      name: 'Muayene',
+      reminder_type: 3,
+      vehicle: car(second),
+      date: '2026-11-15',
+      mail_time: 0,
+      remind_users: [CAGRI],
+      remind_line: '2026-11-15',
+      formated_date: '01.11.2026',
+      is_completed: true,
+    },
+    {
+      ...blank,
+      name: 'Periyodik bakım',
+      reminder_type: 4,
+      vehicle: car(third),
+      periodic_time: '6',
+      periodic_km: '15000',
+      date: '2027-04-01',
+      mail_time: { id: 1, name: '1 Gün Önce' },
+      remind_users: [AYSE, CAGRI],
+      has_periodic: true,
+      remind_line: '2027-04-01',
+      formated_date: '10.12.2026',
+    },
+    {
+      ...blank,
+      name: 'Kasko bitişi',
+      reminder_type: 5,
+      insurances: { id: 1 },
+      date: '2027-05-05',
+      mail_time: { id: 60, name: '60 Gün Önce' },
+      remind_users: [],
+      remind_line: '2027-05-05',
+      formated_date: '11.12.2026',
+    },
+    {
+      ...blank,
+      name: 'Garanti',
+      reminder_type: 6,
+      vehicle: car(fourth, true),
+      remind_km: '1500',
+      date: '',
+      km_info: '1500 km kaldı',
+      mail_time: { id: 0, name: 'Seçilen Gün' },
+      remind_users: [AYSE],
+      formated_date: '12.12.2026',
+    },
+  ];
+  return [
+    ...rows.map((row, n) => ({ companyId: 1, row: { ...row, id: n + 1 } })),
+    {
+      companyId: 2,
+      row: {
+        ...blank,
+        id: rows.length + 1,
+        name: 'İkinci şirket',
+        reminder_type: 0,
+        vehicle: car(vehicleLinks(2)[0]),
+        date: '2027-01-30',
+        mail_time: 0,
+        remind_users: [],
+        formated_date: '01.12.2026',
+      },
+    },
+  ];
+}

@@ -1,0 +1,271 @@
+import { expect, test } from '@playwright/test';
+
+import { control } from './control';
+import {
+  bodies,
+  EMPTY,
+  fill,
+  fuelList,
+  expectDeleteMessages,
+  openCreate,
+  openEdit,
+} from './costsPage';
+import {
+  applyFilter,
+  BASE_QUERY,
+  choose,
+  detailPairs,
+  editPage,
+  errorOf,
+  resetFilter,
+  save,
+  withoutCodes,
+} from './managementListPage';
+import { apiGet } from './vehicleListPage';
+
+const LIST = '/api/fuel/';
+
+const ROWS = [
+  {
+    id: 501,
+    expense_type: 0,
+    vehicle: { id: 1, plate: '34 KF 001' },
+    user: null,
+    province: { name: 'Ankara', plate: 6 },
+    district: 'Çankaya',
+    fuelDefinition: 'diesel',
+    fuel_lt: '40',
+    total: 1700,
+    expense_date: '2026-09-01',
+    description: 'Sefer öncesi',
+    company: { name: 'Korvel Lojistik A.Ş.' },
+    created_date: '2026-09-01T09:30:00',
+    unitPrice: 42.5,
+  },
+  {
+    id: 502,
+    expense_type: 1,
+    vehicle: { id: 2, plate: '34 KF 002' },
+    user: { id: 2, full_name: 'Çağrı Öztürk' },
+    province: 34,
+    district: 'Kadıköy',
+    fuelDefinition: 'no such fuel',
+    fuel_lt: '',
+    total: '250.5',
+    expense_date: '2026-09-02',
+    company: { name: 'Korvel Lojistik A.Ş.' },
+    created_date: null,
+  },
+];
+
+const answerRows = () =>
+  control.fault({ path: LIST, method: 'GET', body: { data: ROWS, total_count: 12 } });
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test.describe('the list', () => {
+  test('base query, columns, and the filter of two dates and a plate', async ({ page }) => {
+    await answerRows();
+    await fuelList.open(page);
+    expect(await fuelList.listQuery(1)).toEqual(BASE_QUERY);
+    await expect(fuelList.cards(page)).toHaveCount(2);
+    expect(await fuelList.cardValues(page, 'total')).toEqual(['₺1.700,00', '₺250,50']);
+    expect(await fuelList.cardValues(page, 'expense_type')).toEqual([
+      'Araç Masrafı',
+      'Kullanıcı Masrafı',
+    ]);
+    expect(await fuelList.cardValues(page, 'info')).toEqual(['34 KF 001', 'Çağrı Öztürk']);
+    expect(await fuelList.cardValues(page, 'created_date')).toEqual(['01 Eyl 2026 09:30', '-']);
+    expect(await fuelList.cardValues(page, 'fuelDefinition')).toEqual(['diesel', 'no such fuel']);
+
+    await fuelList.openSheet(page);
+    await page.getByTestId('fuel-filter-start_date-input').fill('2026-09-01');
+    await page.getByTestId('fuel-filter-end_date-input').fill('2026-09-30');
+    await fuelList.field(page, 'plate').fill('34 KF');
+    await applyFilter(page, fuelList.sheet);
+    expect(await fuelList.listQuery(2)).toEqual({
+      ...BASE_QUERY,
+      start_date: '2026-09-01',
+      end_date: '2026-09-30',
+      plate: '34 KF',
+    });
+    await expect(fuelList.badge(page)).toHaveText('3');
+
+    // An erased plate leaves the query.
+    await fuelList.openSheet(page);
+    await fuelList.field(page, 'plate').fill('');
+    await applyFilter(page, fuelList.sheet);
+    expect(await fuelList.listQuery(3)).toEqual({
+      ...BASE_QUERY,
+      start_date: '2026-09-01',
+      end_date: '2026-09-30',
+    });
+    await expect(fuelList.badge(page)).toHaveText('2');
+
+    await fuelList.openSheet(page);
+    await resetFilter(page, fuelList.sheet);
+    expect(await fuelList.listQuery(4)).toEqual(BASE_QUERY);
+    await expect(fuelList.badge(page)).toHaveCount(0);
+  });
+
+  test('the seeded purchases are served and filtered by plate', async ({ page }) => {
+    await fuelList.open(page);
+    await expect(fuelList.cards(page)).toHaveCount(10);
+    // The plate of the first purchase of a vehicle (a staff purchase shows its person).
+    const kinds = await fuelList.cardValues(page, 'expense_type');
+    const plate = (await fuelList.cardValues(page, 'info'))[kinds.indexOf('Araç Masrafı')];
+    const all = await apiGet('/fuel/', { company_id: '1', itemsPerPage: '0' });
+    const matching = await apiGet('/fuel/', { company_id: '1', itemsPerPage: '0', plate });
+    expect(matching.data.length).toBeGreaterThan(0);
+    expect(matching.data.length).toBeLessThan(all.data.length);
+    await control.clearRequests();
+    await fuelList.openSheet(page);
+    await fuelList.field(page, 'plate').fill(plate);
+    await applyFilter(page, fuelList.sheet);
+    expect(await fuelList.listQuery(1)).toEqual({ ...BASE_QUERY, plate });
+    await expect(fuelList.cards(page)).toHaveCount(Math.min(10, matching.data.length));
+  });
+
+  test('the detail shows the row as the list held it', async ({ page }) => {
+    await answerRows();
+    await fuelList.open(page);
+    await fuelList.rowButton(page, 'detail', 0).click();
+    await expect(page.getByTestId('screen-FuelDetail')).toBeVisible();
+    expect(await detailPairs(page)).toEqual([
+      ['Kime Ait', 'Araç Masrafı'],
+      ['Bilgi', '34 KF 001'],
+      ['Firma', 'Korvel Lojistik A.Ş.'],
+      ['Tarih', '2026-09-01 09:30'],
+      ['Birim Fiyatı', '₺42,50'],
+      ['Ücret', '₺1.700,00'],
+      ['Litre', '40'],
+      ['Ürün Adı', 'diesel'],
+      ['Açıklama', 'Sefer öncesi'],
+    ]);
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await fuelList.rowButton(page, 'detail', 1).click();
+    expect(await detailPairs(page)).toEqual([
+      ['Kime Ait', 'Kullanıcı Masrafı'],
+      ['Bilgi', 'Çağrı Öztürk'],
+      ['Firma', 'Korvel Lojistik A.Ş.'],
+      ['Tarih', '-'],
+      ['Birim Fiyatı', '-'],
+      ['Ücret', '₺250,50'],
+      ['Litre', '-'],
+      ['Ürün Adı', 'no such fuel'],
+      ['Açıklama', '-'],
+    ]);
+  });
+});
+
+test.describe('the form', () => {
+  test('a new purchase: first options, a staff purchase sends both ids and the fuel record', async ({
+    page,
+  }) => {
+    await fuelList.open(page);
+    await fuelList.listQuery(1);
+    await openCreate(page);
+    await expect(page.getByTestId('expense_type')).toContainText('Araç Masrafı');
+    await expect(page.getByTestId('province')).toContainText('Adana');
+    // The district is never chosen for the user.
+    await expect(page.getByTestId('district')).toContainText('Seçim Yapılmadı');
+    // Fuel types show through their "ENUMS." text.
+    await expect(page.getByTestId('fuelDefinition')).toContainText('Benzin');
+    await expect(page.getByTestId('user')).toBeHidden();
+    await save(page);
+    await expect(errorOf(page, 'total')).toHaveText(EMPTY);
+    await expect(errorOf(page, 'expense_date')).toHaveText(EMPTY);
+    await expect(errorOf(page, 'fuel_lt')).toHaveCount(0);
+    expect(await control.requests({ path: LIST, method: 'POST' })).toHaveLength(0);
+
+    await choose(page, 'expense_type', 'Personel Masrafı');
+    await expect(page.getByTestId('user')).toBeVisible();
+    await choose(page, 'district', 'Ceyhan', 'Cey');
+    await choose(page, 'fuelDefinition', 'Dizel');
+    await fill(page, { fuel_lt: '35', total: '1487,5', 'expense_date-input': '2026-12-01' });
+    await save(page);
+    const [body] = await bodies(LIST, 'POST');
+    expect(body).toMatchObject({
+      expense_type: 1,
+      user: expect.any(Number),
+      vehicle: expect.any(Number),
+      province: { name: 'Adana', plate: 1 },
+      district: 'Ceyhan',
+      fuelDefinition: { id: 2, name: 'diesel' },
+      fuel_lt: '35',
+      total: '1487,5',
+      expense_date: '2026-12-01',
+      company: 1,
+      valid: true,
+    });
+    expect(body).not.toHaveProperty('id');
+    await expect(editPage(page)).toHaveCount(0);
+    // Back on the list, page 1 is asked again.
+    expect(await fuelList.listQuery(2)).toEqual(BASE_QUERY);
+    await expect(fuelList.cards(page).first()).toContainText('₺1.487,50');
+  });
+
+  test('an untouched edit sends the province as the row held it and the first fuel type for an unknown one', async ({
+    page,
+  }) => {
+    await answerRows();
+    await fuelList.open(page);
+    await openEdit(page, 1);
+    await expect(page.getByTestId('user')).toContainText('Çağrı Öztürk');
+    await expect(page.getByTestId('district')).toContainText('Kadıköy');
+    await save(page);
+    const [body] = await bodies(LIST, 'PUT');
+    expect(body).toMatchObject({
+      id: 502,
+      expense_type: 1,
+      vehicle: 2,
+      user: 2,
+      province: 34,
+      district: 'Kadıköy',
+      fuelDefinition: { id: 1, name: 'gas' },
+      total: '250.5',
+      company: 1,
+      valid: true,
+    });
+  });
+
+  test('a refused save keeps the page and what was typed', async ({ page }) => {
+    await answerRows();
+    await fuelList.open(page);
+    await openEdit(page, 0);
+    await control.fault({ path: LIST, method: 'PUT', status: 500, times: 1 });
+    await fill(page, { total: '1800' });
+    await save(page);
+    await expect(
+      page.getByText(
+        'Güncelleme işlemi sırasında bir hata oluştu. Bilgileri kontrol edip tekrar deneyin.',
+      ),
+    ).toBeVisible();
+    await expect(editPage(page)).toBeVisible();
+    await expect(page.getByTestId('total')).toHaveValue('1800');
+    // Ankara held, so its districts are offered.
+    await expect(page.getByTestId('province')).toContainText('Ankara');
+  });
+});
+
+test.describe('delete and codes', () => {
+  test('a failed delete keeps the row with its message; a delete flashes success', async ({
+    page,
+  }) => {
+    await answerRows();
+    await fuelList.open(page);
+    await expectDeleteMessages(page, fuelList, '/api/fuel/delete/501/', 0);
+  });
+
+  test('without the fuel codes only the detail button shows', async ({ page }) => {
+    await withoutCodes(['button_add_fuel', 'button_edit_fuel', 'button_delete_fuel']);
+    await fuelList.open(page);
+    await expect(fuelList.cards(page).first()).toBeVisible();
+    await expect(fuelList.addButton(page)).toHaveCount(0);
+    await expect(fuelList.cards(page).first().getByTestId('row-edit')).toHaveCount(0);
+    await expect(fuelList.cards(page).first().getByTestId('row-delete')).toHaveCount(0);
+    await expect(fuelList.cards(page).first().getByTestId('row-detail')).toBeVisible();
+  });
+});

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { control } from './control';
+import { FUEL_GROUP } from './costsPage';
+import { openDrawer, signInThroughScreen, type Account } from './session';
+
+const LIST = '/api/fuel/fuel_unit_prices/';
+const SHEET = 'fuel-price-filter';
+
+const queries = async () =>
+  (await control.requests({ path: LIST, method: 'GET' })).map((request) => request.query);
+
+const nthQuery = async (count: number) => {
+  await expect.poll(async () => (await queries()).length).toBe(count);
+  return (await queries())[count - 1];
+};
+
+const openPrices = async (page: Page, account: Account = 'demo') => {
+  // A running clock fixed on a known day, so "today" is known.
+  await page.clock.install({ time: new Date('2026-11-20T10:00:00+03:00') });
+  await signInThroughScreen(page, account);
+  await openDrawer(page);
+  await page.getByTestId(`menu-group-${FUEL_GROUP}`).click();
+  await page.getByTestId('menu-FuelPricePage').click();
+  await expect(page.getByTestId('screen-FuelPricePage')).toBeVisible();
+};
+
+const filter = async (page: Page, city: string, date?: string) => {
+  await page.getByTestId('filter-header-button').click();
+  await expect(page.getByTestId(SHEET)).toBeVisible();
+  await page.getByTestId(`${SHEET}-city`).fill(city);
+  if (date !== undefined) await page.getByTestId(`${SHEET}-date-input`).fill(date);
+  await page.getByTestId(`${SHEET}-filter`).click();
+  await expect(page.getByTestId(SHEET)).not.toBeInViewport();
+};
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test('the first page names no company; the heading is today; prices show as sent', async ({
+  page,
+}) => {
+  await openPrices(page);
+  expect(await nthQuery(1)).toEqual({ page: '1', itemsPerPage: '10' });
+  await expect(page.getByTestId('fuel-price-day')).toHaveText('2026-11-20');
+  await expect(page.getByTestId('list-card')).toHaveCount(10);
+  const cities = await page.getByTestId('list-card-value-city').allInnerTexts();
+  expect(cities.slice(0, 2)).toEqual(['Adana', 'Adıyaman']);
+  // The header button shows no badge; the sheet has the Filter button only.
+  await expect(page.getByTestId('filter-header-button-badge')).toHaveCount(0);
+  await page.getByTestId('filter-header-button').click();
+  await expect(page.getByTestId(`${SHEET}-filter`)).toBeVisible();
+  await expect(page.getByTestId(`${SHEET}-reset`)).toHaveCount(0);
+});
+
+test('a filter sends the province and the day, and the heading shows the day', async ({ page }) => {
+  await control.fault({
+    path: LIST,
+    method: 'GET',
+    body: {
+      data: {
+        items: [{ city: 'İstanbul', vmax_leadfree: '43.10', vmax_diesel: 0, vpro_diesel: null }],
+        total_count: 1,
+      },
+    },
+    times: 2,
+  });
+  await openPrices(page);
+  await nthQuery(1);
+  await filter(page, 'İst', '2026-11-02');
+  expect(await nthQuery(2)).toEqual({
+    page: '1',
+    itemsPerPage: '10',
+    city: 'İst',
+    date: '2026-11-02',
+    ncr_endPage: 'false',
+  });
+  await expect(page.getByTestId('fuel-price-day')).toHaveText('2026-11-02');
+  expect(await page.getByTestId('list-card-value-vmax_leadfree').allInnerTexts()).toEqual([
+    '43.10',
+  ]);
+  // 0 is a price like any other; a missing one prints "-".
+  expect(await page.getByTestId('list-card-value-vmax_diesel').allInnerTexts()).toEqual(['0']);
+  expect(await page.getByTestId('list-card-value-vpro_diesel').allInnerTexts()).toEqual(['-']);
+  await expect(page.getByTestId('filter-header-button-badge')).toHaveCount(0);
+
+  // Without a day the heading is today again; an erased province leaves the query.
+  await page.getByTestId('filter-header-button').click();
+  await page.getByTestId(`${SHEET}-date-clear`).click();
+  await page.getByTestId(`${SHEET}-city`).fill('');
+  await page.getByTestId(`${SHEET}-filter`).click();
+  expect(await nthQuery(3)).toEqual({ page: '1', itemsPerPage: '10', ncr_endPage: 'false' });
+  await expect(page.getByTestId('fuel-price-day')).toHaveText('2026-11-20');
+});
+
+test('the seeded prices page on, and the limited account reaches the screen', async ({ page }) => {
+  await openPrices(page, 'limited');
+  await expect(page.getByTestId('list-card')).toHaveCount(10);
+  await page.getByTestId('list-footer-more').click();
+  expect(await nthQuery(2)).toMatchObject({ page: '2', itemsPerPage: '10' });
+  await expect(page.getByTestId('list-card')).toHaveCount(20);
+});

@@ -1,0 +1,263 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { control } from './control';
+import {
+  bodies,
+  DELETE_FAILED,
+  DELETED,
+  EMPTY,
+  fill,
+  openCreate,
+  openEdit,
+  SAVE_ERROR,
+} from './costsPage';
+import { spotList as list, SAVED } from './costs3Page';
+import {
+  answerDelete,
+  BASE_QUERY,
+  editPage,
+  errorOf,
+  save,
+  withoutCodes,
+} from './managementListPage';
+
+const LIST = '/api/progresspayment/spot/1/';
+const COMPANY = { id: 1, name: 'Korvel Lojistik A.Ş.' };
+const NOT_NUMBER = 'Lütfen geçerli bir sayı girin.';
+
+const ROW = {
+  id: 91,
+  source_warehouse: { id: 1, name: 'Merkez Depo' },
+  stop_by_warehouse: 2,
+  destination_warehouse: { id: 3, name: 'Ege Depo' },
+  group: { id: 5, name: 'Marmara Bölge' },
+  vendor: { id: 4, name: 'Marmara Filo Kiralama' },
+  request_type: { id: 1, name: 'Kapasite Yetersizliği' },
+  task_type: { id: 2, name: 'Transfer' },
+  quantity: 12,
+  fee: 3450.5,
+  waybill: 'IRS1',
+  plate: '34 SP 101',
+  trailer_plate: '',
+  name: 'Hasan',
+  surname: 'Demir',
+  gsm: '0532',
+  date: '2026-02-03',
+  description: 'Sabah yükleme',
+  extra_fees: [{ id: 7, fee: 150, fee_description: 'Köprü' }],
+  company_id: 1,
+  date_of_departure: '2026-02-03',
+  group_name: 'Marmara Bölge',
+  warehouse_of_source: 'Merkez Depo',
+  name_of_user: 'Çağrı Öztürk',
+  extra_fee_sum: 0,
+  total_fee: 3450.5,
+  cpp: 287.54,
+};
+
+const answerRows = () =>
+  control.fault({ path: LIST, method: 'GET', body: { data: { items: [ROW], total_count: 1 } } });
+
+const fees = (page: Page) => page.getByTestId('extra-fee');
+const feeTexts = async (page: Page) => {
+  const amounts = await page.getByTestId('extra-fee-amount').allInnerTexts();
+  const reasons = await page.getByTestId('extra-fee-text').allInnerTexts();
+  return amounts.map((amount, n) => `${amount} ${reasons[n]}`);
+};
+
+/** A tall card's buttons may sit under the add button until the list is scrolled. */
+const scrollToEnd = async (page: Page) => {
+  await list.cards(page).first().hover();
+  await page.mouse.wheel(0, 3000);
+};
+
+const addFee = async (page: Page, amount: string, reason: string) => {
+  await fill(page, { 'extra-fee-price': amount, 'extra-fee-reason': reason });
+  await page.getByTestId('extra-fee-submit').click();
+};
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test.describe('the list', () => {
+  test('base query, no filter, no detail, money and the driver', async ({ page }) => {
+    await answerRows();
+    await list.open(page);
+    expect(await list.listQuery(1)).toEqual(BASE_QUERY);
+    await expect(list.cards(page)).toHaveCount(1);
+    await expect(page.getByTestId('filter-header-button')).toHaveCount(0);
+    await expect(list.cards(page).getByTestId('row-detail')).toHaveCount(0);
+    expect(await list.cardValues(page, 'fee')).toEqual(['₺3.450,50']);
+    expect(await list.cardValues(page, 'extra_fee_sum')).toEqual(['₺0,00']);
+    expect(await list.cardValues(page, 'total_fee')).toEqual(['₺3.450,50']);
+    expect(await list.cardValues(page, 'name')).toEqual(['Hasan Demir']);
+    expect(await list.cardValues(page, 'warehouse_of_stop_by')).toEqual(['-']);
+    expect(await list.cardValues(page, 'description')).toEqual(['Sabah yükleme']);
+  });
+});
+
+test.describe('the form', () => {
+  test('a new job: the fee editor, the rules, and the body with the company record', async ({
+    page,
+  }) => {
+    await list.open(page);
+    await list.listQuery(1);
+    await openCreate(page);
+    await save(page);
+    for (const key of ['quantity', 'fee', 'waybill', 'plate', 'name', 'surname']) {
+      await expect(errorOf(page, key)).toHaveText(EMPTY);
+    }
+    await fill(page, { quantity: 'on iki', fee: '3000' });
+    await save(page);
+    await expect(errorOf(page, 'quantity')).toHaveText(NOT_NUMBER);
+    await expect(errorOf(page, 'fee')).toHaveCount(0);
+
+    // Only digits stay in the amount; a fee without a reason is refused.
+    await page.getByTestId('extra-fee-price').fill('1a2,5 .0');
+    await expect(page.getByTestId('extra-fee-price')).toHaveValue('1250');
+    await page.getByTestId('extra-fee-submit').click();
+    await expect(page.getByText('Lütfen formda eksik alan bırakmayın.')).toBeVisible();
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await expect(fees(page)).toHaveCount(0);
+
+    await fill(page, { 'extra-fee-reason': 'Köprü' });
+    await page.getByTestId('extra-fee-submit').click();
+    await expect(page.getByTestId('extra-fee-price')).toHaveValue('');
+    await addFee(page, '300', 'Bekleme');
+    // Delete the first, add a third: the new fee takes an id of its own.
+    await fees(page).nth(0).getByTestId('extra-fee-edit').click();
+    await expect(page.getByTestId('extra-fee-price')).toHaveValue('1250');
+    await page.getByTestId('extra-fee-delete').click();
+    await addFee(page, '75', 'Otoyol');
+    // Change the second fee alone; a cancelled selection changes nothing.
+    await fees(page).nth(1).getByTestId('extra-fee-edit').click();
+    await expect(page.getByTestId('extra-fee-submit')).toHaveText('Kaydet');
+    await fill(page, { 'extra-fee-price': '80' });
+    await page.getByTestId('extra-fee-submit').click();
+    await fees(page).nth(0).getByTestId('extra-fee-edit').click();
+    await page.getByTestId('extra-fee-cancel').click();
+    await expect(page.getByTestId('extra-fee-delete')).toHaveCount(0);
+    expect(await feeTexts(page)).toEqual(['300₺ Bekleme', '80₺ Otoyol']);
+
+    await fill(page, {
+      quantity: '12',
+      waybill: 'IRS9',
+      plate: '34 SP 900',
+      name: 'Kemal',
+      surname: 'Ateş',
+      'date-input': '2026-05-04',
+    });
+    await save(page);
+    const [body] = await bodies(LIST, 'POST');
+    const picked = expect.objectContaining({ id: expect.any(Number), name: expect.any(String) });
+    expect(body).toEqual({
+      source_warehouse: picked,
+      stop_by_warehouse: picked,
+      destination_warehouse: picked,
+      group: picked,
+      vendor: picked,
+      request_type: picked,
+      task_type: picked,
+      quantity: '12',
+      fee: '3000',
+      waybill: 'IRS9',
+      plate: '34 SP 900',
+      name: 'Kemal',
+      surname: 'Ateş',
+      date: '2026-05-04',
+      extra_fees: [
+        { id: -2, fee: '300', fee_description: 'Bekleme' },
+        { id: -3, fee: '80', fee_description: 'Otoyol' },
+      ],
+      company_id: COMPANY,
+      valid: true,
+    });
+    await expect(page.getByText(SAVED)).toBeVisible();
+    // The list query still carries the company's id.
+    expect(await list.listQuery(2)).toEqual(BASE_QUERY);
+  });
+
+  test('a refused save keeps the fees; an untouched edit sends the row as held', async ({
+    page,
+  }) => {
+    await answerRows();
+    await list.open(page);
+    await openEdit(page, 0);
+    await expect(fees(page)).toHaveCount(1);
+    await control.fault({ path: LIST, method: 'PUT', status: 500, times: 1 });
+    await addFee(page, '40', 'Park');
+    await save(page);
+    await expect(page.getByText(SAVE_ERROR)).toBeVisible();
+    await expect(editPage(page)).toBeVisible();
+    expect(await feeTexts(page)).toEqual(['150₺ Köprü', '40₺ Park']);
+
+    await fees(page).nth(1).getByTestId('extra-fee-edit').click();
+    await page.getByTestId('extra-fee-delete').click();
+    await save(page);
+    const [, body] = await bodies(LIST, 'PUT', 2);
+    expect(body).toEqual({
+      ...ROW,
+      fee: 3450.5,
+      // The company record replaces the row's company id.
+      company_id: COMPANY,
+      valid: true,
+    });
+  });
+
+  test('a job saved without extra fees sends an empty list', async ({ page }) => {
+    await list.open(page);
+    await list.listQuery(1);
+    await openCreate(page);
+    await fill(page, {
+      quantity: '5',
+      fee: '100',
+      waybill: 'IRS2',
+      plate: '34 SP 2',
+      name: 'Ali',
+      surname: 'Can',
+    });
+    await save(page);
+    const [body] = (await bodies(LIST, 'POST')) as Record<string, unknown>[];
+    expect(body.extra_fees).toEqual([]);
+    expect(body).not.toHaveProperty('gsm');
+    expect(body).not.toHaveProperty('extraPrice');
+  });
+});
+
+test.describe('delete and codes', () => {
+  test('a failed delete keeps the row with its message; a delete flashes success', async ({
+    page,
+  }) => {
+    await control.fault({
+      path: LIST,
+      method: 'GET',
+      body: { data: { items: [ROW, { ...ROW, id: 92 }], total_count: 2 } },
+    });
+    await list.open(page);
+    await expect(list.cards(page)).toHaveCount(2);
+    const path = '/api/progresspayment/spot/delete/91/';
+    await control.fault({ path, method: 'DELETE', status: 500, times: 1 });
+    await scrollToEnd(page);
+    await list.rowButton(page, 'delete', 0).click();
+    await answerDelete(page, true);
+    await expect(page.getByText(DELETE_FAILED)).toBeVisible();
+    await expect(list.cards(page)).toHaveCount(2);
+
+    await control.fault({ path, method: 'DELETE', body: { status: true } });
+    await list.rowButton(page, 'delete', 0).click();
+    await answerDelete(page, true);
+    await expect(page.getByText(DELETED)).toBeVisible();
+    await expect(list.cards(page)).toHaveCount(1);
+    expect(await list.listQueries()).toHaveLength(1);
+  });
+
+  test('the edit and delete codes have no "button_" prefix; the add code has', async ({ page }) => {
+    await withoutCodes(['edit_spot_vehicle', 'button_add_spot_vehicle']);
+    await list.open(page);
+    const card = list.cards(page).first();
+    await expect(card.getByTestId('row-delete')).toBeVisible();
+    await expect(card.getByTestId('row-edit')).toHaveCount(0);
+    await expect(list.addButton(page)).toHaveCount(0);
+  });
+});

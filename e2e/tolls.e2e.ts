@@ -1,0 +1,229 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { control } from './control';
+import {
+  answerDelete,
+  applyFilter,
+  BASE_QUERY,
+  choose,
+  detailPairs,
+  editPage,
+  errorOf,
+  managementListPage,
+  onlyBody,
+  save,
+  withoutCodes,
+} from './managementListPage';
+import { expectResetToBase, rowButtonOrder } from './operationsLists';
+
+const LIST = '/api/hgsandogs/';
+const SHEET = 'hgs-filter';
+const tolls = managementListPage({ route: 'HgsOgsManagement', list: LIST, sheet: SHEET });
+const deletePath = (id: unknown) => `/api/hgsandogs/delete/${id}/`;
+
+const ROWS = [
+  {
+    id: 801,
+    vehicle: { id: 1, plate: '34 KRV 01' },
+    hgs_type: 1,
+    input_station: 'Çamlıca',
+    output_station: 'Gebze',
+    input_date: '2025-03-03 07:15:00',
+    output_date: '2025-03-03 08:40:00',
+    highway: 'O-4 Anadolu Otoyolu',
+    price: 0,
+    driver: { id: 9, full_name: 'Elif Şimşek' },
+    description: 'Sevkiyat',
+  },
+  {
+    id: 802,
+    vehicle: { id: 2, plate: '06 KRV 02' },
+    hgs_type: 0,
+    input_station: 'Kurtköy',
+    output_station: 'Odayeri',
+    input_date: 'bozuk',
+    output_date: null,
+    highway: 'O-7',
+    price: '96.25',
+    driver: null,
+    description: '',
+  },
+];
+
+const withRows = (rows: readonly object[]) =>
+  control.fault({ path: LIST, method: 'GET', body: { items: rows, total_count: rows.length } });
+
+const puts = () => control.requests({ path: LIST, method: 'PUT' });
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test('the first query, the columns and the row buttons', async ({ page }) => {
+  await withRows(ROWS);
+  await tolls.open(page);
+  expect(await tolls.listQuery(1)).toEqual(BASE_QUERY);
+  await expect(tolls.cards(page)).toHaveCount(2);
+  expect(await tolls.cardValues(page, 'hgs_type')).toEqual(['Ogs', 'Hgs']);
+  expect(await tolls.cardValues(page, 'input_date')).toEqual(['2025-03-03 07:15', '-']);
+  expect(await tolls.cardValues(page, 'output_date')).toEqual(['2025-03-03 08:40', '-']);
+  // The stored price, no currency; 0 is a price like any other.
+  expect(await tolls.cardValues(page, 'price')).toEqual(['0', '96.25']);
+  expect(await rowButtonOrder(tolls, page)).toEqual(['row-detail', 'row-edit', 'row-delete']);
+  await expect(tolls.addButton(page)).toBeVisible();
+});
+
+test.describe('the codes', () => {
+  for (const [code, gone] of [
+    ['button_edit_hgsandogs', 'row-edit'],
+    ['button_delete_hgsandogs', 'row-delete'],
+    ['button_add_hgsandogs', 'list-add-button'],
+  ] as const) {
+    test(`without ${code} there is no ${gone}`, async ({ page }) => {
+      await withoutCodes([code]);
+      await tolls.open(page);
+      await expect(tolls.cards(page).first().getByTestId('row-detail')).toBeVisible();
+      await expect(page.getByTestId(gone)).toHaveCount(0);
+    });
+  }
+});
+
+test('the filter: every field in the query and the badge; reset goes back', async ({ page }) => {
+  await tolls.open(page);
+  await tolls.listQuery(1);
+  await tolls.openSheet(page);
+  await tolls.field(page, 'highway').fill('O-4');
+  await choose(page, `${SHEET}-hgs_type`, 'Ogs');
+  await tolls.field(page, 'input_date-input').fill('2025-03-01');
+  await tolls.field(page, 'output_date-input').fill('2025-04-30');
+  await applyFilter(page, SHEET);
+  expect(await tolls.listQuery(2)).toEqual({
+    ...BASE_QUERY,
+    highway: 'O-4',
+    hgs_type: '1',
+    input_date: '2025-03-01',
+    output_date: '2025-04-30',
+  });
+  await expect(tolls.badge(page)).toHaveText('4');
+  await expect(tolls.cards(page).first()).toBeVisible();
+  expect(new Set(await tolls.cardValues(page, 'hgs_type'))).toEqual(new Set(['Ogs']));
+
+  await expectResetToBase(tolls, page, 3);
+});
+
+test.describe('saving', () => {
+  test('a new passage: a comma price is refused, then one PUT on the first options', async ({
+    page,
+  }) => {
+    await tolls.open(page);
+    await tolls.listQuery(1);
+    await tolls.addButton(page).click();
+    await expect(editPage(page)).toBeVisible();
+    for (const key of ['input_station', 'output_station', 'highway', 'description']) {
+      await page.getByTestId(key).fill(`${key} metni`);
+    }
+    await page.getByTestId('price').fill('12,5');
+    await save(page);
+    await expect(errorOf(page, 'price')).toHaveText('Lütfen geçerli bir sayı girin.');
+    expect(await puts()).toHaveLength(0);
+
+    await page.getByTestId('price').fill('12.5');
+    await page.getByTestId('input_date-input').fill('2025-06-01');
+    await save(page);
+    const put = await onlyBody(LIST, 'PUT');
+    expect(put.body).toEqual({
+      company_id: 1,
+      company: 1,
+      vehicle: expect.any(Number),
+      hgs_type: 0,
+      input_station: 'input_station metni',
+      input_date: '2025-06-01',
+      output_station: 'output_station metni',
+      highway: 'highway metni',
+      price: '12.5',
+      description: 'description metni',
+    });
+    await expect(tolls.screen(page)).toBeVisible();
+    expect(await tolls.listQuery(2)).toEqual(BASE_QUERY);
+  });
+
+  test('an untouched edit sends the dates without times; a cleared driver goes as null', async ({
+    page,
+  }) => {
+    await tolls.open(page);
+    await tolls.listQuery(1);
+    await tolls.rowButton(page, 'edit').click();
+    await expect(editPage(page)).toBeVisible();
+    await save(page);
+    const first = await onlyBody(LIST, 'PUT');
+    expect(first.body).toMatchObject({
+      id: 1,
+      company_id: 1,
+      company: 1,
+      input_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      output_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      driver: expect.any(Number),
+    });
+    await expect(tolls.screen(page)).toBeVisible();
+    await control.clearRequests();
+
+    await tolls.rowButton(page, 'edit').click();
+    await expect(editPage(page)).toBeVisible();
+    await page.getByTestId('driver-clear').click();
+    await save(page);
+    const second = await onlyBody(LIST, 'PUT');
+    expect((second.body as { driver: unknown }).driver).toBeNull();
+    await expect(tolls.screen(page)).toBeVisible();
+  });
+
+  test('a failed save keeps the page and what was typed', async ({ page }) => {
+    await tolls.open(page);
+    await tolls.rowButton(page, 'edit').click();
+    await control.fault({ path: LIST, method: 'PUT', status: 500, times: 1 });
+    await page.getByTestId('highway').fill('Yeni Otoyol');
+    await save(page);
+    await expect.poll(async () => (await puts()).length).toBe(1);
+    await expect(editPage(page)).toBeVisible();
+    await expect(page.getByTestId('highway')).toHaveValue('Yeni Otoyol');
+  });
+});
+
+test('deleting: silent on a 500, the card leaves after a success', async ({ page }) => {
+  await withRows(ROWS);
+  await tolls.open(page);
+  await expect(tolls.cards(page)).toHaveCount(2);
+  const trash = (p: Page) => tolls.cards(p).first().getByTestId('row-delete');
+  await control.fault({ path: deletePath(801), method: 'DELETE', status: 500, times: 1 });
+  await trash(page).click();
+  await answerDelete(page, true);
+  await expect.poll(async () => (await control.requests({ path: deletePath(801) })).length).toBe(1);
+  await expect(tolls.cards(page)).toHaveCount(2);
+  await expect(page.getByText('İşlem sırasında bir hata oluştu.')).toHaveCount(0);
+
+  await control.fault({ path: deletePath(801), method: 'DELETE', body: { status: true } });
+  await trash(page).click();
+  await answerDelete(page, true);
+  await expect(tolls.cards(page)).toHaveCount(1);
+  expect(await tolls.listQueries()).toHaveLength(1);
+});
+
+test('the detail rows, and no request', async ({ page }) => {
+  await withRows(ROWS);
+  await tolls.open(page);
+  await tolls.rowButton(page, 'detail').click();
+  await expect(page.getByTestId('screen-HgsOgsDetail')).toBeVisible();
+  await expect(page.getByText('Hgs/Ogs Detayı')).toBeVisible();
+  const before = (await control.requests()).length;
+  expect(await detailPairs(page)).toEqual([
+    ['Araç', '34 KRV 01'],
+    ['Hgs/Ogs Türü', 'Ogs'],
+    ['Giriş İstasyonu', 'Çamlıca'],
+    ['Çıkış İstasyonu', 'Gebze'],
+    ['Giriş Zamanı', '2025-03-03 07:15'],
+    ['Çıkış Zamanı', '2025-03-03 08:40'],
+    ['Ücret', '₺0,00'],
+    ['Otoyol', 'O-4 Anadolu Otoyolu'],
+    ['Açıklama', 'Sevkiyat'],
+  ]);
+  expect((await control.requests()).length).toBe(before);
+});

@@ -1,0 +1,37 @@
+import { apiClient } from '../http/apiClient';
+import { companyId, scoped } from './company';
+import { segment, type DataItemsPage, type Id, type Query } from './types/core';
+import type { VendorType } from './types/coreStock';
+
+/** A supplier contract as the list reads it. */
+export type Contract = {
+  id?: Id;
+  title?: string;
+  number?: string;
+  vendor?: { id: Id; name?: string; vendor_type?: VendorType | Id } | Id;
+  vehicle_count?: string | number;
+  description?: string;
+  start_date?: string;
+  end_date?: string;
+  is_reminder?: boolean;
+  reminders?: { remind_users?: { id: Id; full_name?: string }[] }[];
+  reminder_date?: string;
+  [field: string]: unknown;
+};
+
+// Every path names the company chosen at the time of the call.
+const base = () => `/contract/vendor_contracts/${segment(companyId())}/`;
+
+/** Supplier contracts of the selected company. */
+export const ContractManagementService = {
+  getContractList: (query?: Query) =>
+    scoped(() => apiClient.get<DataItemsPage<Contract>>(base(), { params: query })),
+
+  deleteContract: (id: Id) => scoped(() => apiClient.delete(`${base()}detail/${segment(id)}/`)),
+
+  /** Creates without `id`, edits with it. */
+  putContract: (body: Contract) =>
+    scoped(() =>
+      apiClient.put(base(), { ...body, company: companyId(), vendor_contract: true, valid: true }),
+    ),
+};

@@ -1,0 +1,30 @@
+import { apiClient } from '../http/apiClient';
+import { companyId, scoped } from './company';
+import { segment, type DataItemsPage, type Id, type Query } from './types/core';
+
+/** A task of vehicles or staff members, as the list reads it. */
+export type Task = {
+  id?: Id;
+  /** 0 vehicle task, 1 staff task; a record with `id` is read too. */
+  task_type?: number | { id: number };
+  vehicle?: { id: Id; plate?: string } | Id | Id[] | null;
+  user?: { id: Id; full_name?: string } | Id | Id[] | null;
+  title?: string;
+  date?: string;
+  description?: string;
+  /** True when completed. */
+  status?: boolean;
+  [field: string]: unknown;
+};
+
+/** Tasks of the selected company. */
+export const TaskManagementService = {
+  /** The list query carries `company_id` itself. */
+  getTaskList: (query?: Query) => apiClient.get<DataItemsPage<Task>>('/tasks/', { params: query }),
+
+  deleteTask: (id: Id) => apiClient.delete(`/tasks/delete/${segment(id)}/`),
+
+  /** Creates without `id`, edits with it. */
+  putTask: (body: Task) =>
+    scoped(() => apiClient.put('/tasks/', { ...body, company: companyId(), valid: true })),
+};

@@ -1,0 +1,92 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { UserStore } from '../../app/stores/UserStore';
+import '../../locales/i18n';
+import type { ListRow } from '../CustomList';
+import type { FormBuilderInputItemType } from '../forms';
+import { ManagementPage, type ManagementForm } from './ManagementPage';
+
+const ROW = { id: 7, name: 'Anka' };
+const items = (row: ListRow = {}): FormBuilderInputItemType[] => [
+  { type: 'TextInput', stateKey: 'name', defaultValue: row.name },
+];
+const service = jest.fn(async () => ({ data: { items: [ROW], total_count: 1 } }));
+const save = jest.fn();
+
+const setup = (form: Partial<ManagementForm> = {}) => {
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  render(
+    <NavigationContext.Provider value={navigation as any}>
+      <ManagementPage
+        route="InsuranceManagement"
+        domain="insurance"
+        columns={[['COMMON.NAME', 'name']]}
+        service={service}
+        form={{
+          itemList: items,
+          service: save,
+          editTitle: 'INSURANCE_MANAGEMENT.EDIT',
+          createTitle: 'INSURANCE_MANAGEMENT.CREATE',
+          ...form,
+        }}
+      />
+    </NavigationContext.Provider>,
+  );
+  return navigation;
+};
+
+const settle = () => act(async () => undefined);
+const shown = () => screen.findByTestId('row-edit');
+
+beforeEach(() => {
+  UserStore.permissions = ['button_add_insurance', 'button_edit_insurance'];
+});
+
+describe('the edit page openings', () => {
+  test('an edit names the row id and the defaults; a new record has neither', async () => {
+    const navigation = setup();
+    await shown();
+    fireEvent.press(screen.getByTestId('row-edit'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('GeneralEditPage', {
+      pageTitle: 'Sigorta Düzenleme',
+      page: 'InsuranceManagement',
+      itemList: items(ROW),
+      extraParams: { id: 7 },
+      service: save,
+    });
+    fireEvent.press(screen.getByTestId('list-add-button'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('GeneralEditPage', {
+      pageTitle: 'Sigorta Ekleme',
+      page: 'InsuranceManagement',
+      itemList: [{ type: 'TextInput', stateKey: 'name' }],
+      service: save,
+    });
+  });
+
+  test('a member may add its own fields to both bodies', async () => {
+    const navigation = setup({
+      editParams: (row) => ({ id: row.id, company_id: 1 }),
+      createParams: () => ({ company_id: 1 }),
+    });
+    await shown();
+    fireEvent.press(screen.getByTestId('row-edit'));
+    expect(navigation.navigate.mock.calls.at(-1)[1].extraParams).toEqual({ id: 7, company_id: 1 });
+    fireEvent.press(screen.getByTestId('list-add-button'));
+    expect(navigation.navigate.mock.calls.at(-1)[1].extraParams).toEqual({ company_id: 1 });
+  });
+
+  test.each([
+    ['resolves false keeps the list', async () => false, 0],
+    ['rejects keeps the list', async () => Promise.reject(new Error('lists')), 0],
+    ['resolves true opens both pages', async () => true, 2],
+  ])('a gate that %s', async (_case, beforeOpen, opened) => {
+    const navigation = setup({ beforeOpen });
+    await shown();
+    fireEvent.press(screen.getByTestId('row-edit'));
+    fireEvent.press(screen.getByTestId('list-add-button'));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(opened);
+  });
+});

@@ -1,0 +1,2 @@
+export { Timeline, TimelineNames } from './Timeline';
+export type { TimelineEntry, TimelineProps } from './Timeline';

@@ -1,0 +1,202 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { CustomPicker } from '../CustomPicker';
+import type { PickerOption } from '../CustomPicker';
+import { CustomDateInput } from '../dates';
+import { Input } from '../Input';
+import { PhoneInput } from '../PhoneInput';
+import { marginVertical } from '../theme';
+import { AnimatedFilterModal, type AnimatedFilterModalHandle } from './AnimatedFilterModal';
+import type { QueryFields } from './query';
+
+/** One field of a filter sheet: its kind, dictionary label and the query field it sets. */
+export type FilterField =
+  /** A typed text, sent as typed. */
+  | { kind: 'text'; field: string; label: string }
+  /** A phone number, sent as the masked text "(999) 999-9999". */
+  | { kind: 'phone'; field: string; label: string }
+  /** A day, sent as "YYYY-MM-DD". */
+  | { kind: 'date'; field: string; label: string }
+  /** An optional choice, sent as one field of the chosen option (`sendKey`, else `valueKey`). */
+  | {
+      kind: 'picker';
+      field: string;
+      label: string;
+      data: readonly PickerOption[];
+      /** "id" and "name" unless given. */
+      valueKey?: string;
+      labelKey?: string;
+      sendKey?: string;
+      search?: boolean;
+      /** Several choices, sent as their values joined by ",". */
+      multiple?: boolean;
+      onRefresh?: () => Promise<readonly PickerOption[]>;
+      onRefreshFilter?: (option: PickerOption) => boolean;
+    };
+
+type Held = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const pickerValue = (field: Extract<FilterField, { kind: 'picker' }>, choice: unknown): unknown => {
+  const key = field.sendKey ?? field.valueKey ?? 'id';
+  if (field.multiple) {
+    const list = Array.isArray(choice) ? choice.filter(isRecord) : [];
+    return list.length === 0 ? undefined : list.map((option) => option[key]).join(',');
+  }
+  // A cleared picker reports an empty record: no choice.
+  return isRecord(choice) ? choice[key] : undefined;
+};
+
+/**
+ * The record the sheet sends: texts, phones and dates as held (null when never entered), each
+ * picker as the chosen option's field (absent when nothing is chosen).
+ */
+export const filterFieldValues = (fields: readonly FilterField[], held: Held): QueryFields => {
+  const values: QueryFields = {};
+  for (const field of fields) {
+    if (field.kind === 'picker') {
+      const value = pickerValue(field, held[field.field]);
+      if (value !== undefined) values[field.field] = value;
+    } else {
+      values[field.field] = held[field.field] ?? null;
+    }
+  }
+  return values;
+};
+
+/** Layout every filter sheet shares. */
+export const FilterSheetStyles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'space-between' },
+  feedback: { flex: 1, gap: 10 },
+  switchContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical,
+  },
+  switchText: { fontSize: 15, color: '#333' },
+});
+
+export type FieldFilterSheetProps = {
+  filterModalRef: RefObject<AnimatedFilterModalHandle | null>;
+  onFilter: (values?: QueryFields) => void;
+  /** The fields in order; a function is read at each drawing, so store lists are followed. */
+  fields: readonly FilterField[] | (() => readonly FilterField[]);
+  /** Store loads when the sheet is made. */
+  onOpen?: () => void;
+  /** Leave out the reset button (the filter button only). */
+  noReset?: boolean;
+  /** The sheet's test id; each field's is this, "-" and its query field. */
+  testID?: string;
+};
+
+/** A list's filter sheet from its field table. Values stay while the list lives; the reset
+ *  button empties them all (shown and held) and applies the empty filter. */
+export const FieldFilterSheet = observer(function FieldFilterSheet({
+  filterModalRef,
+  onFilter,
+  fields: given,
+  onOpen,
+  noReset = false,
+  testID = 'list-filter',
+}: FieldFilterSheetProps) {
+  const { t } = useTranslation();
+  const [held, setHeld] = useState<Held>({});
+  // Makes the fields shown match their emptied values after a reset.
+  const [resets, setResets] = useState(0);
+  const fields = typeof given === 'function' ? given() : given;
+
+  useEffect(() => {
+    onOpen?.();
+    // Once, when the sheet is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hold = (field: string) => (value: unknown) =>
+    setHeld((current) => ({ ...current, [field]: value }));
+
+  const reset = () => {
+    setHeld({});
+    setResets((n) => n + 1);
+    onFilter({});
+  };
+
+  const control = (spec: FilterField) => {
+    const id = `${testID}-${spec.field}`;
+    switch (spec.kind) {
+      case 'text':
+        return (
+          <Input
+            key={spec.field}
+            label={t(spec.label)}
+            value={(held[spec.field] as string | undefined) ?? ''}
+            onChangeText={hold(spec.field)}
+            testID={id}
+          />
+        );
+      case 'phone':
+        return (
+          <PhoneInput
+            key={spec.field}
+            label={t(spec.label)}
+            value={(held[spec.field] as string | undefined) ?? ''}
+            onChangeText={hold(spec.field)}
+            testID={id}
+          />
+        );
+      case 'date':
+        return (
+          <CustomDateInput
+            key={spec.field}
+            title={t(spec.label)}
+            mode="date"
+            value={held[spec.field] ?? null}
+            dateFormat="YYYY-MM-DD"
+            update={resets}
+            changedDate={hold(spec.field)}
+            testID={id}
+          />
+        );
+      default:
+        return (
+          <CustomPicker
+            key={spec.field}
+            label={t(spec.label)}
+            data={spec.data}
+            // The sheet's content is drawn afresh at each opening: the held choice shows again.
+            value={held[spec.field] ?? null}
+            labelKey={spec.labelKey ?? 'name'}
+            valueKey={spec.valueKey ?? 'id'}
+            single={!spec.multiple}
+            required={false}
+            showSearchInput={spec.search ?? false}
+            onRefresh={spec.onRefresh}
+            onRefreshFilter={spec.onRefreshFilter}
+            extraData={resets}
+            onChange={hold(spec.field)}
+            testID={id}
+          />
+        );
+    }
+  };
+
+  return (
+    <AnimatedFilterModal
+      ref={filterModalRef}
+      onFilter={() => onFilter(filterFieldValues(fields, held))}
+      onReset={noReset ? undefined : reset}
+      testID={testID}
+    >
+      <View style={FilterSheetStyles.container}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={FilterSheetStyles.feedback}>{fields.map(control)}</View>
+        </TouchableWithoutFeedback>
+      </View>
+    </AnimatedFilterModal>
+  );
+});

@@ -1,0 +1,45 @@
+// A form description driven without drawing it, for the tests of a form's rules: the state the
+// form builder would hold, the user's choices through each item's own change rule, the
+// properties and visibility of the items, and the body the save button would collect.
+import { applyChange, collectForm, initialFormState, isVisible } from './logic';
+import type { FormBuilderInputItemType, FormSetState, FormState } from './types';
+
+export const formDriver = (items: FormBuilderInputItemType[]) => {
+  let state: FormState = initialFormState(items);
+  const setState: FormSetState = (next) => {
+    state = typeof next === 'function' ? next(state) : next;
+  };
+  const item = (key: string) => {
+    const found = items.find((entry) => entry.stateKey === key);
+    if (!found) throw new Error(`no item ${key}`);
+    return found;
+  };
+  return {
+    items,
+    item,
+    get state() {
+      return state;
+    },
+    /** A value reported by the item's input, through the item's change rule. */
+    choose(key: string, value: unknown) {
+      const { onChange } = item(key);
+      const result = onChange ? onChange(value, setState) : value;
+      state = applyChange(state, key, result);
+    },
+    /** The properties the item's input gets as the form now stands. */
+    properties: (key: string) => {
+      const { properties } = item(key);
+      return (
+        typeof properties === 'function' ? properties(state, setState, item(key)) : properties
+      ) as Record<string, any>;
+    },
+    /** The state keys of the items shown now, in order. */
+    shown: () =>
+      items
+        .filter((entry) => entry.stateKey && isVisible(entry, state, setState))
+        .map((entry) => entry.stateKey),
+    save: () => collectForm(items, state, setState),
+  };
+};
+
+export type FormDriver = ReturnType<typeof formDriver>;

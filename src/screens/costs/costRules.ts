@@ -1,0 +1,26 @@
+// What the cost lists share: money cells, the flash after a delete, and one save operation
+// that creates or edits by whether the body names a record.
+import { formatLira } from '../../app/utils/money';
+import { flash } from '../../components/ManagementListScreen';
+import type { SaveBody } from '../../components/forms';
+import { t } from '../../locales/i18n';
+
+/** An amount as Turkish lira; an empty or absent amount is zero lira. */
+export const lira = (value: unknown) => formatLira(value as string | number | null);
+
+/** The delete operation followed by the success flash once the server has deleted the row; a
+ *  failure is left to the list (which keeps the row and shows its danger flash). */
+export const flashingDelete =
+  <R>(remove: (id: any) => Promise<R>) =>
+  async (id: unknown): Promise<R> => {
+    const reply = await remove(id);
+    flash(t('COMMON_ALERTS.SUCCESS'), 'success');
+    return reply;
+  };
+
+const hasId = (body: SaveBody) => body.id !== undefined && body.id !== null && body.id !== '';
+
+/** Sends a body with an `id` through `edit`, any other through `create`. */
+export const createOrEdit =
+  (create: (body: SaveBody) => unknown, edit: (body: SaveBody) => unknown) => (body: SaveBody) =>
+    hasId(body) ? edit(body) : create(body);

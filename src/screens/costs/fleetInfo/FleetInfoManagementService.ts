@@ -1,0 +1,24 @@
+import { apiClient } from '../../../app/http/apiClient';
+import { companyId, scoped } from '../../../app/services/company';
+import { checkedSegment, type Id, type Query } from '../../../app/services/types/core';
+
+export type FleetInformation = Record<string, any>;
+
+// The fleet API spells the segment "fleet_informaiton".
+const PATH = '/system/fleet_informaiton/';
+
+/** Whom the company's notices go to. */
+export const FleetInfoManagementService = {
+  /** The list query carries the company. */
+  getFleetInfoList: (query?: Query) =>
+    apiClient.get<{ data: FleetInformation[]; total_count: number }>(PATH, { params: query }),
+
+  /** An id of "." or ".." would name another path: it is refused and nothing is sent. */
+  deleteFleetInfo: (id: Id) =>
+    checkedSegment(id).then((part) => apiClient.delete(`${PATH}${part}/`)),
+
+  /** Creates without `id`, edits with it. Resolves with the server's reply, by which the edit
+   *  page knows the save has been made. */
+  putFleetInformation: (body: FleetInformation) =>
+    scoped(() => apiClient.put(PATH, { ...body, company_id: companyId(), valid: true })),
+};

@@ -1,0 +1,39 @@
+// The fuel purchase form: ten items, every picker required (it starts on its first option).
+import { DataStore } from '../../../app/stores/DataStore';
+import {
+  dateField,
+  isEmpty,
+  pickerField,
+  textField,
+  type FormBuilderInputItemType,
+} from '../../../components/forms';
+import { t } from '../../../locales/i18n';
+import { belongsToItems } from '../forms/belongsTo';
+import { placeItems } from '../forms/place';
+
+type Row = Record<string, any>;
+
+const filled = { validation: (value: unknown) => isEmpty(value) };
+
+/** The fuel type whose name the row holds; none when no type has that name. */
+const fuelTypeNamed = (name: unknown) =>
+  name === null || name === undefined || name === ''
+    ? undefined
+    : DataStore.fuelTypes.find((type) => type.name === name);
+
+/** The form of a fuel row, or of a new purchase without one. */
+export const fuelItemList = (row: Row = {}): FormBuilderInputItemType[] => [
+  ...belongsToItems(row, { vehicleAlways: true, vehicleSearch: true }),
+  ...placeItems({ province: row.province, district: row.district }),
+  pickerField(
+    'fuelDefinition',
+    t('VEHICLE_LIST.FUEL_TYPE'),
+    fuelTypeNamed(row.fuelDefinition),
+    () => DataStore.fuelTypes,
+    { labelKey: 'name', valueKey: 'id' },
+  ),
+  textField('fuel_lt', t('COMMON.LITER'), row.fuel_lt),
+  textField('total', t('FUEL_MANAGEMENT.FUEL_AMOUNT'), row.total, {}, filled),
+  dateField('expense_date', t('EXPENSES.SPENDING_DATE'), row.expense_date, filled),
+  textField('description', t('COMMON.DESCRIPTION'), row.description, { multiline: true }),
+];

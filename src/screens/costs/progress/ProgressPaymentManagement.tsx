@@ -1,0 +1,88 @@
+import React from 'react';
+
+import { ProgressPaymentManagementService as Payments } from '../../../app/services/ProgressPaymentManagementService';
+import { DataStore } from '../../../app/stores/DataStore';
+import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { safeDate } from '../../../app/utils/safeDate';
+import type { ListRow, ModifierType } from '../../../components/CustomList';
+import { FieldFilterSheet, type FilterField } from '../../../components/filters';
+import {
+  ManagementPage,
+  type ManagementColumn,
+  type ManagementForm,
+  type RenderFilterProps,
+} from '../../../components/ManagementListScreen';
+import { flashingDelete, lira } from '../costRules';
+import { progressItemList } from './progressItemList';
+import { ownerName, paymentInfo, periodName } from './progressRows';
+
+const COLUMNS: readonly ManagementColumn[] = [
+  ['PROGRESS_PAYMENT_SYSTEM.PROGRESS_PAYMENT_TITLE', 'name'],
+  ['COMMON.BELONGS_TO_WHOM', 'whose_progress'],
+  ['COMMON.INFO', 'info'],
+  ['COMMON.AMOUNT', 'price'],
+  ['COMMON.PERIODIC', 'period'],
+  ['DATE_PICKER.START_DATE', 'start_date'],
+  ['DATE_PICKER.END_DATE', 'end_date'],
+];
+
+const modifier: ModifierType<ListRow> = {
+  whose_progress: ownerName,
+  info: (_none, row) => paymentInfo(row),
+  price: lira,
+  period: periodName,
+  start_date: (value) => safeDate(value, 'DD MMM YYYY'),
+  end_date: (value) => safeDate(value, 'DD MMM YYYY'),
+};
+
+const FORM: ManagementForm = {
+  itemList: progressItemList,
+  service: Payments.putProgressPayment,
+  editTitle: 'PROGRESS_PAYMENT_SYSTEM.EDIT',
+  createTitle: 'PROGRESS_PAYMENT_SYSTEM.CREATE',
+  // An edit's body is the whole row with the form's values laid over it.
+  editParams: (row) => ({ ...row }),
+};
+
+const filterFields = (): FilterField[] => [
+  { kind: 'text', field: 'name', label: 'PROGRESS_PAYMENT_SYSTEM.PROGRESS_PAYMENT_TITLE' },
+  {
+    kind: 'picker',
+    field: 'whose_progress',
+    label: 'COMMON.BELONGS_TO_WHOM',
+    data: DataStore.whoseTypes,
+  },
+  { kind: 'picker', field: 'period', label: 'COMMON.PERIOD', data: DataStore.periodList },
+];
+
+const ProgressFilter = (props: RenderFilterProps) => (
+  <FieldFilterSheet {...props} testID="progress-filter" fields={filterFields} />
+);
+
+const deletePayment = flashingDelete(Payments.deleteProgressPayment);
+
+const loadLists = () => {
+  VehicleStore.getVehicleList();
+  PersonelStore.getPersonelList();
+};
+
+/** The company's progress payments of vehicles and staff. */
+export default function ProgressPaymentManagement() {
+  return (
+    <ManagementPage
+      route="ProgressPaymentManagement"
+      domain="progress_payment"
+      columns={COLUMNS}
+      modifier={modifier}
+      service={Payments.getProgressPaymentList}
+      responseKey="data.data.items"
+      countKey="data.data.total_count"
+      deleteService={deletePayment}
+      deleteErrorKey="COMMON_ERRORS.UNDEFINED_ERROR"
+      detailRoute="ProgressPaymentDetail"
+      form={FORM}
+      Filter={ProgressFilter}
+      onOpen={loadLists}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { digitsOnly, newFeeId, withFee, withoutFee, type ExtraFee } from './extraFees';
+
+const fee = (id: number | string): ExtraFee => ({ id, fee: '10', fee_description: 'x' });
+
+describe('new extra fee ids', () => {
+  it.each([
+    ['no fees', [], -1],
+    ['two stored fees', [fee(40), fee(41)], -3],
+    ['the survivor of two new fees holds -2', [fee(-2)], -3],
+    ['-2 and -3 held by one fee each', [fee(-2), fee(-3)], -4],
+    ['-3 and -4 held after deletions', [fee(-3), fee(-4), fee(7)], -5],
+    ['a text id of the same digits', [fee('-2')], -3],
+  ])('%s', (_case, fees, expected) => {
+    expect(newFeeId(fees)).toBe(expected);
+  });
+
+  it('stay distinct through adding, deleting the first and adding again', () => {
+    let fees = withFee([], null, '100', 'Köprü');
+    fees = withFee(fees, null, '200', 'Bekleme');
+    fees = withoutFee(fees, fees[0].id);
+    fees = withFee(fees, null, '300', 'Otoyol');
+    expect(fees.map((entry) => entry.id)).toEqual([-2, -3]);
+    // Editing one changes that fee alone.
+    const edited = withFee(fees, -3, '350', 'Otoyol gidiş');
+    expect(edited).toEqual([
+      { id: -2, fee: '200', fee_description: 'Bekleme' },
+      { id: -3, fee: '350', fee_description: 'Otoyol gidiş' },
+    ]);
+    expect(withoutFee(edited, -2)).toEqual([edited[1]]);
+  });
+});
+
+describe('the extra fee amount', () => {
+  it.each([
+    ['1.250,75', '125075'],
+    ['12 TL', '12'],
+    ['-5e3', '53'],
+    ['abc', ''],
+  ])('keeps only the digits of %s', (typed, kept) => {
+    expect(digitsOnly(typed)).toBe(kept);
+  });
+});

@@ -1,0 +1,89 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../../components/theme';
+
+export type DialogFrameProps = {
+  visible: boolean;
+  title: string;
+  /** While a request runs the dialog cannot be dismissed. */
+  busy: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+  testID: string;
+};
+
+/** The dialog's title in bold over a thin rule. */
+export function ModalHeader({ title, testID }: { title: string; testID?: string }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title} testID={testID}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A dialog over the screen: a tap beside it or the back key dismisses it unless a request runs.
+ * It is drawn inside the screen rather than in a portal, so its pickers' sheets open above it.
+ */
+export function DialogFrame({
+  visible,
+  title,
+  busy,
+  onDismiss,
+  children,
+  testID,
+}: DialogFrameProps) {
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!busy) onDismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, busy, onDismiss]);
+
+  if (!visible) return null;
+  return (
+    <View style={styles.overlay} testID={testID}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={busy ? undefined : onDismiss}
+        accessibilityLabel="backdrop"
+        testID={`${testID}-backdrop`}
+      />
+      <View style={styles.card}>
+        <ModalHeader title={title} testID={`${testID}-title`} />
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+    zIndex: 20,
+    elevation: 20,
+  },
+  card: { backgroundColor: '#fff', borderRadius: 10, padding: 15, maxHeight: '90%' },
+  header: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray3,
+    paddingBottom: 8,
+    marginBottom: 12,
+  },
+  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.primaryColor },
+});

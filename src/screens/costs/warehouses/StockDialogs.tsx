@@ -1,0 +1,326 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { IdName } from '../../../app/services/types/core';
+import type { StockItem, VendorRef, Warehouse } from '../../../app/services/types/coreStock';
+import { updateVendorList } from '../../../app/stores/storeUpdaters';
+import {
+  CustomPicker,
+  type CustomPickerProps,
+  type PickerChoice,
+} from '../../../components/CustomPicker';
+import { GradientButton } from '../../../components/GradientButton';
+import { Input } from '../../../components/Input';
+import { colors } from '../../../components/theme';
+import { DialogFrame } from './DialogFrame';
+import { idOf, stockOf, type StockForm } from './stockForm';
+
+type Patch = (fields: Partial<StockForm>) => void;
+
+/** What a single picker reports, as the record the form holds. */
+const chosen = <T extends object>(choice: PickerChoice<T>) =>
+  (Array.isArray(choice) ? (choice[0] ?? {}) : choice) as T | Record<string, never>;
+
+type DialogProps = {
+  visible: boolean;
+  form: StockForm;
+  patch: Patch;
+  busy: boolean;
+  onDismiss: () => void;
+  onSave: () => void;
+};
+
+type Options = { productTypes: readonly IdName[]; unitTypes: readonly IdName[] };
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : null;
+
+type FieldProps = {
+  form: StockForm;
+  patch: Patch;
+  field: keyof StockForm;
+  label: string;
+  testID: string;
+};
+
+/** A text field of the form, with the gap under it. */
+function FormText({ form, patch, field, label, testID }: FieldProps) {
+  return (
+    <>
+      <Input
+        label={label}
+        value={textOf(form[field])}
+        onChangeText={(text) => patch({ [field]: text })}
+        testID={testID}
+      />
+      <View style={styles.gap} />
+    </>
+  );
+}
+
+type PickerFieldProps<T extends object> = FieldProps & {
+  data: readonly T[];
+} & Pick<
+    CustomPickerProps<T>,
+    'required' | 'showSearchInput' | 'onRefresh' | 'onRefreshFilter' | 'disabled'
+  >;
+
+/** A single picker of {id, name} records for a field of the form, with the gap under it; it can
+ *  be cleared unless `required`. */
+function FormPicker<T extends object>({
+  form,
+  patch,
+  field,
+  required = false,
+  ...props
+}: PickerFieldProps<T>) {
+  return (
+    <>
+      <CustomPicker<T>
+        {...props}
+        value={form[field]}
+        onChange={(choice) => patch({ [field]: chosen(choice) })}
+        labelKey="name"
+        valueKey="id"
+        required={required}
+      />
+      <View style={styles.gap} />
+    </>
+  );
+}
+
+/** Creates or edits a product; its title is the stored name of the edited item. */
+export function ProductDialog({
+  visible,
+  form,
+  patch,
+  busy,
+  onDismiss,
+  onSave,
+  productTypes,
+  unitTypes,
+}: DialogProps & Options) {
+  const { t } = useTranslation();
+  const stored = form.stockItem.name;
+  const title =
+    typeof stored === 'string' && stored !== '' ? stored : t('WAREHOUSE_MANAGEMENT.NEW_PRODUCT');
+  const fields = { form, patch };
+  return (
+    <DialogFrame
+      visible={visible}
+      title={title}
+      busy={busy}
+      onDismiss={onDismiss}
+      testID="product-dialog"
+    >
+      <FormText
+        {...fields}
+        field="name"
+        label={t('WAREHOUSE_MANAGEMENT.PRODUCT_NAME')}
+        testID="product-dialog-name"
+      />
+      <FormPicker<IdName>
+        {...fields}
+        field="productType"
+        data={productTypes}
+        label={t('WAREHOUSE_MANAGEMENT.PRODUCT_TYPE')}
+        testID="product-dialog-type"
+      />
+      <FormPicker<IdName>
+        {...fields}
+        field="unit"
+        data={unitTypes}
+        label={t('WAREHOUSE_MANAGEMENT.PRODUCT_UNIT')}
+        testID="product-dialog-unit"
+      />
+      <FormText
+        {...fields}
+        field="barcode"
+        label={t('WAREHOUSE_MANAGEMENT.BARCODE_NUMBER')}
+        testID="product-dialog-barcode"
+      />
+      <FormText
+        {...fields}
+        field="quantity"
+        label={t('WAREHOUSE_MANAGEMENT.PRODUCT_QUANTITY')}
+        testID="product-dialog-quantity"
+      />
+      <FormText
+        {...fields}
+        field="description"
+        label={t('COMMON.DESCRIPTION')}
+        testID="product-dialog-description"
+      />
+      <GradientButton
+        text={t('COMMON.SAVE')}
+        onPress={onSave}
+        disabled={busy}
+        loading={busy}
+        containerStyle={styles.save}
+        testID="product-dialog-save"
+      />
+    </DialogFrame>
+  );
+}
+
+/** The chosen item and the amount, with the item's limit, ending in "Kaydet". */
+function ItemAmountBlock({
+  form,
+  patch,
+  busy,
+  items,
+  onSave,
+  testID,
+}: Omit<DialogProps, 'visible' | 'onDismiss'> & { items: readonly StockItem[]; testID: string }) {
+  const { t } = useTranslation();
+  const item = form.stockItem;
+  const stock = stockOf(item);
+  const hasItem = idOf(item) !== undefined;
+  const over = Number(String(form.amount).replace(',', '.')) > stock;
+  return (
+    <View>
+      <FormPicker<StockItem>
+        form={form}
+        patch={patch}
+        field="stockItem"
+        data={items}
+        label={t('WAREHOUSE_MANAGEMENT.PRODUCT_INFO')}
+        testID={`${testID}-item`}
+      />
+      <Input
+        label={t('WAREHOUSE_MANAGEMENT.PRODUCT_QUANTITY')}
+        value={form.amount}
+        onChangeText={(amount) => patch({ amount })}
+        testID={`${testID}-amount`}
+      />
+      {stock > 0 ? (
+        <Text
+          style={[styles.limit, { color: over ? colors.red : colors.green }]}
+          testID={`${testID}-limit`}
+        >
+          {`Limit (${stock})*`}
+        </Text>
+      ) : hasItem ? (
+        <Text style={[styles.limit, { color: colors.red }]} testID={`${testID}-limit`}>
+          {t('WAREHOUSE_MANAGEMENT.STOCK_NOT_AVAILABLE')}
+        </Text>
+      ) : null}
+      <GradientButton
+        text={t('COMMON.SAVE')}
+        onPress={onSave}
+        disabled={busy || (hasItem && stock <= 0)}
+        loading={busy}
+        containerStyle={styles.save}
+        testID={`${testID}-save`}
+      />
+    </View>
+  );
+}
+
+type StockDialogProps = DialogProps & { items: readonly StockItem[] };
+
+const sameType = (supplyType: unknown) => (vendor: VendorRef) =>
+  idOf(supplyType) !== undefined && String(vendor.vendor_type?.id) === String(idOf(supplyType));
+
+/** Gives an amount of one stock item to a supplier. */
+export function OutletDialog({
+  visible,
+  form,
+  patch,
+  busy,
+  onDismiss,
+  onSave,
+  items,
+  vendorTypes,
+  vendors,
+}: StockDialogProps & { vendorTypes: readonly IdName[]; vendors: readonly VendorRef[] }) {
+  const { t } = useTranslation();
+  const ofType = sameType(form.supplyType);
+  const offered = vendors.filter(ofType);
+  const fields = { form, patch };
+  return (
+    <DialogFrame
+      visible={visible}
+      title={t('WAREHOUSE_MANAGEMENT.PRODUCT_OUTLET_TO_SUPPLIER')}
+      busy={busy}
+      onDismiss={onDismiss}
+      testID="outlet-dialog"
+    >
+      <FormPicker<IdName>
+        {...fields}
+        field="supplyType"
+        data={vendorTypes}
+        label={t('COMMON.SUPPLY_TYPE')}
+        testID="outlet-dialog-type"
+      />
+      <FormPicker<VendorRef>
+        {...fields}
+        field="vendor"
+        data={offered}
+        label={t('COMMON.VENDOR')}
+        showSearchInput
+        onRefresh={() => updateVendorList() as Promise<VendorRef[]>}
+        onRefreshFilter={ofType}
+        disabled={offered.length === 0}
+        testID="outlet-dialog-vendor"
+      />
+      <ItemAmountBlock
+        form={form}
+        patch={patch}
+        busy={busy}
+        items={items}
+        onSave={onSave}
+        testID="outlet-dialog"
+      />
+    </DialogFrame>
+  );
+}
+
+/** Moves an amount of one stock item to another warehouse of the company. */
+export function TransferDialog({
+  visible,
+  form,
+  patch,
+  busy,
+  onDismiss,
+  onSave,
+  items,
+  warehouses,
+}: StockDialogProps & { warehouses: readonly Warehouse[] }) {
+  const { t } = useTranslation();
+  return (
+    <DialogFrame
+      visible={visible}
+      title={t('WAREHOUSE_MANAGEMENT.REASSEBLING_TO_ANOTHER_VEHICLE')}
+      busy={busy}
+      onDismiss={onDismiss}
+      testID="transfer-dialog"
+    >
+      {/* Of the required kind: no clear button, and a choice closes the sheet. */}
+      <FormPicker<Warehouse>
+        form={form}
+        patch={patch}
+        field="targetWarehouse"
+        data={warehouses}
+        label={t('COMMON.WAREHOUSE_INFO')}
+        required
+        testID="transfer-dialog-warehouse"
+      />
+      <ItemAmountBlock
+        form={form}
+        patch={patch}
+        busy={busy}
+        items={items}
+        onSave={onSave}
+        testID="transfer-dialog"
+      />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  limit: { marginTop: 4 },
+  save: { marginTop: 10 },
+});

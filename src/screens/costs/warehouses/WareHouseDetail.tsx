@@ -1,0 +1,253 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Id, IdName } from '../../../app/services/types/core';
+import type { StockItem, VendorRef, Warehouse } from '../../../app/services/types/coreStock';
+import { WareHouseService } from '../../../app/services/WareHouseService';
+import { DataStore } from '../../../app/stores/DataStore';
+import { LoadingSlim } from '../../../components/CustomList/LoadingSlim';
+import { flash, hasReply } from '../../../components/edit/saveOutcome';
+import { AnimatedFilterModal, type AnimatedFilterModalHandle } from '../../../components/filters';
+import { FabGroup, type FabAction } from '../../../components/ManagementListScreen';
+import { deleteConfirmation } from '../../../platform/deleteConfirmation';
+import { LogsComponent } from './LogsComponent';
+import type { MovementRow } from './movements';
+import { isSilent, recordOf, rowsOf, useBusy } from './requests';
+import { StockCard, PRODUCT_WRITE_CODE } from './StockCard';
+import { OutletDialog, ProductDialog, TransferDialog } from './StockDialogs';
+import {
+  formOfItem,
+  idOf,
+  lowered,
+  outletAmount,
+  productBody,
+  productComplete,
+  startingForm,
+  type StockForm,
+} from './stockForm';
+
+type Shown = 'product' | 'outlet' | 'transfer' | null;
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/** The stock of one warehouse: product cards, the product, outlet and move dialogs, and the
+ *  warehouse's movement log. */
+export const WareHouseDetail = observer(function WareHouseDetail() {
+  const { t } = useTranslation();
+  const route = useRoute<{ key: string; name: string; params?: { id?: Id } }>();
+  const warehouseId: Id = route.params?.id ?? 0;
+  const insets = useSafeAreaInsets();
+  const { busy, isBusy, track } = useBusy();
+  const [items, setItems] = useState<StockItem[]>([]);
+  const [movements, setMovements] = useState<MovementRow[]>([]);
+  const [shown, setShown] = useState<Shown>(null);
+  const [form, setForm] = useState<StockForm>(startingForm);
+  const sheet = useRef<AnimatedFilterModalHandle>(null);
+
+  const patch = useCallback(
+    (fields: Partial<StockForm>) => setForm((held) => ({ ...held, ...fields })),
+    [],
+  );
+  const resetForm = useCallback(() => setForm(startingForm()), []);
+  const hide = useCallback(() => {
+    resetForm();
+    setShown(null);
+  }, [resetForm]);
+
+  useEffect(() => {
+    DataStore.getWareHouses();
+    DataStore.getVendorList();
+    DataStore.getVendorTypeList();
+    track(() => WareHouseService.getWarehouseItems(warehouseId))
+      .then((reply) => setItems(rowsOf<StockItem>(reply)))
+      .catch(() => undefined);
+    DataStore.getUnitTypes();
+    DataStore.getProductTypes();
+    track(() => WareHouseService.getWarehouseMovements(warehouseId))
+      .then((reply) => setMovements(rowsOf<MovementRow>(reply)))
+      .catch(() => undefined);
+  }, [track, warehouseId]);
+
+  const failed = (failure: unknown, key = 'COMMON_ERRORS.UNDEFINED_ERROR') => {
+    if (!isSilent(failure)) flash(t(key), 'danger');
+  };
+
+  const putStock = async () => {
+    if (isBusy()) return;
+    if (!productComplete(form)) {
+      flash(t('COMMON_ERRORS.INVALID_FORM_MISSING'), 'danger');
+      return;
+    }
+    const editing = idOf(form.stockItem) !== undefined;
+    try {
+      const saved = recordOf<StockItem>(
+        await track(() => WareHouseService.putStocks(productBody(form, warehouseId))),
+      );
+      setItems((held) =>
+        editing ? held.map((item) => (sameId(item.id, saved.id) ? saved : item)) : [saved, ...held],
+      );
+      flash(t('COMMON_ALERTS.SUCCESS'), 'success');
+      hide();
+    } catch (failure) {
+      failed(failure);
+    }
+  };
+
+  const removeProduct = async (id: Id) => {
+    try {
+      await track(() => WareHouseService.deleteStock(id));
+    } catch (failure) {
+      failed(failure, 'WAREHOUSE_MANAGEMENT.DELETE_PRODUCT_ERROR');
+      return;
+    }
+    flash(t('WAREHOUSE_MANAGEMENT.DELETE_PRODUCT_SUCCESS'), 'success');
+    setItems((held) => held.filter((item) => !sameId(item.id, id)));
+  };
+
+  /** Sends a take-out after the checks and lowers the item's card by the amount. */
+  const takeOut = async (choices: unknown[], send: (amount: string) => Promise<unknown>) => {
+    if (isBusy()) return;
+    const item = form.stockItem;
+    const itemId = idOf(item);
+    if (itemId === undefined || choices.some((choice) => idOf(choice) === undefined)) {
+      flash(t('COMMON_ERRORS.INVALID_FORM_MISSING'), 'danger');
+      return;
+    }
+    const amount = outletAmount(form.amount, item);
+    if (amount === null) {
+      flash(t('WAREHOUSE_MANAGEMENT.MIN_ZERO_ERROR'), 'danger');
+      return;
+    }
+    try {
+      if (!hasReply(await track(() => send(String(form.amount))))) return;
+    } catch (failure) {
+      failed(failure);
+      return;
+    }
+    setItems((held) => lowered(held, itemId, amount));
+    flash(t('COMMON_ALERTS.SUCCESS'), 'success');
+    hide();
+  };
+
+  const exportStock = () =>
+    takeOut([form.supplyType, form.vendor], (quantity) =>
+      WareHouseService.putExportStock({
+        vendor: idOf(form.vendor) as Id,
+        vendor_type: (form.vendor as VendorRef).vendor_type,
+        quantity,
+        valid: true,
+        stock: idOf(form.stockItem) as Id,
+      }),
+    );
+
+  const changeWareHouse = () =>
+    takeOut([form.targetWarehouse], (quantity) =>
+      WareHouseService.putChangeWareHouse({
+        quantity,
+        stock: idOf(form.stockItem) as Id,
+        valid: true,
+        warehouse: idOf(form.targetWarehouse) as Id,
+      }),
+    );
+
+  const editProduct = (item: StockItem) => {
+    setForm(formOfItem(item));
+    setShown('product');
+  };
+  const deleteProduct = (id: Id) =>
+    deleteConfirmation({ confirmCallback: () => removeProduct(id) });
+
+  // The group asks the codes at each drawing; the movement log is there for everyone.
+  const actions: FabAction[] = [
+    {
+      icon: 'plus',
+      label: t('WAREHOUSE_MANAGEMENT.NEW_PRODUCT'),
+      permission: PRODUCT_WRITE_CODE,
+      onPress: () => {
+        resetForm();
+        setShown('product');
+      },
+      testID: 'stock-action-product',
+    },
+    {
+      icon: 'warehouse',
+      label: t('WAREHOUSE_MANAGEMENT.MOVEMENT'),
+      onPress: () => sheet.current?.show(),
+      testID: 'stock-action-movements',
+    },
+    {
+      icon: 'warehouse',
+      label: t('WAREHOUSE_MANAGEMENT.REASSEBLING_TO_ANOTHER_VEHICLE'),
+      permission: 'button_change_product_body',
+      onPress: () => setShown('transfer'),
+      testID: 'stock-action-transfer',
+    },
+    {
+      icon: 'exit-to-app',
+      label: t('WAREHOUSE_MANAGEMENT.PRODUCT_OUTLET'),
+      permission: 'button_product_output_from_warehouse',
+      onPress: () => setShown('outlet'),
+      testID: 'stock-action-outlet',
+    },
+  ];
+
+  const dialog = { form, patch, busy, onDismiss: hide };
+  const targets = (DataStore.wareHouses as Warehouse[]).filter((w) => !sameId(w.id, warehouseId));
+
+  return (
+    <View style={styles.container} testID="screen-WareHouseDetail">
+      <LoadingSlim loading={busy} />
+      <FlatList
+        data={items}
+        keyExtractor={(item, index) =>
+          idOf(item) !== undefined ? String(item.id) : `item-${index}`
+        }
+        renderItem={({ item }) => (
+          <StockCard item={item} editProduct={editProduct} deleteProduct={deleteProduct} />
+        )}
+        contentContainerStyle={{ paddingBottom: 80 + insets.bottom }}
+        testID="stock-list"
+      />
+      <FabGroup icon="menu" actions={actions} testID="stock-actions" />
+      <AnimatedFilterModal ref={sheet} showFilterButtons={false} testID="stock-movements">
+        <LogsComponent data={movements} loading={busy} />
+      </AnimatedFilterModal>
+      {shown === 'product' ? (
+        <ProductDialog
+          visible
+          {...dialog}
+          onSave={putStock}
+          productTypes={DataStore.productTypes as IdName[]}
+          unitTypes={DataStore.unitTypes as IdName[]}
+        />
+      ) : null}
+      {shown === 'outlet' ? (
+        <OutletDialog
+          visible
+          {...dialog}
+          onSave={exportStock}
+          items={items}
+          vendorTypes={DataStore.vendorTypeList as IdName[]}
+          vendors={DataStore.vendorList as VendorRef[]}
+        />
+      ) : null}
+      {shown === 'transfer' ? (
+        <TransferDialog
+          visible
+          {...dialog}
+          onSave={changeWareHouse}
+          items={items}
+          warehouses={targets}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+export default WareHouseDetail;
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

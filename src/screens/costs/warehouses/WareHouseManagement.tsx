@@ -1,0 +1,195 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { check_permission } from '../../../app/permissions';
+import type { Id } from '../../../app/services/types/core';
+import type { Warehouse } from '../../../app/services/types/coreStock';
+import { WareHouseService } from '../../../app/services/WareHouseService';
+import { updateWareHouses } from '../../../app/stores/storeUpdaters';
+import { LoadingSlim } from '../../../components/CustomList/LoadingSlim';
+import { flash } from '../../../components/edit/saveOutcome';
+import {
+  AnimatedFilterModal,
+  FilterHeaderButton,
+  type AnimatedFilterModalHandle,
+} from '../../../components/filters';
+import { colors } from '../../../components/theme';
+import { deleteConfirmation } from '../../../platform/deleteConfirmation';
+import { LogsComponent } from './LogsComponent';
+import type { MovementRow } from './movements';
+import { isSilent, recordOf, rowsOf, useBusy, useLatest } from './requests';
+import { hasId, WarehouseCard } from './WarehouseCard';
+import { WarehouseNameDialog } from './WarehouseNameDialog';
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+// Pickers elsewhere read the store's list: it must not offer a deleted warehouse or miss a new one.
+const refreshStore = () => updateWareHouses().catch(() => undefined);
+
+/** The company's warehouses as cards, with their movement log, a name dialog and delete. */
+export function WareHouseManagement() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const insets = useSafeAreaInsets();
+  const { busy, isBusy, track } = useBusy();
+  const [rows, setRows] = useState<Warehouse[]>([]);
+  const [movements, setMovements] = useState<MovementRow[]>([]);
+  const [dialog, setDialog] = useState<{ visible: boolean; mode: 'create' | 'edit' }>({
+    visible: false,
+    mode: 'create',
+  });
+  const [edited, setEdited] = useState<Warehouse>({});
+  const [name, setName] = useState('');
+  const sheet = useRef<AnimatedFilterModalHandle>(null);
+  const nextList = useLatest();
+  const nextMovements = useLatest();
+
+  const load = useCallback(() => {
+    const isLatest = nextList();
+    return track(() => WareHouseService.getWarehouses())
+      .then((reply) => {
+        const listed = rowsOf(reply);
+        if (isLatest()) setRows(listed);
+      })
+      .catch(() => undefined); // the rows stay as they were
+  }, [track, nextList]);
+
+  // The header stays uncovered by the dialog: a press there while it is open changes nothing.
+  const createShowModal = useCallback(
+    () => setDialog((held) => (held.visible ? held : { visible: true, mode: 'create' })),
+    [],
+  );
+
+  // The add code is asked once, when the screen opens.
+  const [mayAdd] = useState(() => check_permission('button_add_warehouse'));
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: mayAdd
+        ? () => (
+            <FilterHeaderButton
+              iconName="plus : feather"
+              showBadge={false}
+              onPress={createShowModal}
+              containerStyle={styles.addFrame}
+              testID="warehouse-add"
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, mayAdd, createShowModal]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const hideNewWareHouseDialog = useCallback(() => {
+    setDialog((held) => ({ ...held, visible: false }));
+    setName('');
+    setEdited({});
+  }, []);
+
+  const editWareHouse = useCallback((row: Warehouse) => {
+    setEdited(row);
+    if (!hasId(row)) return;
+    setDialog({ visible: true, mode: 'edit' });
+    setName(typeof row.name === 'string' ? row.name : '');
+  }, []);
+
+  const showLogs = useCallback(
+    async (id: Id) => {
+      const isLatest = nextMovements();
+      setMovements([]);
+      sheet.current?.show();
+      try {
+        const listed = rowsOf(await track(() => WareHouseService.getWarehouseMovements(id)));
+        // The eye of another warehouse was pressed meanwhile: its rows are the ones to show.
+        if (isLatest()) setMovements(listed);
+      } catch {
+        // The sheet stays empty.
+      }
+    },
+    [track, nextMovements],
+  );
+
+  const save = async () => {
+    if (isBusy()) return;
+    const editing = dialog.mode === 'edit';
+    const body: Warehouse = editing ? { ...edited, name } : { name };
+    try {
+      const saved = recordOf(await track(() => WareHouseService.putWarehouse(body)));
+      hideNewWareHouseDialog();
+      setRows((held) =>
+        editing ? held.map((row) => (sameId(row.id, saved.id) ? saved : row)) : [saved, ...held],
+      );
+      refreshStore();
+    } catch {
+      // The dialog stays open with what was typed.
+    }
+  };
+
+  const removeWarehouse = async (id: Id) => {
+    try {
+      await track(() => WareHouseService.deleteWarehouse(id));
+    } catch (failure) {
+      if (!isSilent(failure)) flash(t('WAREHOUSE_MANAGEMENT.DELETE_WAREHOUSE_ERROR'), 'danger');
+      return;
+    }
+    setRows((held) => held.filter((row) => !sameId(row.id, id)));
+    flash(t('WAREHOUSE_MANAGEMENT.DELETE_WAREHOUSE_SUCCESS'), 'success');
+    refreshStore();
+  };
+
+  const deleteWareHouse = (id: Id) =>
+    deleteConfirmation({ confirmCallback: () => removeWarehouse(id) });
+
+  const showDetail = (id: Id) => navigation.navigate('WareHouseDetail', { id });
+
+  return (
+    <View style={styles.container} testID="screen-WareHouseManagement">
+      <LoadingSlim loading={busy} />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => (hasId(row) ? String(row.id) : `row-${index}`)}
+        renderItem={({ item }) => (
+          <WarehouseCard
+            row={item}
+            showDetail={showDetail}
+            showLogs={showLogs}
+            editWareHouse={editWareHouse}
+            deleteWareHouse={deleteWareHouse}
+          />
+        )}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        testID="warehouse-list"
+      />
+      <AnimatedFilterModal ref={sheet} testID="warehouse-movements">
+        <LogsComponent data={movements} loading={busy} />
+      </AnimatedFilterModal>
+      <WarehouseNameDialog
+        visible={dialog.visible}
+        mode={dialog.mode}
+        name={name}
+        setName={setName}
+        busy={busy}
+        onClose={hideNewWareHouseDialog}
+        onConfirm={save}
+      />
+    </View>
+  );
+}
+
+export default WareHouseManagement;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  addFrame: {
+    borderWidth: 1,
+    borderColor: colors.gray4,
+    borderRadius: 6,
+    padding: 2,
+  },
+});

@@ -1,0 +1,104 @@
+import type { Id, IdName } from '../../../app/services/types/core';
+import type { StockItem, VendorRef, Warehouse } from '../../../app/services/types/coreStock';
+
+/** A picker's choice: a record, or the empty record while nothing is chosen. */
+type Choice<T> = T | Record<string, never>;
+
+/** The fields of the stock screen's three dialogs, one set shared by all of them. */
+export type StockForm = {
+  /** The item chosen in an outlet or a move, and the product being edited. */
+  stockItem: StockItem;
+  amount: string | number;
+  supplyType: Choice<IdName>;
+  vendor: Choice<VendorRef>;
+  targetWarehouse: Choice<Warehouse>;
+  name: unknown;
+  productType: Choice<IdName>;
+  unit: Choice<IdName>;
+  status: unknown;
+  barcode: unknown;
+  quantity: unknown;
+  description: unknown;
+};
+
+export const startingForm = (): StockForm => ({
+  stockItem: {},
+  amount: 0,
+  supplyType: {},
+  vendor: {},
+  targetWarehouse: {},
+  name: '',
+  productType: {},
+  unit: {},
+  status: '',
+  barcode: '',
+  quantity: 0,
+  description: '',
+});
+
+/** The product dialog's fields for an item of the list. */
+export const formOfItem = (item: StockItem): StockForm => ({
+  ...startingForm(),
+  stockItem: item,
+  name: item.name,
+  productType: (item.stock_type ?? {}) as Choice<IdName>,
+  unit: (item.unit ?? {}) as Choice<IdName>,
+  status: item.item_status,
+  barcode: item.barcode,
+  quantity: item.quantity,
+  description: item.description,
+});
+
+const isGiven = (value: unknown) => value !== undefined && value !== null;
+
+export const idOf = (record: unknown): Id | undefined => {
+  const id = (record as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+};
+
+/** Whether the product can be sent: an empty text is a value; the type and unit need an id. */
+export const productComplete = (form: StockForm) =>
+  [form.name, form.barcode, form.quantity, form.description].every(isGiven) &&
+  idOf(form.productType) !== undefined &&
+  idOf(form.unit) !== undefined;
+
+/** The product save: the item as listed with the dialog's fields laid over it. An item listed
+ *  without a status goes with the empty text, as a new product does. */
+export const productBody = (form: StockForm, warehouseId: Id): StockItem => ({
+  ...form.stockItem,
+  barcode: form.barcode as string,
+  description: form.description as string,
+  item_status: isGiven(form.status) ? form.status : '',
+  name: form.name as string,
+  quantity: form.quantity as string | number,
+  stock_type: idOf(form.productType),
+  unit: idOf(form.unit),
+  valid: true,
+  warehouse_id: warehouseId,
+});
+
+/** A stock quantity as a number; anything unreadable holds nothing. */
+export const stockOf = (item: StockItem): number => {
+  const quantity = Number(item.quantity);
+  return Number.isFinite(quantity) ? quantity : 0;
+};
+
+/** Digits with at most one decimal point or comma, as the amount field takes them. */
+const AMOUNT = /^-?\d+(?:[.,]\d+)?$/;
+
+/**
+ * The amount to take out of `item`, read once from the typed text; null when it is refused: not
+ * a number, not above 0 (an empty amount is 0) or above the stock.
+ */
+export function outletAmount(typed: unknown, item: StockItem): number | null {
+  const text = String(typed ?? '').trim();
+  const amount = text === '' ? 0 : AMOUNT.test(text) ? Number(text.replace(',', '.')) : NaN;
+  if (!Number.isFinite(amount) || amount <= 0 || amount > stockOf(item)) return null;
+  return amount;
+}
+
+/** The list with the item of `id` lowered by `amount`. */
+export const lowered = (items: StockItem[], id: Id, amount: number): StockItem[] =>
+  items.map((item) =>
+    String(item.id) === String(id) ? { ...item, quantity: stockOf(item) - amount } : item,
+  );

@@ -1,0 +1,76 @@
+import { useCallback, useState } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { isUnauthorized } from '../../../app/http';
+import { EquipmentManagementService } from '../../../app/services/EquipmentManagementService';
+import { DataStore } from '../../../app/stores/DataStore';
+import type { ProductCategory } from '../../../app/services/types/core';
+import { t } from '../../../locales/i18n';
+
+const FLASH_MS = 2000;
+const flash = (key: string, type: 'success' | 'danger' | 'warning') =>
+  showMessage({ message: t(key), type, duration: FLASH_MS });
+
+/**
+ * The dialog's state and its save. An edit sends the category's id with the new name, so the
+ * server renames that category instead of adding a second one.
+ */
+export function useCategoryEditor() {
+  const [visible, setVisible] = useState(false);
+  const [name, setName] = useState('');
+  const [editing, setEditing] = useState<ProductCategory | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  const close = () => {
+    setEditing(null);
+    setName('');
+    setVisible(false);
+  };
+
+  // Stable, as the header button that calls it is set once.
+  const openNew = useCallback(() => {
+    setEditing(null);
+    setName('');
+    setVisible(true);
+  }, []);
+
+  const openEdit = (category: ProductCategory) => {
+    setEditing(category);
+    setName(category.name ?? '');
+    setVisible(true);
+  };
+
+  const save = async () => {
+    if (saving) return;
+    if (name.trim() === '') {
+      flash('COMMON_ERRORS.INVALID_FORM_MISSING', 'warning');
+      return;
+    }
+    setSaving(true);
+    const body = editing ? { id: editing.id, name } : { name };
+    try {
+      await EquipmentManagementService.postProductCategory(body);
+      flash('COMMON_ALERTS.SUCCESS', 'success');
+      close();
+    } catch (failure) {
+      // A 401 ends the sign-in; there is nothing to tell or to fetch again.
+      if (isUnauthorized(failure)) return;
+      flash('COMMON_ERRORS.UNDEFINED_ERROR', 'danger');
+    } finally {
+      setSaving(false);
+    }
+    DataStore.updateProductCategories();
+  };
+
+  return {
+    visible,
+    name,
+    setName,
+    editing: editing !== null,
+    saving,
+    openNew,
+    openEdit,
+    close,
+    save,
+  };
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+
+import { ContractManagementService } from '../../../app/services/ContractManagementService';
+import { DataStore } from '../../../app/stores/DataStore';
+import { PersonelStore } from '../../../app/stores/PickerStores';
+import { ManagementPage, type ManagementForm } from '../../../components/ManagementListScreen';
+import { CONTRACT_COLUMNS, contractModifier } from './contractColumns';
+import { ContractFilter } from './ContractFilter';
+import { contractItemList } from './contractItemList';
+
+const FORM: ManagementForm = {
+  itemList: contractItemList,
+  service: ContractManagementService.putContract,
+  editTitle: 'CONTRACT_MANAGEMENT.EDIT',
+  createTitle: 'CONTRACT_MANAGEMENT.CREATE',
+};
+
+const loadOptions = () => {
+  DataStore.getVendorTypeList();
+  DataStore.getVendorList();
+  PersonelStore.getPersonelList();
+};
+
+/** The company's supplier contracts. */
+export default function ContractManagement() {
+  return (
+    <ManagementPage
+      route="ContractManagement"
+      domain="contract"
+      columns={CONTRACT_COLUMNS}
+      modifier={contractModifier}
+      service={ContractManagementService.getContractList}
+      responseKey="data.data.items"
+      countKey="data.data.total_count"
+      deleteService={ContractManagementService.deleteContract}
+      detailRoute="ContractDetail"
+      form={FORM}
+      Filter={ContractFilter}
+      onOpen={loadOptions}
+    />
+  );
+}

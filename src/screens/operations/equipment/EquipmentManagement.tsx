@@ -1,0 +1,66 @@
+import React from 'react';
+
+import { EquipmentManagementService } from '../../../app/services/EquipmentManagementService';
+import { DataStore } from '../../../app/stores/DataStore';
+import { VehicleStore } from '../../../app/stores/PickerStores';
+import {
+  FabGroup,
+  ManagementPage,
+  type ManagementForm,
+} from '../../../components/ManagementListScreen';
+import { t } from '../../../locales/i18n';
+import { EQUIPMENT_COLUMNS, equipmentModifier } from './equipmentColumns';
+import { EquipmentFilter } from './EquipmentFilter';
+import { equipmentItemList } from './equipmentItemList';
+
+const FORM: ManagementForm = {
+  itemList: equipmentItemList,
+  service: EquipmentManagementService.putEquipment,
+  editTitle: 'EQUIPMENT_MANAGEMENT.EDIT',
+  createTitle: 'EQUIPMENT_MANAGEMENT.CREATE',
+};
+
+const loadOptions = () => {
+  VehicleStore.getVehicleList();
+  DataStore.getVendorList();
+};
+
+/** The company's equipment register. */
+export default function EquipmentManagement() {
+  return (
+    <ManagementPage
+      route="EquipmentManagement"
+      domain="equipment"
+      columns={EQUIPMENT_COLUMNS}
+      modifier={equipmentModifier}
+      service={EquipmentManagementService.getEquipmentList}
+      responseKey="data.data.items"
+      countKey="data.data.total_count"
+      deleteService={EquipmentManagementService.deleteEquipment}
+      detailRoute="EquipmentDetail"
+      form={FORM}
+      Filter={EquipmentFilter}
+      onOpen={loadOptions}
+      fab={({ create, navigation }) => (
+        <FabGroup
+          icon="dots-horizontal"
+          actions={[
+            {
+              icon: 'shape',
+              label: t('EQUIPMENT_MANAGEMENT.ADD_EQUIPMENT'),
+              onPress: create,
+              permission: 'button_add_equipment',
+              testID: 'equipment-add',
+            },
+            {
+              icon: 'folder-multiple-plus-outline',
+              label: t('PAGES.CATEGORY_MANAGEMENT'),
+              onPress: () => navigation.navigate('CatalogManagement'),
+              testID: 'equipment-categories',
+            },
+          ]}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+// A form row with a text and an on/off switch at its right end; the switch's value is the
+// item's own, and the items that show with it read that value in their `visible`.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomSwitch } from '../../../components/CustomSwitch';
+import type { FormBuilderInputItemType } from '../../../components/forms';
+import { t } from '../../../locales/i18n';
+
+export const switchRow = (
+  stateKey: string,
+  labelKey: string,
+  defaultValue: unknown,
+  extra: Partial<FormBuilderInputItemType> = {},
+): FormBuilderInputItemType => ({
+  type: 'Components',
+  stateKey,
+  defaultValue: defaultValue === true,
+  component: ({ formEvents }) => (
+    <View style={styles.row}>
+      <Text style={styles.text}>{t(labelKey)}</Text>
+      <CustomSwitch
+        testID={stateKey}
+        value={formEvents.value === true}
+        setValue={(next) => formEvents.onChange(next)}
+      />
+    </View>
+  ),
+  ...extra,
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginVertical: 8,
+  },
+  text: { marginRight: 10 },
+});

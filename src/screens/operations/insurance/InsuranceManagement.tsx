@@ -1,0 +1,41 @@
+import React from 'react';
+
+import { InsuranceManagementService } from '../../../app/services/InsuranceManagementService';
+import { DataStore } from '../../../app/stores/DataStore';
+import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { ManagementPage, type ManagementForm } from '../../../components/ManagementListScreen';
+import { INSURANCE_COLUMNS, insuranceModifier } from './insuranceColumns';
+import { InsuranceFilter } from './InsuranceFilter';
+import { insuranceItemList } from './insuranceItemList';
+
+const FORM: ManagementForm = {
+  itemList: insuranceItemList,
+  service: InsuranceManagementService.putInsurance,
+  editTitle: 'INSURANCE_MANAGEMENT.EDIT',
+  createTitle: 'INSURANCE_MANAGEMENT.CREATE',
+};
+
+const loadOptions = () => {
+  DataStore.getVendorTypeList();
+  DataStore.getVendorList();
+  VehicleStore.getVehicleList();
+  PersonelStore.getPersonelList();
+};
+
+/** The company's insurance policies. */
+export default function InsuranceManagement() {
+  return (
+    <ManagementPage
+      route="InsuranceManagement"
+      domain="insurance"
+      columns={INSURANCE_COLUMNS}
+      modifier={insuranceModifier}
+      service={InsuranceManagementService.getInsuranceList}
+      deleteService={InsuranceManagementService.deleteInsurance}
+      detailRoute="InsuranceDetail"
+      form={FORM}
+      Filter={InsuranceFilter}
+      onOpen={loadOptions}
+    />
+  );
+}

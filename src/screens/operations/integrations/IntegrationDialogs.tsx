@@ -1,0 +1,227 @@
+import React, { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import type { IdName } from '../../../app/services/types/core';
+import { CustomPicker, type PickerChoice } from '../../../components/CustomPicker';
+import { Input } from '../../../components/Input';
+import { colors } from '../../../components/theme';
+import {
+  INTEGRATION_CATEGORIES,
+  type ConnectionFields,
+  type IntegrationFields,
+} from './integrationRules';
+import type { IntegrationProvider } from './integrationTypes';
+
+/** A cleared optional picker reports an empty record: nothing is chosen. */
+const chosen = <T extends object>(choice: PickerChoice<T>): T | null =>
+  Array.isArray(choice) || Object.keys(choice).length === 0 ? null : (choice as T);
+
+type ShellProps = {
+  visible: boolean;
+  title: string;
+  busy: boolean;
+  writing: boolean;
+  onDismiss: () => void;
+  onSave: () => void;
+  children: ReactNode;
+  testID: string;
+};
+
+// Drawn in the screen's own portal layer, which lies under the pickers' sheets, so a picker in a
+// dialog opens above it.
+function DialogShell({
+  visible,
+  title,
+  busy,
+  writing,
+  onDismiss,
+  onSave,
+  children,
+  testID,
+}: ShellProps) {
+  const { t } = useTranslation();
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        dismissable={!writing}
+        dismissableBackButton={!writing}
+        style={IntegrationManagementStyles.dialog}
+        testID={testID}
+      >
+        <Dialog.Title style={IntegrationManagementStyles.dialogTitle} testID={`${testID}-title`}>
+          {title}
+        </Dialog.Title>
+        <Dialog.ScrollArea style={IntegrationManagementStyles.scrollArea}>
+          <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button mode="contained" onPress={onSave} disabled={busy} testID={`${testID}-save`}>
+            {t('COMMON.SAVE')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+export type IntegrationDialogProps = {
+  visible: boolean;
+  editing: boolean;
+  busy: boolean;
+  writing: boolean;
+  fields: IntegrationFields;
+  setFields: (update: (fields: IntegrationFields) => IntegrationFields) => void;
+  onDismiss: () => void;
+  onSave: () => void;
+};
+
+export function IntegrationDialog({
+  visible,
+  editing,
+  busy,
+  writing,
+  fields,
+  setFields,
+  onDismiss,
+  onSave,
+}: IntegrationDialogProps) {
+  const { t } = useTranslation();
+  const set = (key: keyof IntegrationFields) => (text: string) =>
+    setFields((old) => ({ ...old, [key]: text }));
+  return (
+    <DialogShell
+      visible={visible}
+      title={t(editing ? 'COMMON.EDIT' : 'COMMON.CREATE')}
+      busy={busy}
+      writing={writing}
+      onDismiss={onDismiss}
+      onSave={onSave}
+      testID="integration-dialog"
+    >
+      <CustomPicker<IdName>
+        label={t('COMMON.CATEGORY')}
+        data={INTEGRATION_CATEGORIES}
+        value={fields.integration_type}
+        valueKey="id"
+        labelKey="name"
+        required={false}
+        onChange={(choice) => setFields((old) => ({ ...old, integration_type: chosen(choice) }))}
+        testID="integration-category"
+      />
+      <Input
+        label={t('COMMON.NAME')}
+        value={fields.name}
+        onChangeText={set('name')}
+        testID="integration-name"
+      />
+      <Input
+        label={t('COMMON.VERSION')}
+        value={fields.version}
+        onChangeText={set('version')}
+        testID="integration-version"
+      />
+      <Input
+        label={t('COMMON.DESCRIPTION')}
+        value={fields.description}
+        onChangeText={set('description')}
+        testID="integration-description"
+      />
+    </DialogShell>
+  );
+}
+
+export type ConnectionDialogProps = {
+  visible: boolean;
+  busy: boolean;
+  writing: boolean;
+  providers: IntegrationProvider[];
+  /** Changes when the integration in hand changes, so the picker matches the held provider. */
+  integrationKey: unknown;
+  /** Whether a password is already stored for this connection. */
+  hasStoredPassword: boolean;
+  fields: ConnectionFields;
+  setFields: (update: (fields: ConnectionFields) => ConnectionFields) => void;
+  onDismiss: () => void;
+  onSave: () => void;
+};
+
+export function ConnectionDialog({
+  visible,
+  busy,
+  writing,
+  providers,
+  integrationKey,
+  hasStoredPassword,
+  fields,
+  setFields,
+  onDismiss,
+  onSave,
+}: ConnectionDialogProps) {
+  const { t } = useTranslation();
+  const set = (key: keyof ConnectionFields) => (text: string) =>
+    setFields((old) => ({ ...old, [key]: text }));
+  return (
+    <DialogShell
+      visible={visible}
+      title={t('INTEGRATION_MANAGEMENT.CONNECTION_INFO')}
+      busy={busy}
+      writing={writing}
+      onDismiss={onDismiss}
+      onSave={onSave}
+      testID="connection-dialog"
+    >
+      <CustomPicker<IntegrationProvider>
+        label={t('INTEGRATION_MANAGEMENT.CONNECTION_INFO')}
+        data={providers}
+        value={fields.provider}
+        valueKey="id"
+        labelKey="name"
+        required={false}
+        extraData={[integrationKey, busy]}
+        onChange={(choice) => setFields((old) => ({ ...old, provider: chosen(choice) }))}
+        testID="connection-provider"
+      />
+      <Input
+        label={t('COMMON.USERNAME')}
+        value={fields.username}
+        onChangeText={set('username')}
+        autoComplete="off"
+        testID="connection-username"
+      />
+      {/* The stored password never comes back; an empty field keeps it. */}
+      <Input
+        label={t('LOGIN.PASSWORD')}
+        value={fields.password}
+        onChangeText={set('password')}
+        placeholder={hasStoredPassword ? '••••••••' : undefined}
+        secureTextEntry
+        autoComplete="new-password"
+        testID="connection-password"
+      />
+      <Input
+        label={t('INTEGRATION_MANAGEMENT.FLEET_CODE')}
+        value={fields.fleetCode}
+        onChangeText={set('fleetCode')}
+        autoComplete="off"
+        testID="connection-fleet-code"
+      />
+    </DialogShell>
+  );
+}
+
+export const IntegrationManagementStyles = StyleSheet.create({
+  headerButton: {
+    borderWidth: 1,
+    borderColor: colors.gray4,
+    borderRadius: 5,
+    padding: 2,
+    marginRight: 10,
+  },
+  dialog: { backgroundColor: '#fff', borderRadius: 8 },
+  dialogTitle: { color: colors.green2, fontWeight: 'bold' },
+  scrollArea: { paddingHorizontal: 16, paddingTop: 8, borderColor: 'transparent' },
+});

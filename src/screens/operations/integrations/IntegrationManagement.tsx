@@ -1,0 +1,255 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { newPermissionHandler } from '../../../app/permissions';
+import type { Id } from '../../../app/services/types/core';
+import { flash, hasReply, isSilentFailure } from '../../../components/edit/saveOutcome';
+import { FilterHeaderButton } from '../../../components/filters';
+import { LoadingSlim } from '../../../components/CustomList/LoadingSlim';
+import { deleteConfirmation } from '../../../platform/deleteConfirmation';
+import {
+  ConnectionDialog,
+  IntegrationDialog,
+  IntegrationManagementStyles,
+} from './IntegrationDialogs';
+import { IntegrationListItem } from './IntegrationListItem';
+import {
+  afterSave,
+  connectionBody,
+  connectionFieldsOf,
+  connectionRecordOf,
+  EMPTY_CONNECTION,
+  EMPTY_INTEGRATION,
+  hasId,
+  integrationBody,
+  providersFor,
+  type ConnectionFields,
+  type ConnectionRecord,
+  type IntegrationFields,
+} from './integrationRules';
+import { IntegrationService } from './IntegrationService';
+import type { Integration } from './integrationTypes';
+
+const failed = (t: (key: string) => string, failure: unknown) => {
+  if (!isSilentFailure(failure)) flash(t('COMMON_ERRORS.UNDEFINED_ERROR'), 'danger');
+};
+
+/** The company's integrations as cards, with their create, edit and connection dialogs. */
+export const IntegrationManagement = observer(function IntegrationManagement() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [list, setList] = useState<Integration[]>([]);
+  // Every request shows the bar and disables the save buttons; only writes keep a dialog from
+  // closing, so a read that never answers cannot hold the user in a dialog.
+  const [running, setRunning] = useState({ all: 0, writes: 0 });
+  const busy = running.all > 0;
+  const writing = running.writes > 0;
+  const [createVisible, setCreateVisible] = useState(false);
+  const [connectionVisible, setConnectionVisible] = useState(false);
+  const [inHand, setInHand] = useState<Integration | null>(null);
+  const [fields, setFields] = useState<IntegrationFields>(EMPTY_INTEGRATION);
+  const [connection, setConnection] = useState<ConnectionFields>(EMPTY_CONNECTION);
+  const [record, setRecord] = useState<ConnectionRecord>(null);
+  // Each connection read gets a number; a reply for an earlier one (another integration, or a
+  // dialog closed since) is dropped.
+  const readNumber = useRef(0);
+
+  const run = useCallback(async <T,>(request: () => Promise<T>, write = true): Promise<T> => {
+    const step = (n: number) =>
+      setRunning((old) => ({ all: old.all + n, writes: old.writes + (write ? n : 0) }));
+    step(1);
+    try {
+      return await request();
+    } finally {
+      step(-1);
+    }
+  }, []);
+
+  const resetForm = useCallback(() => {
+    readNumber.current += 1;
+    setFields(EMPTY_INTEGRATION);
+    setConnection(EMPTY_CONNECTION);
+    setRecord(null);
+    setInHand(null);
+  }, []);
+
+  const dialogOpen = useRef(false);
+  useEffect(() => {
+    dialogOpen.current = createVisible || connectionVisible;
+  });
+  // The header stays reachable above the dialogs: a press while one is open starts nothing.
+  const showCreateModal = useCallback(() => {
+    if (!dialogOpen.current) setCreateVisible(true);
+  }, []);
+  const hideCreateModal = useCallback(() => {
+    setCreateVisible(false);
+    resetForm();
+  }, [resetForm]);
+  const hideConnectionInfoModal = useCallback(() => {
+    setConnectionVisible(false);
+    resetForm();
+  }, [resetForm]);
+
+  const canAdd = newPermissionHandler('button_add_integration');
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: canAdd
+        ? () => (
+            <FilterHeaderButton
+              iconName="plus : feather"
+              showBadge={false}
+              onPress={showCreateModal}
+              containerStyle={IntegrationManagementStyles.headerButton}
+              testID="integration-add"
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, canAdd, showCreateModal]);
+
+  useEffect(() => {
+    let live = true;
+    IntegrationService.getIntegrations().then(
+      (reply) => {
+        const rows = reply?.data?.data;
+        if (live && Array.isArray(rows)) setList(rows);
+      },
+      // A failed load leaves the list empty and shows nothing.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const editIntegration = useCallback((item: Integration) => {
+    setInHand(item);
+    setFields({
+      integration_type: item.integration_type ?? null,
+      name: item.name ?? '',
+      version: item.version ?? '',
+      description: item.description ?? '',
+    });
+    setCreateVisible(true);
+  }, []);
+
+  const editOrCreateIntegration = async () => {
+    const body = integrationBody(fields, inHand);
+    if (!body) return;
+    hideCreateModal();
+    try {
+      const reply = await run(() => IntegrationService.putIntegration(body));
+      if (!hasReply(reply)) return;
+      setList((old) => afterSave(old, reply.data?.items, body));
+      flash(t('COMMON_ALERTS.SUCCESS'), 'success');
+    } catch (failure) {
+      failed(t, failure);
+    }
+  };
+
+  const removeIntegration = async (id: Integration['id']) => {
+    try {
+      const reply = await run(() => IntegrationService.deleteIntegration(id as Id));
+      if (!hasReply(reply)) return;
+      setList((old) => old.filter((item) => item.id !== id));
+      flash(t('COMMON_ALERTS.SUCCESS'), 'success');
+    } catch (failure) {
+      failed(t, failure);
+    }
+  };
+
+  const deleteIntegration = (item: Integration) =>
+    deleteConfirmation({ confirmCallback: () => removeIntegration(item.id) });
+
+  const getConnectionInfo = async (integration: Integration) => {
+    readNumber.current += 1;
+    const number = readNumber.current;
+    try {
+      const reply = await run(
+        () => IntegrationService.getConnectionInfo(integration.id as Id),
+        false,
+      );
+      if (number !== readNumber.current) return;
+      const info = reply?.data?.data;
+      setConnection(connectionFieldsOf(info));
+      setRecord(connectionRecordOf(info));
+    } catch {
+      // The fields stay empty; a save from here files a new connection record.
+    }
+  };
+
+  const editConnectionInfo = (item: Integration) => {
+    resetForm();
+    setInHand(item);
+    setConnectionVisible(true);
+    void getConnectionInfo(item);
+  };
+
+  const updateConnectionInfo = async () => {
+    const body = connectionBody(connection, record, inHand);
+    if (!body) {
+      flash(t('COMMON_ERRORS.INVALID_FORM_MISSING'), 'danger');
+      return;
+    }
+    try {
+      const reply = await run(() => IntegrationService.putConnectionInfo(body));
+      if (!hasReply(reply)) return;
+      flash(t('COMMON_ALERTS.SUCCESS'), 'success');
+    } catch (failure) {
+      failed(t, failure);
+    } finally {
+      hideConnectionInfoModal();
+    }
+  };
+
+  return (
+    <Portal.Host>
+      <View style={styles.container} testID="screen-IntegrationManagement">
+        <LoadingSlim loading={busy} />
+        <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 10 }}>
+          {list.map((item, index) => (
+            <IntegrationListItem
+              key={hasId(item) ? String(item.id) : `#${index}`}
+              item={item}
+              editIntegration={editIntegration}
+              deleteIntegration={deleteIntegration}
+              editConnectionInfo={editConnectionInfo}
+            />
+          ))}
+        </ScrollView>
+        <IntegrationDialog
+          visible={createVisible}
+          editing={hasId(inHand)}
+          busy={busy}
+          writing={writing}
+          fields={fields}
+          setFields={setFields}
+          onDismiss={hideCreateModal}
+          onSave={editOrCreateIntegration}
+        />
+        <ConnectionDialog
+          visible={connectionVisible}
+          busy={busy}
+          writing={writing}
+          providers={providersFor(inHand)}
+          integrationKey={inHand}
+          hasStoredPassword={record !== null}
+          fields={connection}
+          setFields={setConnection}
+          onDismiss={hideConnectionInfoModal}
+          onSave={updateConnectionInfo}
+        />
+      </View>
+    </Portal.Host>
+  );
+});
+
+export default IntegrationManagement;
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

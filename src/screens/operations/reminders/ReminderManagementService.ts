@@ -1,0 +1,26 @@
+import { apiClient } from '../../../app/http/apiClient';
+import { companyId, scoped } from '../../../app/services/company';
+import { segment, type DataItemsPage, type Id, type Query } from '../../../app/services/types/core';
+import type { ReminderRecord } from './reminderTypes';
+
+/** The company's reminders. */
+export const ReminderManagementService = {
+  getReminderList: (query?: Query) =>
+    scoped(() =>
+      apiClient.get<DataItemsPage<ReminderRecord>>('/reminders/', {
+        params: { ...query, company_id: companyId() },
+      }),
+    ),
+
+  postReminder: (body: Query) =>
+    scoped(() => apiClient.post('/reminders/', { ...body, company_id: companyId(), valid: true })),
+
+  putReminder: (body: Query) =>
+    scoped(() => apiClient.put('/reminders/', { ...body, company_id: companyId(), valid: true })),
+
+  deleteReminder: (id: Id) => apiClient.delete(`/reminders/delete/${segment(id)}/`),
+
+  /** Switches a reminder on or off at once. */
+  putReminderStatus: (body: { id: Id; status: boolean }) =>
+    apiClient.put('/reminders/change_status', body),
+};

@@ -1,0 +1,38 @@
+// The policies a new insurance-end reminder can be about: those carrying no reminder yet.
+import { InsuranceManagementService } from '../../../app/services/InsuranceManagementService';
+import { companyId } from '../../../app/services/company';
+import type { IdNameOption } from '../../../components/CustomPicker';
+import type { FormSetState } from '../../../components/forms';
+import { t } from '../../../locales/i18n';
+
+type PolicyRow = { id?: unknown; insturance_no?: unknown; reminders?: unknown };
+
+/** The policies of a reply whose `reminders` list is there and empty, in reply order, as options
+ *  named "Poliçe No: " and the number. */
+export const policyOptionsOf = (rows: unknown): IdNameOption[] =>
+  (Array.isArray(rows) ? (rows as PolicyRow[]) : [])
+    .filter((row) => Array.isArray(row?.reminders) && row.reminders.length === 0)
+    .map((row) => ({
+      id: row.id as IdNameOption['id'],
+      name: t('REMINDER_MANAGEMENT.POLICY_NO', { policy_no: row.insturance_no }),
+    }));
+
+/**
+ * A loader of the policy options into a form's `insuranceList`. Each call asks again; a reply
+ * overtaken by a later call is dropped, and a failure leaves the list as it was.
+ */
+export const policyLoader = () => {
+  let latest = 0;
+  return async (setState: FormSetState) => {
+    latest += 1;
+    const mine = latest;
+    try {
+      const reply = await InsuranceManagementService.getInsuranceList({ company_id: companyId() });
+      if (mine !== latest) return;
+      const options = policyOptionsOf(reply?.data?.items);
+      setState((state) => ({ ...state, insuranceList: options }));
+    } catch {
+      // Nothing is shown; the options stay as they were.
+    }
+  };
+};

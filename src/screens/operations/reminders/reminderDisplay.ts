@@ -1,0 +1,47 @@
+// What the reminder list, its cards and the detail screen show of a row.
+import { DataStore } from '../../../app/stores/DataStore';
+import type { ReminderRecord } from './reminderTypes';
+
+const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** A kind held as its id or as a record with one. */
+export const kindIdOf = (kind: unknown): unknown =>
+  kind !== null && typeof kind === 'object' && 'id' in kind ? kind.id : kind;
+
+/** The kind's name from the fixed list, ids compared loosely; undefined for an unknown kind. */
+export const kindName = (row: ReminderRecord): string | undefined => {
+  const id = kindIdOf(row.reminder_type);
+  if (!filled(id)) return undefined;
+  return DataStore.reminderTypes.find((kind) => String(kind.id) === String(id))?.name;
+};
+
+/** The supplier's name, else the person's, else the vehicle's plate. */
+export const reminderInfo = (row: ReminderRecord): string | undefined =>
+  [row.vendor?.name, row.user?.full_name, row.vehicle?.plate].find(filled);
+
+/** The reminder's date, else its kilometre note. */
+export const dateOrKm = (row: ReminderRecord): unknown =>
+  filled(row.date) ? row.date : row.km_info;
+
+/** The cycle as "km/months": a missing kilometre count reads 0, a missing month count 2. */
+export const cycleOf = (row: ReminderRecord): string =>
+  `${filled(row.periodic_km) ? row.periodic_km : 0}/${filled(row.periodic_time) ? row.periodic_time : 2}`;
+
+/** The table's cycle cell: the two values as stored; nothing when neither is. */
+export const cycleCell = (row: ReminderRecord): string | undefined =>
+  filled(row.periodic_km) || filled(row.periodic_time)
+    ? `${row.periodic_km ?? ''}/${row.periodic_time ?? ''}`
+    : undefined;
+
+/** The server's wording of when to remind, else the warranty kilometre followed by " km". */
+export const remindAt = (row: ReminderRecord): string | undefined => {
+  if (filled(row.remind_line)) return String(row.remind_line);
+  return filled(row.remind_km) ? `${row.remind_km} km` : undefined;
+};
+
+export const peopleOf = (row: ReminderRecord) =>
+  Array.isArray(row.remind_users) ? row.remind_users : [];
+
+/** Whether the row's actions that change it are closed: done, or its vehicle deleted. */
+export const isLocked = (row: ReminderRecord): boolean =>
+  row.is_completed === true || row.vehicle?.is_deleted === true;

@@ -1,0 +1,43 @@
+import React from 'react';
+
+import { TaskManagementService } from '../../../app/services/TaskManagementService';
+import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { ManagementPage, type ManagementForm } from '../../../components/ManagementListScreen';
+import { TASK_COLUMNS, TASK_SINGLE, taskModifier } from './taskColumns';
+import { TaskFilter } from './TaskFilter';
+import { taskItemList } from './taskItemList';
+
+const FORM: ManagementForm = {
+  itemList: taskItemList,
+  service: TaskManagementService.putTask,
+  editTitle: 'TASK_MANAGEMENT.EDIT',
+  createTitle: 'TASK_MANAGEMENT.CREATE',
+  // The whole row goes back, with the form's values laid over it.
+  editParams: (row) => ({ ...row }),
+};
+
+const loadOptions = () => {
+  PersonelStore.getPersonelList();
+  VehicleStore.getVehicleList();
+};
+
+/** The company's vehicle and staff tasks. */
+export default function TaskManagement() {
+  return (
+    <ManagementPage
+      route="TaskManagement"
+      domain="task"
+      columns={TASK_COLUMNS}
+      modifier={taskModifier}
+      single={TASK_SINGLE}
+      service={TaskManagementService.getTaskList}
+      responseKey="data.data.items"
+      countKey="data.data.total_count"
+      deleteService={TaskManagementService.deleteTask}
+      detailRoute="TaskDetail"
+      form={FORM}
+      Filter={TaskFilter}
+      onOpen={loadOptions}
+    />
+  );
+}

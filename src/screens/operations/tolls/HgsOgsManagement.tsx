@@ -1,0 +1,43 @@
+import React from 'react';
+
+import { HgsAndOgsManagementService } from '../../../app/services/HgsAndOgsManagementService';
+import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { UserStore } from '../../../app/stores/UserStore';
+import { ManagementPage, type ManagementForm } from '../../../components/ManagementListScreen';
+import { HgsOgsFilter } from './HgsOgsFilter';
+import { TOLL_COLUMNS, tollModifier } from './tollColumns';
+import { tollItemList } from './tollItemList';
+
+const company = () => ({ company_id: UserStore.selectedCompany?.id });
+
+const FORM: ManagementForm = {
+  itemList: tollItemList,
+  service: HgsAndOgsManagementService.putHgsAndOgs,
+  editTitle: 'HGS_AND_OGS_MANAGEMENT.EDIT',
+  createTitle: 'HGS_AND_OGS_MANAGEMENT.CREATE',
+  editParams: (row) => ({ id: row.id, ...company() }),
+  createParams: company,
+};
+
+const loadOptions = () => {
+  VehicleStore.getVehicleList();
+  PersonelStore.getPersonelList();
+};
+
+/** The company's HGS and OGS toll passages. */
+export default function HgsOgsManagement() {
+  return (
+    <ManagementPage
+      route="HgsOgsManagement"
+      domain="hgsandogs"
+      columns={TOLL_COLUMNS}
+      modifier={tollModifier}
+      service={HgsAndOgsManagementService.getHgsAndOgsList}
+      deleteService={HgsAndOgsManagementService.deleteHgsAndOgs}
+      detailRoute="HgsOgsDetail"
+      form={FORM}
+      Filter={HgsOgsFilter}
+      onOpen={loadOptions}
+    />
+  );
+}

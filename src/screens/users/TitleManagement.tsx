@@ -1,0 +1,44 @@
+import React from 'react';
+
+import { PersonalManagementService } from '../../app/services/PersonalManagementService';
+import { DataStore } from '../../app/stores/DataStore';
+import { nameFilter, NamedList } from './NamedList';
+import { titleItemList } from './titleGroupForms';
+
+const Filter = nameFilter('USER_TITLE_MANAGEMENT.TITLE_NAME', 'title-filter');
+
+const FORM = {
+  itemList: titleItemList,
+  service: PersonalManagementService.putTitle,
+  editTitle: 'USER_TITLE_MANAGEMENT.EDIT',
+  createTitle: 'USER_TITLE_MANAGEMENT.CREATE',
+};
+
+const COLUMNS = [
+  ['USER_TITLE_MANAGEMENT.TITLE_NAME', 'name'],
+  ['COMMON.GROUP', 'group.name'],
+] as const;
+
+// Fixed texts of this screen, in Turkish whatever the language.
+const DELETED = () => ({
+  success: 'Başarıyla silindi',
+  failure: 'Silme işlemi sırasında bir hata oluştu. Lütfen daha sonra tekrar deneyin',
+});
+
+/** The selected company's titles. */
+export default function TitleManagement() {
+  return (
+    <NamedList
+      route="TitleManagement"
+      domain="title"
+      detailRoute="TitleDetail"
+      columns={COLUMNS}
+      service={PersonalManagementService.getTitles}
+      deleteService={PersonalManagementService.deleteTitle}
+      deleted={DELETED}
+      form={FORM}
+      Filter={Filter}
+      onOpen={() => DataStore.getGroupList()}
+    />
+  );
+}

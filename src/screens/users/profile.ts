@@ -1,0 +1,44 @@
+// What the own profile shows of the record it loaded, worked out apart from the drawing.
+import { AppConfig } from '../../app/config/environment';
+import { getUrlExtension } from '../../app/utils/getUrlExtension';
+import { relativeDate } from '../../app/utils/relativeDate';
+import { safeDate } from '../../app/utils/safeDate';
+import { t } from '../../locales/i18n';
+
+type Row = Record<string, any>;
+
+const hasText = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** The birth date as "DD.MM.YYYY", " - " and the blood group; "-" for either when missing. */
+export const birthLine = (user: Row | undefined) =>
+  `${safeDate(user?.birth_date, 'DD.MM.YYYY')} - ${hasText(user?.blood_group) ? user!.blood_group : '-'}`;
+
+/** How long ago the work started, in words; "-" without a readable date. */
+export const addedLine = (user: Row | undefined) => {
+  const ago = relativeDate(user?.work_start_date);
+  return ago === '-' ? '-' : t('USER_MANAGEMENT.ADDED_X_TIME', { time: ago });
+};
+
+/** An amount as the number stands, followed by " ₺"; 0 when absent. */
+export const liraText = (amount: unknown) => `${hasText(amount) ? String(amount) : 0} ₺`;
+
+const PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'gif'];
+
+/** Whether a document shows as its own picture: the extension is exactly one of these. */
+export const isPicture = (path: unknown) =>
+  typeof path === 'string' && PICTURE_EXTENSIONS.includes(getUrlExtension(path) ?? '');
+
+/**
+ * The address of a stored document: the application address followed by the record's path.
+ * A path that would lead to another host (user info, a scheme) gives no address.
+ */
+export const documentUrl = (path: unknown, appUrl = AppConfig.appUrl): string | null => {
+  if (typeof path !== 'string' || path === '') return null;
+  try {
+    const home = new URL(appUrl);
+    const address = new URL(`${appUrl}${path}`);
+    return address.origin === home.origin ? address.href : null;
+  } catch {
+    return null;
+  }
+};

@@ -1,0 +1,22 @@
+import { apiClient } from '../../../app/http/apiClient';
+import { companyId, scoped } from '../../../app/services/company';
+import { segment, type Query } from '../../../app/services/types/core';
+import type { CalendarEvent, CalendarEventDetail } from './calendarConstants';
+
+export type MonthReply = { items?: { data_infos?: CalendarEvent[] } };
+export type DetailReply = { items?: CalendarEventDetail };
+
+/** The calendar's two reads; each operation sends one request. */
+export const ReservationService = {
+  /** The month's events of the selected company; the query names the kinds, vehicles and days. */
+  getReservations: (query: Query) =>
+    scoped(() =>
+      apiClient.get<MonthReply>(`/vehicles/reservation/${segment(companyId())}/`, {
+        params: query,
+      }),
+    ),
+
+  /** Sends the event as the screen holds it; the server finds the detail from its fields. */
+  getReservationDetail: (event: CalendarEvent) =>
+    apiClient.get<DetailReply>('/vehicles/reservations_details/', { params: event }),
+};
