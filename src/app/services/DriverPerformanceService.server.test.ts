@@ -409,9 +409,10 @@ describe('DriverPerformanceService', () => {
   });
 
   test('getSettingsParameters: four requests at once, replies in the fixed order', async () => {
+    const SLOW_MS = 1500;
     await devControl.fault({
       path: '/api/system/get_driving_performans_mail/1/',
-      delayMs: 400,
+      delayMs: SLOW_MS,
       times: 1,
     });
     const started = Date.now();
@@ -424,10 +425,10 @@ describe('DriverPerformanceService', () => {
       'careful_rate',
     ]);
     expect(replies[2].data.data).toHaveProperty('idling_time');
-    // None waited for the slow one before it was sent.
+    // None waited for the slow one before it was sent: each was sent before the slow reply came.
     const recorded = await devControl.requests();
     expect(recorded).toHaveLength(4);
-    for (const request of recorded) expect(request.at - started).toBeLessThan(300);
+    for (const request of recorded) expect(request.at - started).toBeLessThan(SLOW_MS);
   });
 
   test('getSettingsParameters fails with the failure of any one request', async () => {

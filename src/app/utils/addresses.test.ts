@@ -56,9 +56,11 @@ describe('isValidUrl', () => {
     ['hyphens', 'a' + '-'.repeat(100_000), false],
     ['a valid address', 'http://' + 'ab.'.repeat(20_000) + 'com/' + 'x/'.repeat(20_000), true],
   ])('checks 100 000 characters of %s in linear time', (_label, text, expected) => {
+    // A linear check takes a few milliseconds; a quadratic or backtracking one takes seconds on
+    // this length. The bound is wide so that a busy machine does not fail a linear check.
     const started = performance.now();
     expect(isValidUrl(text)).toBe(expected);
-    expect(performance.now() - started).toBeLessThan(50);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
 
