@@ -395,8 +395,11 @@ test.describe('delete', () => {
     await control.fault({ path: LIST, method: 'GET', delayMs: 1500, times: 1 });
     await askDelete(page, 2);
     await answer(page, plates[2]);
-    // Gone before the reload has answered.
+    // Gone before the reload has answered; the busy bar meanwhile is a thin line above the cards.
     await expect(cardPlates(page)).toHaveText(kept.slice(0, 19));
+    const bar = page.getByTestId('loading-slim');
+    await expect(bar).toBeVisible();
+    expect((await bar.boundingBox())!.height).toBeLessThanOrEqual(4);
     await expect(cardPlates(page)).toHaveText(kept.slice(0, 10));
     await page.getByText('Daha Fazla Görüntüle').click();
     await expect(cardPlates(page)).toHaveText(kept.slice(0, 20));
