@@ -163,3 +163,20 @@ describe('maintenance', () => {
     expect((await jobs()).items[0].id).toBe(job.id);
   });
 });
+
+describe('the create and the edit routes of a kind', () => {
+  const isNew = 'Yeni kayıt numara taşımaz.';
+  const isEdit = 'Düzenlenecek kaydın numarası gerekli.';
+  it.each([
+    ['POST', '/fuel/', { id: 1 }, isNew],
+    ['PUT', '/fuel/', {}, isEdit],
+    ['PUT', '/expenses/', { id: 1 }, isNew],
+    ['POST', '/maintenance/', { id: 1 }, isNew],
+    ['PUT', '/maintenance/', {}, isEdit],
+  ])("%s %s refuses the other's body", async (method, path, fields, detail) => {
+    expect(await call(method, path, { company_id: 1, ...fields })).toEqual({
+      status: 400,
+      body: { detail },
+    });
+  });
+});

@@ -28,6 +28,20 @@ describe('reminders', () => {
     ]);
   });
 
+  it('filters by a date range, where a reminder by km alone is before no end', async () => {
+    const names = async (query: string) => (await list(query)).data.items.map((r: any) => r.name);
+    expect(await names('end=2027-02-01')).toEqual(['Yağ değişimi', 'Muayene']);
+    expect(await names('start=2027-03-01')).toEqual([
+      'Ehliyet yenileme',
+      'Periyodik bakım',
+      'Kasko bitişi',
+    ]);
+    expect(await names('start=2027-02-01&end=2027-03-01')).toEqual([
+      'Ehliyet yenileme',
+      'Sözleşme bitişi',
+    ]);
+  });
+
   it('files one reminder for each vehicle sent', async () => {
     const reply = await call('POST', '/reminders/', reminder);
     expect(reply.status).toBe(200);

@@ -8,20 +8,23 @@ import {
   choose,
   closeSheet,
   detailPairs,
-  editPage,
+  EMPTY,
   errorOf,
+  expectOnlyTheEye,
+  expectResetToBase,
   managementListPage,
   onlyBody,
+  openCreate,
+  openEdit,
+  rowButtonOrder,
   save,
 } from './managementListPage';
-import { expectOnlyTheEye, expectResetToBase, rowButtonOrder } from './operationsLists';
 
 const LIST = '/api/contract/vendor_contracts/1/';
 const SHEET = 'contract-filter';
 const contracts = managementListPage({ route: 'ContractManagement', list: LIST, sheet: SHEET });
 
 const puts = () => control.requests({ path: LIST, method: 'PUT' });
-const EMPTY = 'Lütfen bu alanı boş bırakmayın.';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -106,8 +109,7 @@ test.describe('saving', () => {
   }) => {
     await contracts.open(page);
     await contracts.listQuery(1);
-    await contracts.addButton(page).click();
-    await expect(editPage(page)).toBeVisible();
+    await openCreate(page);
     await expect(page.getByTestId('vendor_type')).toContainText('Yakıt');
     await expect(page.getByTestId('remind_users')).toBeHidden();
     await page.getByTestId('title').fill('Yakıt Anlaşması');
@@ -142,8 +144,7 @@ test.describe('saving', () => {
 
   test('an untouched edit sends its dates and people unchanged', async ({ page }) => {
     await contracts.open(page);
-    await contracts.rowButton(page, 'edit').click();
-    await expect(editPage(page)).toBeVisible();
+    await openEdit(page);
     await expect(page.getByTestId('end_date-input')).toHaveValue('2025-09-01');
     await save(page);
     const put = await onlyBody(LIST, 'PUT');
@@ -183,8 +184,7 @@ test.describe('saving', () => {
 
   test('the reminder on with nobody and no date is refused', async ({ page }) => {
     await contracts.open(page);
-    await contracts.rowButton(page, 'edit', 1).click();
-    await expect(editPage(page)).toBeVisible();
+    await openEdit(page, 1);
     await page.getByTestId('is_reminder').click();
     await expect(page.getByTestId('remind_users')).toBeVisible();
     await save(page);

@@ -9,12 +9,13 @@ import {
   detailPairs,
   editPage,
   errorOf,
+  expectResetToBase,
   managementListPage,
   onlyBody,
+  openEdit,
   save,
   withoutCodes,
 } from './managementListPage';
-import { expectResetToBase } from './operationsLists';
 
 const LIST = '/api/vehicles/equipments/';
 const SHEET = 'equipment-filter';
@@ -121,8 +122,7 @@ test.describe('saving', () => {
     page,
   }) => {
     await equipment.open(page);
-    await equipment.rowButton(page, 'edit', 6).click();
-    await expect(editPage(page)).toBeVisible();
+    await openEdit(page, 6);
     await expect(page.getByTestId('status')).toContainText('Hasarlı');
     await save(page);
     const put = await onlyBody(LIST, 'PUT');

@@ -2,14 +2,14 @@ import { expect, test } from '@playwright/test';
 
 import { allPermissionCodes } from '../devserver/seed/permissions';
 import { control } from './control';
-import { bodies, openCreate, openEdit } from './costsPage';
-import { fleetInfoList as list, SAVED } from './costs3Page';
+import { bodies, fleetInfoList as list, openCreate, openEdit, SAVED } from './costsPage';
 import {
   answerDelete,
   BASE_QUERY,
   choose,
   detailPairs,
   editPage,
+  expectSilentFailedDelete,
   save,
   withoutCodes,
 } from './managementListPage';
@@ -180,12 +180,8 @@ test.describe('delete and codes', () => {
   }) => {
     await list.open(page);
     await expect(list.cards(page)).toHaveCount(5);
-    await control.fault({ path: `${LIST}1/`, method: 'DELETE', status: 500, times: 1 });
-    await list.rowButton(page, 'delete', 0).click();
-    await answerDelete(page, true);
-    await expect.poll(async () => (await control.requests({ path: `${LIST}1/` })).length).toBe(1);
-    await expect(list.cards(page)).toHaveCount(5);
-    await expect(page.getByText('İşlem sırasında bir hata oluştu.')).toHaveCount(0);
+    await expectSilentFailedDelete(page, list, { path: `${LIST}1/`, rows: 5 });
+    expect(await control.requests({ path: `${LIST}1/` })).toHaveLength(1);
 
     await list.rowButton(page, 'delete', 0).click();
     await answerDelete(page, true);

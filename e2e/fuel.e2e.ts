@@ -17,9 +17,9 @@ import {
   detailPairs,
   editPage,
   errorOf,
+  expectOnlyTheEye,
   resetFilter,
   save,
-  withoutCodes,
 } from './managementListPage';
 import { apiGet } from './vehicleListPage';
 
@@ -260,12 +260,6 @@ test.describe('delete and codes', () => {
   });
 
   test('without the fuel codes only the detail button shows', async ({ page }) => {
-    await withoutCodes(['button_add_fuel', 'button_edit_fuel', 'button_delete_fuel']);
-    await fuelList.open(page);
-    await expect(fuelList.cards(page).first()).toBeVisible();
-    await expect(fuelList.addButton(page)).toHaveCount(0);
-    await expect(fuelList.cards(page).first().getByTestId('row-edit')).toHaveCount(0);
-    await expect(fuelList.cards(page).first().getByTestId('row-delete')).toHaveCount(0);
-    await expect(fuelList.cards(page).first().getByTestId('row-detail')).toBeVisible();
+    await expectOnlyTheEye(fuelList, page, 'fuel');
   });
 });

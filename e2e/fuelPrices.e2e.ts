@@ -2,36 +2,29 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './control';
 import { FUEL_GROUP } from './costsPage';
-import { openDrawer, signInThroughScreen, type Account } from './session';
+import { applyFilter, managementListPage } from './managementListPage';
+import { type Account } from './session';
 
 const LIST = '/api/fuel/fuel_unit_prices/';
 const SHEET = 'fuel-price-filter';
-
-const queries = async () =>
-  (await control.requests({ path: LIST, method: 'GET' })).map((request) => request.query);
-
-const nthQuery = async (count: number) => {
-  await expect.poll(async () => (await queries()).length).toBe(count);
-  return (await queries())[count - 1];
-};
+const prices = managementListPage({
+  route: 'FuelPricePage',
+  list: LIST,
+  group: FUEL_GROUP,
+  sheet: SHEET,
+});
 
 const openPrices = async (page: Page, account: Account = 'demo') => {
   // A running clock fixed on a known day, so "today" is known.
   await page.clock.install({ time: new Date('2026-11-20T10:00:00+03:00') });
-  await signInThroughScreen(page, account);
-  await openDrawer(page);
-  await page.getByTestId(`menu-group-${FUEL_GROUP}`).click();
-  await page.getByTestId('menu-FuelPricePage').click();
-  await expect(page.getByTestId('screen-FuelPricePage')).toBeVisible();
+  await prices.open(page, account);
 };
 
 const filter = async (page: Page, city: string, date?: string) => {
-  await page.getByTestId('filter-header-button').click();
-  await expect(page.getByTestId(SHEET)).toBeVisible();
+  await prices.openSheet(page);
   await page.getByTestId(`${SHEET}-city`).fill(city);
   if (date !== undefined) await page.getByTestId(`${SHEET}-date-input`).fill(date);
-  await page.getByTestId(`${SHEET}-filter`).click();
-  await expect(page.getByTestId(SHEET)).not.toBeInViewport();
+  await applyFilter(page, SHEET);
 };
 
 test.beforeEach(async () => {
@@ -42,7 +35,7 @@ test('the first page names no company; the heading is today; prices show as sent
   page,
 }) => {
   await openPrices(page);
-  expect(await nthQuery(1)).toEqual({ page: '1', itemsPerPage: '10' });
+  expect(await prices.listQuery(1)).toEqual({ page: '1', itemsPerPage: '10' });
   await expect(page.getByTestId('fuel-price-day')).toHaveText('2026-11-20');
   await expect(page.getByTestId('list-card')).toHaveCount(10);
   const cities = await page.getByTestId('list-card-value-city').allInnerTexts();
@@ -67,9 +60,9 @@ test('a filter sends the province and the day, and the heading shows the day', a
     times: 2,
   });
   await openPrices(page);
-  await nthQuery(1);
+  await prices.listQuery(1);
   await filter(page, 'İst', '2026-11-02');
-  expect(await nthQuery(2)).toEqual({
+  expect(await prices.listQuery(2)).toEqual({
     page: '1',
     itemsPerPage: '10',
     city: 'İst',
@@ -90,7 +83,11 @@ test('a filter sends the province and the day, and the heading shows the day', a
   await page.getByTestId(`${SHEET}-date-clear`).click();
   await page.getByTestId(`${SHEET}-city`).fill('');
   await page.getByTestId(`${SHEET}-filter`).click();
-  expect(await nthQuery(3)).toEqual({ page: '1', itemsPerPage: '10', ncr_endPage: 'false' });
+  expect(await prices.listQuery(3)).toEqual({
+    page: '1',
+    itemsPerPage: '10',
+    ncr_endPage: 'false',
+  });
   await expect(page.getByTestId('fuel-price-day')).toHaveText('2026-11-20');
 });
 
@@ -98,6 +95,6 @@ test('the seeded prices page on, and the limited account reaches the screen', as
   await openPrices(page, 'limited');
   await expect(page.getByTestId('list-card')).toHaveCount(10);
   await page.getByTestId('list-footer-more').click();
-  expect(await nthQuery(2)).toMatchObject({ page: '2', itemsPerPage: '10' });
+  expect(await prices.listQuery(2)).toMatchObject({ page: '2', itemsPerPage: '10' });
   await expect(page.getByTestId('list-card')).toHaveCount(20);
 });

@@ -7,13 +7,16 @@ import {
   BASE_QUERY,
   choose,
   detailValue,
-  editPage,
   errorOf,
+  expectOnlyTheEye,
+  expectSilentFailedDelete,
   managementListPage,
   onlyBody,
+  openCreate,
+  openEdit,
   resetFilter,
+  rowButtonOrder,
   save,
-  withoutCodes,
 } from './managementListPage';
 import { storage } from './session';
 
@@ -92,22 +95,13 @@ test('the first query is the base query; the columns and row buttons as the code
   const first = insurance.cards(page).first();
   await expect(first.getByTestId('yes-icon')).toBeVisible();
   await expect(insurance.cards(page).nth(1).getByTestId('no-icon')).toBeVisible();
-  const ids = await first
-    .getByTestId(/^row-(edit|detail|delete)$/)
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  expect(ids).toEqual(['row-detail', 'row-edit', 'row-delete']);
+  expect(await rowButtonOrder(insurance, page)).toEqual(['row-detail', 'row-edit', 'row-delete']);
   await expect(insurance.addButton(page)).toBeVisible();
   await expect(insurance.badge(page)).toHaveCount(0);
 });
 
 test('without the edit, delete and add codes only the eye stays', async ({ page }) => {
-  await withoutCodes(['button_edit_insurance', 'button_delete_insurance', 'button_add_insurance']);
-  await insurance.open(page);
-  await expect(insurance.cards(page).first()).toBeVisible();
-  await expect(insurance.cards(page).first().getByTestId('row-detail')).toBeVisible();
-  await expect(page.getByTestId('row-edit')).toHaveCount(0);
-  await expect(page.getByTestId('row-delete')).toHaveCount(0);
-  await expect(insurance.addButton(page)).toHaveCount(0);
+  await expectOnlyTheEye(insurance, page, 'insurance');
 });
 
 test.describe('deleting', () => {
@@ -121,12 +115,8 @@ test.describe('deleting', () => {
     await answerDelete(page, false);
     expect(await deletes()).toHaveLength(0);
 
-    await control.fault({ path: deletePath(501), method: 'DELETE', status: 500, times: 1 });
-    await trash(page).click();
-    await answerDelete(page, true);
-    await expect.poll(async () => (await deletes()).length).toBe(1);
-    await expect(insurance.cards(page)).toHaveCount(2);
-    await expect(page.getByText('İşlem sırasında bir hata oluştu.')).toHaveCount(0);
+    await expectSilentFailedDelete(page, insurance, { path: deletePath(501), rows: 2 });
+    expect(await deletes()).toHaveLength(1);
 
     await control.fault({ path: deletePath(501), method: 'DELETE', body: { status: true } });
     await trash(page).click();
@@ -227,8 +217,7 @@ test.describe('saving', () => {
     await applyFilter(page, SHEET);
     const filtered = { ...BASE_QUERY, insturance_genus: 'Trafik' };
     expect(await insurance.listQuery(2)).toEqual(filtered);
-    await insurance.rowButton(page, 'edit').click();
-    await expect(editPage(page)).toBeVisible();
+    await openEdit(page);
     await page.getByTestId('policy_no').fill('PL-77');
     await save(page);
     const put = await onlyBody(LIST, 'PUT');
@@ -251,8 +240,7 @@ test.describe('saving', () => {
   }) => {
     await insurance.open(page);
     await insurance.listQuery(1);
-    await insurance.addButton(page).click();
-    await expect(editPage(page)).toBeVisible();
+    await openCreate(page);
     await expect(page.getByTestId('insturance_type')).toContainText(
       'Mali mesuliyet trafik sigortası',
     );

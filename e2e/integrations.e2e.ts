@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './control';
+import { DONE, FAILED } from './managementListPage';
 import { answerDelete, onlyBody, requests, withoutCodes } from './recordsPage';
 import { openDrawer, signInThroughScreen } from './session';
 
@@ -11,8 +12,6 @@ import { openDrawer, signInThroughScreen } from './session';
 const LIST = '/api/integrations/integrations/';
 const CONNECT = '/api/integrations/integrations/connect';
 const readOf = (id: number) => `/api/integrations/integrations/getConnectInfo/${id}/`;
-const SUCCESS = 'İşleminiz Başarıyla Gerçekleştirildi';
-const FAILED = 'İşlem sırasında bir hata oluştu.';
 const MISSING = 'Lütfen formda eksik alan bırakmayın.';
 
 const cards = (page: Page) => page.getByTestId('integration-card');
@@ -184,7 +183,7 @@ test.describe('the create and edit dialog', () => {
       company_id: 1,
       valid: true,
     });
-    await expect(page.getByText(SUCCESS, { exact: true })).toBeVisible();
+    await expect(page.getByText(DONE, { exact: true })).toBeVisible();
     await expect(dialog).toHaveCount(0);
     await expect(cards(page)).toHaveCount(3);
     await expect(page.getByTestId('integration-card-name').first()).toHaveText('Yeni Takip');
@@ -254,7 +253,7 @@ test.describe('the create and edit dialog', () => {
       await fillDialog(page, { name: 'Olmayacak' });
       await page.getByTestId('integration-dialog-save').click();
       await expect(page.getByText(FAILED, { exact: true })).toBeVisible();
-      await expect(page.getByText(SUCCESS, { exact: true })).toHaveCount(0);
+      await expect(page.getByText(DONE, { exact: true })).toHaveCount(0);
       await expect(page.getByTestId('integration-card-name')).toHaveText([
         'Akaryakıt Kartları',
         'Araç Takip Aktarımı',
@@ -282,7 +281,7 @@ test.describe('delete', () => {
     await target.getByTestId('integration-card-delete').click();
     await answerDelete(page, true);
     await expect(cards(page)).toHaveCount(1);
-    await expect(page.getByText(SUCCESS, { exact: true })).toBeVisible();
+    await expect(page.getByText(DONE, { exact: true })).toBeVisible();
   });
 });
 
@@ -318,7 +317,7 @@ test.describe('the connection dialog', () => {
       fleet_code: 'FL-104',
       valid: true,
     });
-    await expect(page.getByText(SUCCESS, { exact: true })).toBeVisible();
+    await expect(page.getByText(DONE, { exact: true })).toBeVisible();
     await expect(page.getByTestId('connection-dialog')).toHaveCount(0);
     // What was read is never kept anywhere in the browser.
     const kept = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
@@ -379,7 +378,7 @@ test.describe('the connection dialog', () => {
     await expect(page.getByTestId('connection-username')).toHaveValue('filo.opet');
     await page.getByTestId('connection-dialog-save').click();
     await expect(page.getByText(FAILED, { exact: true })).toBeVisible();
-    await expect(page.getByText(SUCCESS, { exact: true })).toHaveCount(0);
+    await expect(page.getByText(DONE, { exact: true })).toHaveCount(0);
     await expect(page.getByTestId('connection-dialog')).toHaveCount(0);
   });
 });

@@ -9,8 +9,9 @@ import {
   closeSheet,
   detailPairs,
   errorOf,
+  expectOnlyTheEye,
+  expectSilentFailedDelete,
   save,
-  withoutCodes,
 } from './managementListPage';
 import { apiGet } from './vehicleListPage';
 
@@ -245,17 +246,11 @@ test.describe('delete and codes', () => {
     await expect(maintenanceList.cards(page)).toHaveCount(10);
     const first = await maintenanceList.cards(page).first().innerText();
     const newest = await apiGet('/maintenance/', { company_id: '1', page: '1', itemsPerPage: '1' });
-    await control.fault({
+    await expectSilentFailedDelete(page, maintenanceList, {
       path: `/api/maintenance/delete/${newest.data.items[0].id}/`,
-      method: 'DELETE',
-      status: 500,
-      times: 1,
+      rows: 10,
     });
-    await maintenanceList.rowButton(page, 'delete', 0).click();
-    await answerDelete(page, true);
-    await expect.poll(async () => (await control.requests({ method: 'DELETE' })).length).toBe(1);
-    await expect(maintenanceList.cards(page)).toHaveCount(10);
-    await expect(page.getByText('İşlem sırasında bir hata oluştu.')).toHaveCount(0);
+    expect(await control.requests({ method: 'DELETE' })).toHaveLength(1);
 
     await maintenanceList.rowButton(page, 'delete', 0).click();
     await answerDelete(page, true);
@@ -267,16 +262,6 @@ test.describe('delete and codes', () => {
   });
 
   test('without the maintenance codes only the detail button shows', async ({ page }) => {
-    await withoutCodes([
-      'button_add_maintenance',
-      'button_edit_maintenance',
-      'button_delete_maintenance',
-    ]);
-    await maintenanceList.open(page);
-    const card = maintenanceList.cards(page).first();
-    await expect(card.getByTestId('row-detail')).toBeVisible();
-    await expect(card.getByTestId('row-edit')).toHaveCount(0);
-    await expect(card.getByTestId('row-delete')).toHaveCount(0);
-    await expect(maintenanceList.addButton(page)).toHaveCount(0);
+    await expectOnlyTheEye(maintenanceList, page, 'maintenance');
   });
 });

@@ -1,18 +1,25 @@
 import { expect, test } from '@playwright/test';
 
 import { control } from './control';
-import { bodies, DELETE_FAILED, DELETED, EMPTY, fill, openCreate, openEdit } from './costsPage';
-import { paymentList as list, SAVED } from './costs3Page';
 import {
-  answerDelete,
+  bodies,
+  EMPTY,
+  expectDeleteMessages,
+  fill,
+  openCreate,
+  openEdit,
+  paymentList as list,
+  SAVED,
+} from './costsPage';
+import {
   applyFilter,
   BASE_QUERY,
   choose,
   detailPairs,
   errorOf,
+  expectOnlyTheEye,
   resetFilter,
   save,
-  withoutCodes,
 } from './managementListPage';
 
 const LIST = '/api/progresspayment/1/';
@@ -206,33 +213,10 @@ test.describe('delete and codes', () => {
   }) => {
     await answerRows();
     await list.open(page);
-    await expect(list.cards(page)).toHaveCount(3);
-    const path = '/api/progresspayment/delete/71/';
-    await control.fault({ path, method: 'DELETE', status: 500, times: 1 });
-    await list.rowButton(page, 'delete', 0).click();
-    await answerDelete(page, true);
-    await expect(page.getByText(DELETE_FAILED)).toBeVisible();
-    await expect(list.cards(page)).toHaveCount(3);
-
-    await control.fault({ path, method: 'DELETE', body: { status: true } });
-    await list.rowButton(page, 'delete', 0).click();
-    await answerDelete(page, true);
-    await expect(page.getByText(DELETED)).toBeVisible();
-    await expect(list.cards(page)).toHaveCount(2);
-    expect(await list.listQueries()).toHaveLength(1);
+    await expectDeleteMessages(page, list, '/api/progresspayment/delete/71/', 0, 3);
   });
 
   test('without the payment codes only the detail button shows', async ({ page }) => {
-    await withoutCodes([
-      'button_add_progress_payment',
-      'button_edit_progress_payment',
-      'button_delete_progress_payment',
-    ]);
-    await list.open(page);
-    const card = list.cards(page).first();
-    await expect(card.getByTestId('row-detail')).toBeVisible();
-    await expect(card.getByTestId('row-edit')).toHaveCount(0);
-    await expect(card.getByTestId('row-delete')).toHaveCount(0);
-    await expect(list.addButton(page)).toHaveCount(0);
+    await expectOnlyTheEye(list, page, 'progress_payment');
   });
 });

@@ -9,6 +9,7 @@ import {
   closeSheet,
   detailPairs,
   editPage,
+  EMPTY,
   errorOf,
   managementListPage,
   onlyBody,
@@ -24,7 +25,6 @@ import {
 
 const LIST = '/api/reminders/';
 const STATUS = '/api/reminders/change_status';
-const EMPTY = 'Lütfen bu alanı boş bırakmayın.';
 const reminders = managementListPage({
   route: 'ReminderManagement',
   list: LIST,

@@ -66,7 +66,8 @@ const expectOver = async (page: Page, bar: Locator, first: string, last: string)
 };
 
 const closeDaySheet = async (page: Page) => {
-  // The dimmed backdrop above the sheet closes it.
+  // Once the sheet stands open, the dimmed backdrop above it closes it.
+  await expect(page.getByTestId('day-sheet')).toBeInViewport({ ratio: 1 });
   await page.mouse.click(187, 20);
   await expect(page.getByTestId('day-sheet')).not.toBeInViewport();
 };

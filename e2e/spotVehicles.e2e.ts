@@ -3,23 +3,16 @@ import { expect, test, type Page } from '@playwright/test';
 import { control } from './control';
 import {
   bodies,
-  DELETE_FAILED,
-  DELETED,
   EMPTY,
+  expectDeleteMessages,
   fill,
   openCreate,
   openEdit,
   SAVE_ERROR,
+  SAVED,
+  spotList as list,
 } from './costsPage';
-import { spotList as list, SAVED } from './costs3Page';
-import {
-  answerDelete,
-  BASE_QUERY,
-  editPage,
-  errorOf,
-  save,
-  withoutCodes,
-} from './managementListPage';
+import { BASE_QUERY, editPage, errorOf, save, withoutCodes } from './managementListPage';
 
 const LIST = '/api/progresspayment/spot/1/';
 const COMPANY = { id: 1, name: 'Korvel Lojistik A.Ş.' };
@@ -236,20 +229,8 @@ test.describe('delete and codes', () => {
     });
     await list.open(page);
     await expect(list.cards(page)).toHaveCount(2);
-    const path = '/api/progresspayment/spot/delete/91/';
-    await control.fault({ path, method: 'DELETE', status: 500, times: 1 });
     await scrollToEnd(page);
-    await list.rowButton(page, 'delete', 0).click();
-    await answerDelete(page, true);
-    await expect(page.getByText(DELETE_FAILED)).toBeVisible();
-    await expect(list.cards(page)).toHaveCount(2);
-
-    await control.fault({ path, method: 'DELETE', body: { status: true } });
-    await list.rowButton(page, 'delete', 0).click();
-    await answerDelete(page, true);
-    await expect(page.getByText(DELETED)).toBeVisible();
-    await expect(list.cards(page)).toHaveCount(1);
-    expect(await list.listQueries()).toHaveLength(1);
+    await expectDeleteMessages(page, list, '/api/progresspayment/spot/delete/91/', 0);
   });
 
   test('the edit and delete codes have no "button_" prefix; the add code has', async ({ page }) => {

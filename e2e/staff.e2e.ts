@@ -6,8 +6,10 @@ import {
   applyFilter,
   choose,
   detailValue,
+  expectOnlyTheEye,
+  expectSilentFailedDelete,
   resetFilter,
-  withoutCodes,
+  rowButtonOrder,
 } from './managementListPage';
 import { STAFF_BASE, STAFF_LIST, staffList, staffQueries, staffQuery } from './usersPage';
 
@@ -58,11 +60,7 @@ test.describe('the staff list', () => {
     await expect(cards.nth(0).getByTestId('yes-icon')).toHaveCount(1);
     // Absent `mobility` reads as "may not sign in".
     await expect(cards.nth(1).getByTestId('no-icon')).toHaveCount(1);
-    const ids = await cards
-      .first()
-      .getByTestId(/^row-(edit|detail|delete)$/)
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-    expect(ids).toEqual(['row-edit', 'row-detail', 'row-delete']);
+    expect(await rowButtonOrder(staffList, page)).toEqual(['row-edit', 'row-detail', 'row-delete']);
   });
 
   test('"Giriş Yapamaz" sends mobility 0 with badge 1; reset brings the base query back', async ({
@@ -94,14 +92,7 @@ test.describe('the staff list', () => {
     await control.fault({ path: STAFF_LIST, method: 'GET', body: { data: ROWS, total_count: 2 } });
     await staffList.open(page);
     const remove = '/api/user/detail/9101/';
-    await control.fault({ path: remove, method: 'DELETE', status: 403, times: 1 });
-    await staffList.rowButton(page, 'delete', 0).click();
-    await answerDelete(page, true);
-    await expect
-      .poll(async () => (await control.requests({ path: remove, method: 'DELETE' })).length)
-      .toBe(1);
-    await expect(staffList.cards(page)).toHaveCount(2);
-    await expect(page.getByText('İşlem sırasında bir hata oluştu.')).toHaveCount(0);
+    await expectSilentFailedDelete(page, staffList, { path: remove, rows: 2, status: 403 });
 
     await control.fault({ path: remove, method: 'DELETE', body: { detail: 'Silindi.' } });
     await staffList.rowButton(page, 'delete', 0).click();
@@ -114,14 +105,7 @@ test.describe('the staff list', () => {
   test('without the user codes: no add, edit or delete button; the detail button stays', async ({
     page,
   }) => {
-    await withoutCodes(['button_add_user', 'button_edit_user', 'button_delete_user']);
-    await staffList.open(page);
-    const first = staffList.cards(page).first();
-    await expect(first).toBeVisible();
-    await expect(staffList.addButton(page)).toHaveCount(0);
-    await expect(first.getByTestId('row-edit')).toHaveCount(0);
-    await expect(first.getByTestId('row-delete')).toHaveCount(0);
-    await expect(first.getByTestId('row-detail')).toBeVisible();
+    await expectOnlyTheEye(staffList, page, 'user');
   });
 
   test('the table pager follows the total the server gives', async ({ page }) => {

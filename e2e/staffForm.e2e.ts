@@ -1,11 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './control';
-import { choose, editPage, errorOf, onlyBody, save } from './managementListPage';
+import {
+  bodiesOf,
+  choose,
+  editPage,
+  EMPTY,
+  errorOf,
+  onlyBody,
+  openCreate,
+  save,
+} from './managementListPage';
 import { storage } from './session';
-import { putBodies, staffList, staffQueries, staffQuery } from './usersPage';
+import { staffList, staffQueries, staffQuery } from './usersPage';
 
-const EMPTY = 'Lütfen bu alanı boş bırakmayın.';
 const PASSWORD = 'Gizli-Parola-77';
 
 const fillNew = async (page: Page) => {
@@ -29,8 +37,7 @@ test.describe('a new staff member', () => {
   }) => {
     await staffList.open(page);
     await staffQuery(1);
-    await staffList.addButton(page).click();
-    await expect(editPage(page)).toBeVisible();
+    await openCreate(page);
     // The role picker took the first role by itself.
     await expect(page.getByTestId('role')).toContainText('Filo Yöneticisi');
 
@@ -43,7 +50,7 @@ test.describe('a new staff member', () => {
     await save(page);
     await expect(errorOf(page, 'email')).toHaveText('Geçerli bir mail girin');
     await expect(errorOf(page, 'tc_no')).toHaveText('Lütfen geçerli bir TC numarası girin');
-    expect(await putBodies('/api/user/')).toHaveLength(0);
+    expect(await bodiesOf('/api/user/', 'PUT')).toHaveLength(0);
 
     await page.getByTestId('email').fill('deniz@korvel.example');
     await page.getByTestId('tc_no').fill('');
@@ -71,8 +78,7 @@ test.describe('a new staff member', () => {
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
     await staffList.open(page);
-    await staffList.addButton(page).click();
-    await expect(editPage(page)).toBeVisible();
+    await openCreate(page);
     await fillNew(page);
     await expect(page.getByTestId('password')).toBeHidden();
     await page.getByTestId('mobility').click();
@@ -81,7 +87,7 @@ test.describe('a new staff member', () => {
     await save(page);
     await expect(errorOf(page, 'password')).toHaveText('Birbiri ile aynı değil.');
     await expect(errorOf(page, 're_password')).toHaveText('Birbiri ile aynı değil.');
-    expect(await putBodies('/api/user/')).toHaveLength(0);
+    expect(await bodiesOf('/api/user/', 'PUT')).toHaveLength(0);
 
     await page.getByTestId('re_password').fill(PASSWORD);
     await save(page);
@@ -104,8 +110,7 @@ test.describe('the option lists', () => {
     await control.fault({ path: '/api/user/roles/', method: 'GET', delayMs: 2500 });
     await staffList.open(page);
     const pressed = Date.now();
-    await staffList.addButton(page).click();
-    await expect(editPage(page)).toBeVisible();
+    await openCreate(page);
     // The page came only after a role reply, which takes at least the delay.
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(2000);
     await expect(page.getByTestId('role')).toContainText('Filo Yöneticisi');

@@ -8,13 +8,15 @@ import {
   choose,
   closeSheet,
   detailPairs,
-  editPage,
   errorOf,
+  expectOnlyTheEye,
+  expectResetToBase,
   managementListPage,
   onlyBody,
+  openCreate,
+  openEdit,
   save,
 } from './managementListPage';
-import { expectOnlyTheEye, expectResetToBase } from './operationsLists';
 
 const LIST = '/api/tasks/';
 const SHEET = 'task-filter';
@@ -79,8 +81,7 @@ test.describe('saving', () => {
   }) => {
     await tasks.open(page);
     await tasks.listQuery(1);
-    await tasks.addButton(page).click();
-    await expect(editPage(page)).toBeVisible();
+    await openCreate(page);
     await expect(page.getByTestId('task_type')).toContainText('Araç Görevi');
     await save(page);
     await expect(errorOf(page, 'title')).toHaveText('Lütfen bu alanı boş bırakmayın.');
@@ -131,8 +132,7 @@ test.describe('saving', () => {
     page,
   }) => {
     await tasks.open(page);
-    await tasks.rowButton(page, 'edit').click();
-    await expect(editPage(page)).toBeVisible();
+    await openEdit(page);
     await page.getByTestId('title').fill('Lastik değişimi (kışlık)');
     await save(page);
     const put = await onlyBody(LIST, 'PUT');

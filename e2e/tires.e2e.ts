@@ -1,8 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './control';
-import { bodies, DELETE_FAILED, DELETED, EMPTY, fill, openCreate, openEdit } from './costsPage';
-import { SAVED, tireList as list } from './costs3Page';
+import {
+  bodies,
+  DELETE_FAILED,
+  DELETED,
+  EMPTY,
+  fill,
+  openCreate,
+  openEdit,
+  SAVED,
+  tireList as list,
+} from './costsPage';
 import {
   answerDelete,
   applyFilter,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { control } from './control';
 import {
@@ -9,12 +9,16 @@ import {
   detailPairs,
   editPage,
   errorOf,
+  expectResetToBase,
+  expectSilentFailedDelete,
   managementListPage,
   onlyBody,
+  openCreate,
+  openEdit,
+  rowButtonOrder,
   save,
   withoutCodes,
 } from './managementListPage';
-import { expectResetToBase, rowButtonOrder } from './operationsLists';
 
 const LIST = '/api/hgsandogs/';
 const SHEET = 'hgs-filter';
@@ -117,8 +121,7 @@ test.describe('saving', () => {
   }) => {
     await tolls.open(page);
     await tolls.listQuery(1);
-    await tolls.addButton(page).click();
-    await expect(editPage(page)).toBeVisible();
+    await openCreate(page);
     for (const key of ['input_station', 'output_station', 'highway', 'description']) {
       await page.getByTestId(key).fill(`${key} metni`);
     }
@@ -152,8 +155,7 @@ test.describe('saving', () => {
   }) => {
     await tolls.open(page);
     await tolls.listQuery(1);
-    await tolls.rowButton(page, 'edit').click();
-    await expect(editPage(page)).toBeVisible();
+    await openEdit(page);
     await save(page);
     const first = await onlyBody(LIST, 'PUT');
     expect(first.body).toMatchObject({
@@ -167,8 +169,7 @@ test.describe('saving', () => {
     await expect(tolls.screen(page)).toBeVisible();
     await control.clearRequests();
 
-    await tolls.rowButton(page, 'edit').click();
-    await expect(editPage(page)).toBeVisible();
+    await openEdit(page);
     await page.getByTestId('driver-clear').click();
     await save(page);
     const second = await onlyBody(LIST, 'PUT');
@@ -192,16 +193,10 @@ test('deleting: silent on a 500, the card leaves after a success', async ({ page
   await withRows(ROWS);
   await tolls.open(page);
   await expect(tolls.cards(page)).toHaveCount(2);
-  const trash = (p: Page) => tolls.cards(p).first().getByTestId('row-delete');
-  await control.fault({ path: deletePath(801), method: 'DELETE', status: 500, times: 1 });
-  await trash(page).click();
-  await answerDelete(page, true);
-  await expect.poll(async () => (await control.requests({ path: deletePath(801) })).length).toBe(1);
-  await expect(tolls.cards(page)).toHaveCount(2);
-  await expect(page.getByText('İşlem sırasında bir hata oluştu.')).toHaveCount(0);
+  await expectSilentFailedDelete(page, tolls, { path: deletePath(801), rows: 2 });
 
   await control.fault({ path: deletePath(801), method: 'DELETE', body: { status: true } });
-  await trash(page).click();
+  await tolls.rowButton(page, 'delete').click();
   await answerDelete(page, true);
   await expect(tolls.cards(page)).toHaveCount(1);
   expect(await tolls.listQueries()).toHaveLength(1);

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { control } from './control';
-import { managementListPage } from './managementListPage';
+import { BASE_QUERY, managementListPage } from './managementListPage';
 import { openDrawer, signInThroughScreen } from './session';
 
 // The user-management screens (staff, titles, groups, sign-in log, own profile) as their
@@ -15,28 +14,20 @@ export const staffList = managementListPage({
   list: STAFF_LIST,
   group: GROUP,
   sheet: 'staff-filter',
+  // The staff pickers' whole-list loads ({notList: true}) share its path and are left out.
+  ownQuery: (query) => query.notList === undefined,
 });
 
 /** The staff list's first query: the base query without `company_id`. */
-export const STAFF_BASE = {
-  page: '1',
-  itemsPerPage: '10',
-  mustSort: 'false',
-  multiSort: 'false',
-  list: 'true',
-  ncr_endPage: 'false',
-};
+export const STAFF_BASE = Object.fromEntries(
+  Object.entries(BASE_QUERY).filter(([key]) => key !== 'company_id'),
+);
 
-/** The staff list's own queries: the staff pickers' whole-list loads ({notList: true}) share
- *  its path and are left out. */
-export const staffQueries = async () =>
-  (await staffList.listQueries()).filter((query) => query.notList === undefined);
+/** The staff list's own queries so far. */
+export const staffQueries = staffList.listQueries;
 
 /** The `count`-th query of the staff list, once it has been sent. */
-export const staffQuery = async (count: number) => {
-  await expect.poll(async () => (await staffQueries()).length).toBe(count);
-  return (await staffQueries())[count - 1];
-};
+export const staffQuery = staffList.listQuery;
 
 export const titleList = managementListPage({
   route: 'TitleManagement',
@@ -66,7 +57,3 @@ export const openProfile = async (page: Page) => {
   await page.getByTestId('drawer-profile').click();
   await expect(page.getByTestId('screen-UserDetailPage')).toBeVisible();
 };
-
-/** The bodies of the PUTs to `path` so far. */
-export const putBodies = async (path: string) =>
-  (await control.requests({ path, method: 'PUT' })).map((request) => request.body as any);

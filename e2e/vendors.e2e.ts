@@ -6,8 +6,8 @@ import {
   BASE_QUERY,
   choose,
   detailPairs,
-  editPage,
   managementListPage,
+  openEdit,
   save,
   withoutCodes,
 } from './managementListPage';
@@ -70,8 +70,7 @@ test.describe('editing a supplier', () => {
   test('untouched: the province as its plate and the stored credibility', async ({ page }) => {
     await vendors.open(page);
     await vendors.listQuery(1);
-    await vendors.rowButton(page, 'edit').click();
-    await expect(editPage(page)).toBeVisible();
+    await openEdit(page);
     await save(page);
     await expect.poll(async () => (await puts()).length).toBe(1);
     const [put] = await puts();
@@ -93,8 +92,7 @@ test.describe('editing a supplier', () => {
   }) => {
     await vendors.open(page);
     await vendors.listQuery(1);
-    await vendors.rowButton(page, 'edit').click();
-    await expect(editPage(page)).toBeVisible();
+    await openEdit(page);
     await choose(page, 'province', 'Ankara');
     await page.getByTestId('district').click();
     await expect(

@@ -1,7 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-import { control } from './control';
 import { openSignedIn } from './drivingSettingsPage';
+import { DONE, FAILED } from './managementListPage';
+
+export { bodiesOf } from './managementListPage';
+export { flashText } from './drivingSettingsPage';
 
 // The warehouse and stock screens as the browser tests drive them.
 
@@ -12,8 +15,8 @@ export const STOCKS = '/api/warehouse/stocks/';
 export const EXPORT = '/api/warehouse/export_stock/';
 export const TRANSFER = '/api/warehouse/change_warehouse/';
 
-export const SUCCESS = 'İşleminiz Başarıyla Gerçekleştirildi';
-export const FAILURE = 'İşlem sırasında bir hata oluştu.';
+export const SUCCESS = DONE;
+export const FAILURE = FAILED;
 export const MISSING = 'Lütfen formda eksik alan bırakmayın.';
 export const AMOUNT_REFUSED =
   'Çıkış yapılan ürün sayısı stoktakinden fazla veya 0dan küçük olamaz.';
@@ -28,9 +31,6 @@ export const openStock = async (page: Page, index = 0) => {
   await warehouseCards(page).nth(index).click();
   await expect(page.getByTestId('screen-WareHouseDetail')).toBeVisible();
 };
-
-export const bodiesOf = async (path: string, method: string) =>
-  (await control.requests({ path, method })).map((request) => request.body);
 
 /** The texts of the movement cards shown: title, names, and the rest, one record a card. */
 export const timeline = async (page: Page) =>
@@ -55,5 +55,3 @@ export const closeSheetByBackdrop = async (page: Page, sheet: string) => {
     await expect(page.getByTestId(sheet)).not.toBeInViewport({ timeout: 1000 });
   }).toPass();
 };
-
-export const flashText = (page: Page, text: string) => page.getByText(text, { exact: true });

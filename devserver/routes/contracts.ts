@@ -3,21 +3,21 @@ import type { ContractRow } from '../seed/contracts';
 import type { DevState } from '../state';
 import {
   badRequest,
-  bodyOf,
   contains,
+  dataItemsPage,
   type Fields,
   given,
-  itemsPage,
+  listOwned,
+  onOrAfter,
+  onOrBefore,
   ownedIn,
   pathCompany,
   pathId,
-  queryOf,
   refId,
   remove,
-  rowsOf,
   sameRef,
-  saveOwned,
   textOf,
+  writeOwned,
 } from './shared';
 import type { DomainRoutes } from './types';
 import { staffLink } from './user';
@@ -61,27 +61,27 @@ export const contractRoutes: DomainRoutes = (api, ctx) => {
   const data = () => ctx.state.data;
   const path = '/contract/vendor_contracts/:companyId/';
 
-  api.get(path, async (request) => {
-    const company = pathCompany(request);
-    const query = queryOf(request);
-    const rows = rowsOf(data().contracts, company).filter(
-      (row) =>
+  api.get(
+    path,
+    listOwned(() => data().contracts, dataItemsPage, {
+      company: pathCompany,
+      keep: (row, query) =>
         contains(row.title, query.title) &&
         contains(row.number, query.number) &&
         sameRef(row.vendor, query.vendor) &&
-        (!given(query.start) || row.start_date >= String(query.start)) &&
-        (!given(query.end) || row.end_date <= String(query.end)),
-    );
-    return { data: itemsPage(rows, query) };
-  });
+        onOrAfter(row.start_date, query.start) &&
+        onOrBefore(row.end_date, query.end),
+    }),
+  );
 
-  api.put(path, async (request) => {
-    const company = pathCompany(request);
-    const body = bodyOf(request);
-    return saveOwned(data().contracts, company, body, (base) =>
-      contractFields(ctx.state, company, body, base),
-    );
-  });
+  api.put(
+    path,
+    writeOwned(
+      () => data().contracts,
+      (company, body, base) => contractFields(ctx.state, company, body, base),
+      { company: pathCompany },
+    ),
+  );
 
   // Only a contract of the company the path names.
   api.delete(`${path}detail/:id/`, async (request) => {

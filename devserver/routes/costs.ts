@@ -1,37 +1,39 @@
 // Fuel purchases with the fuel unit prices by province, expenses, and maintenance jobs.
+import type { FastifyRequest } from 'fastify';
+
 import { provinces } from '../../src/data/provinces';
-import { requireCompany } from '../auth';
 import type { Company } from '../seed/companies';
 import {
   type ExpenseRow,
   type FuelRow,
-  mailTimes,
   maintenanceReasons,
   maintenanceTypes,
   type MaintenanceRow,
   type ReminderEntry,
 } from '../seed/costs';
-import type { Owned } from '../seed/shared';
+import { mailTimes } from '../seed/shared';
 import type { DevState } from '../state';
 import {
   badRequest,
-  bodyOf,
   contains,
+  dataItemsPage,
   dataPage,
   decimalOf,
   deleteOwned,
   type Fields,
   given,
   itemsPage,
+  listOwned,
   numberOf,
+  onOrAfter,
+  onOrBefore,
   pathCompany,
   queryOf,
   refId,
-  rowsOf,
   sameRef,
-  saveOwned,
   textOf,
   vehicleLink,
+  writeOwned,
 } from './shared';
 import type { DomainRoutes } from './types';
 import { staffLink } from './user';
@@ -209,42 +211,41 @@ function pricesOf(plate: number, day: string) {
   return row;
 }
 
-/** A company's records, the newest first. */
-const newestFirst = <T>(entries: Owned<T>[], company: Company): T[] =>
-  rowsOf(entries, company).reverse();
+// The create and edit routes of a kind are apart: each refuses the other's body.
+const newOnly = (body: Fields) => {
+  if (body.id !== undefined) throw badRequest('Yeni kayıt numara taşımaz.');
+};
+
+const editOnly = (body: Fields) => {
+  if (numberOf(body.id) === undefined) throw badRequest('Düzenlenecek kaydın numarası gerekli.');
+};
+
+const sameAsPath = (body: Fields, request: FastifyRequest) => {
+  const id = numberOf((request.params as Fields).id);
+  if (id === undefined || numberOf(body.id) !== id) {
+    throw badRequest('Kaydın numarası adresteki ile aynı olmalı.');
+  }
+};
 
 export const costRoutes: DomainRoutes = (api, ctx) => {
   const data = () => ctx.state.data.costs;
 
-  api.get('/fuel/', async (request) => {
-    const company = requireCompany(request);
-    const query = queryOf(request);
-    const from = given(query.start_date) ? String(query.start_date) : '';
-    const to = given(query.end_date) ? String(query.end_date) : '';
-    const rows = newestFirst(data().fuel, company).filter(
-      (row) =>
+  api.get(
+    '/fuel/',
+    listOwned(() => data().fuel, dataPage, {
+      newestFirst: true,
+      keep: (row, query) =>
         contains(row.vehicle?.plate, query.plate) &&
-        (from === '' || row.expense_date >= from) &&
-        (to === '' || row.expense_date <= to),
-    );
-    return dataPage(rows, query);
-  });
+        onOrAfter(row.expense_date, query.start_date) &&
+        onOrBefore(row.expense_date, query.end_date),
+    }),
+  );
 
-  api.post('/fuel/', async (request) => {
-    const company = requireCompany(request);
-    const body = bodyOf(request);
-    if (body.id !== undefined) throw badRequest('Yeni kayıt numara taşımaz.');
-    return saveOwned(data().fuel, company, body, () => fuelFields(ctx.state, company, body));
-  });
-
-  api.put('/fuel/', async (request) => {
-    const company = requireCompany(request);
-    const body = bodyOf(request);
-    if (numberOf(body.id) === undefined) throw badRequest('Düzenlenecek kaydın numarası gerekli.');
-    return saveOwned(data().fuel, company, body, (base) =>
-      fuelFields(ctx.state, company, body, base),
-    );
-  });
+  const fuel = () => data().fuel;
+  const fuelOf = (company: Company, body: Fields, base?: FuelRow) =>
+    fuelFields(ctx.state, company, body, base);
+  api.post('/fuel/', writeOwned(fuel, fuelOf, { check: newOnly }));
+  api.put('/fuel/', writeOwned(fuel, fuelOf, { check: editOnly }));
 
   api.delete('/fuel/delete/:id/', deleteOwned(data, 'fuel'));
 
@@ -259,67 +260,45 @@ export const costRoutes: DomainRoutes = (api, ctx) => {
     return { data: itemsPage(rows, query) };
   });
 
-  api.get('/expenses/company/:companyId/', async (request) => {
-    const company = pathCompany(request);
-    const query = queryOf(request);
-    const min = given(query.min_total) ? decimalOf(query.min_total) : NaN;
-    const max = given(query.max_total) ? decimalOf(query.max_total) : NaN;
-    const rows = newestFirst(data().expenses, company).filter(
-      (row) =>
-        // `plate` names the vehicle by its id.
-        sameRef(row.vehicle, query.plate) &&
-        sameRef(row.vendor_type, query.vendor_type) &&
-        sameRef(row.expense_type, query.expense_type) &&
-        (!given(query.date) || row.expense_date === String(query.date)) &&
-        (Number.isNaN(min) || row.total >= min) &&
-        (Number.isNaN(max) || row.total <= max),
-    );
-    return { data: itemsPage(rows, query) };
-  });
+  api.get(
+    '/expenses/company/:companyId/',
+    listOwned(() => data().expenses, dataItemsPage, {
+      company: pathCompany,
+      newestFirst: true,
+      keep: (row, query) => {
+        const min = given(query.min_total) ? decimalOf(query.min_total) : NaN;
+        const max = given(query.max_total) ? decimalOf(query.max_total) : NaN;
+        return (
+          // `plate` names the vehicle by its id.
+          sameRef(row.vehicle, query.plate) &&
+          sameRef(row.vendor_type, query.vendor_type) &&
+          sameRef(row.expense_type, query.expense_type) &&
+          (!given(query.date) || row.expense_date === String(query.date)) &&
+          (Number.isNaN(min) || row.total >= min) &&
+          (Number.isNaN(max) || row.total <= max)
+        );
+      },
+    }),
+  );
 
-  api.put('/expenses/', async (request) => {
-    const company = requireCompany(request);
-    const body = bodyOf(request);
-    if (body.id !== undefined) throw badRequest('Yeni kayıt numara taşımaz.');
-    return saveOwned(data().expenses, company, body, () => expenseFields(ctx.state, company, body));
-  });
-
-  api.put('/expenses/detail/:id/', async (request) => {
-    const company = requireCompany(request);
-    const body = bodyOf(request);
-    const id = numberOf((request.params as Fields).id);
-    if (id === undefined || numberOf(body.id) !== id) {
-      throw badRequest('Kaydın numarası adresteki ile aynı olmalı.');
-    }
-    return saveOwned(data().expenses, company, body, (base) =>
-      expenseFields(ctx.state, company, body, base),
-    );
-  });
+  const expenses = () => data().expenses;
+  const expenseOf = (company: Company, body: Fields, base?: ExpenseRow) =>
+    expenseFields(ctx.state, company, body, base);
+  api.put('/expenses/', writeOwned(expenses, expenseOf, { check: newOnly }));
+  api.put('/expenses/detail/:id/', writeOwned(expenses, expenseOf, { check: sameAsPath }));
 
   api.delete('/expenses/detail/:id/', deleteOwned(data, 'expenses'));
 
-  api.get('/maintenance/', async (request) => {
-    const company = requireCompany(request);
-    return { data: itemsPage(newestFirst(data().maintenance, company), queryOf(request)) };
-  });
+  api.get(
+    '/maintenance/',
+    listOwned(() => data().maintenance, dataItemsPage, { newestFirst: true }),
+  );
 
-  api.post('/maintenance/', async (request) => {
-    const company = requireCompany(request);
-    const body = bodyOf(request);
-    if (body.id !== undefined) throw badRequest('Yeni kayıt numara taşımaz.');
-    return saveOwned(data().maintenance, company, body, () =>
-      maintenanceFields(ctx.state, company, body),
-    );
-  });
-
-  api.put('/maintenance/', async (request) => {
-    const company = requireCompany(request);
-    const body = bodyOf(request);
-    if (numberOf(body.id) === undefined) throw badRequest('Düzenlenecek kaydın numarası gerekli.');
-    return saveOwned(data().maintenance, company, body, (base) =>
-      maintenanceFields(ctx.state, company, body, base),
-    );
-  });
+  const maintenance = () => data().maintenance;
+  const jobOf = (company: Company, body: Fields, base?: MaintenanceRow) =>
+    maintenanceFields(ctx.state, company, body, base);
+  api.post('/maintenance/', writeOwned(maintenance, jobOf, { check: newOnly }));
+  api.put('/maintenance/', writeOwned(maintenance, jobOf, { check: editOnly }));
 
   api.delete('/maintenance/delete/:id/', deleteOwned(data, 'maintenance'));
 };

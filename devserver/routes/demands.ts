@@ -11,11 +11,10 @@ import {
   deleteOwned,
   type Fields,
   given,
-  queryOf,
+  listOwned,
   refId,
-  rowsOf,
-  saveOwned,
   sameRef,
+  saveOwned,
   textOf,
   vehicleLink,
 } from './shared';
@@ -73,17 +72,15 @@ function demandFields(state: DevState, companyId: number, body: Fields, base?: D
 export const demandRoutes: DomainRoutes = (api, ctx) => {
   const data = () => ctx.state.data;
 
-  api.get('/demand/demands/', async (request) => {
-    const company = requireCompany(request);
-    const query = queryOf(request);
-    const rows = rowsOf(data().demands, company).filter(
-      (row) =>
+  api.get(
+    '/demand/demands/',
+    listOwned(() => data().demands, dataPage, {
+      keep: (row, query) =>
         contains(row.name, query.name) &&
         sameRef(row.vehicle?.id, query.vehicle) &&
         sameRef(row.vendor?.id, query.vendor),
-    );
-    return dataPage(rows, query);
-  });
+    }),
+  );
 
   // The body names its company by id; a new demand is awaiting an answer.
   api.put('/demand/demands/', async (request) => {

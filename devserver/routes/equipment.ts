@@ -6,20 +6,20 @@ import {
   badRequest,
   bodyOf,
   contains,
+  dataItemsPage,
   deleteOwned,
   type Fields,
   given,
-  itemsPage,
+  listOwned,
   nextId,
   numberOf,
   ownedIn,
-  queryOf,
   refId,
   rowsOf,
   sameRef,
-  saveOwned,
   textOf,
   vehicleLink,
+  writeOwned,
 } from './shared';
 import type { DomainRoutes } from './types';
 import { vendorRef } from './vendors';
@@ -67,28 +67,26 @@ function equipmentFields(
 export const equipmentRoutes: DomainRoutes = (api, ctx) => {
   const data = () => ctx.state.data.equipment;
 
-  api.get('/vehicles/equipments/', async (request) => {
-    const company = requireCompany(request);
-    const query = queryOf(request);
-    const rows = rowsOf(data().equipments, company).filter(
-      (row) =>
+  api.get(
+    '/vehicles/equipments/',
+    listOwned(() => data().equipments, dataItemsPage, {
+      keep: (row, query) =>
         contains(row.name, query.name) &&
         contains(row.brand, query.brand) &&
         contains(row.model, query.model) &&
         (!given(query.category) || row.categories.some((c) => sameRef(c, query.category))) &&
         sameRef(row.vendor, query.vendor) &&
         sameRef(row.vehicle, query.vehicle),
-    );
-    return { data: itemsPage(rows, query) };
-  });
+    }),
+  );
 
-  api.put('/vehicles/equipments/', async (request) => {
-    const company = requireCompany(request);
-    const body = bodyOf(request);
-    return saveOwned(data().equipments, company, body, (base) =>
-      equipmentFields(ctx.state, company, body, base),
-    );
-  });
+  api.put(
+    '/vehicles/equipments/',
+    writeOwned(
+      () => data().equipments,
+      (company, body, base) => equipmentFields(ctx.state, company, body, base),
+    ),
+  );
 
   api.delete('/vehicles/equipments/delete/:id/', deleteOwned(data, 'equipments'));
 

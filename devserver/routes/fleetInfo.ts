@@ -1,19 +1,16 @@
 // Fleet manager information: the staff member each kind of notice goes to. The path is spelt
 // "fleet_informaiton", as the fleet API spells it.
-import { requireCompany } from '../auth';
 import type { Company } from '../seed/companies';
 import { INSPECTION_NOTICE, type FleetInfoRow, type FleetInfoUser } from '../seed/fleetInfo';
 import type { DevState } from '../state';
 import {
   badRequest,
-  bodyOf,
   dataPage,
   deleteOwned,
   type Fields,
-  queryOf,
+  listOwned,
   refId,
-  rowsOf,
-  saveOwned,
+  writeOwned,
 } from './shared';
 import type { DomainRoutes } from './types';
 
@@ -52,17 +49,19 @@ function entryFields(state: DevState, company: Company, body: Fields): Omit<Flee
 export const fleetInfoRoutes: DomainRoutes = (api, ctx) => {
   const data = () => ctx.state.data;
 
-  api.get(PATH, async (request) => {
-    const company = requireCompany(request);
-    return dataPage(rowsOf(data().fleetInfo, company), queryOf(request));
-  });
+  api.get(
+    PATH,
+    listOwned(() => data().fleetInfo, dataPage),
+  );
 
   // One PUT creates (no `id`) and edits (the `id` of one of the company's entries).
-  api.put(PATH, async (request) => {
-    const company = requireCompany(request);
-    const body = bodyOf(request);
-    return saveOwned(data().fleetInfo, company, body, () => entryFields(ctx.state, company, body));
-  });
+  api.put(
+    PATH,
+    writeOwned(
+      () => data().fleetInfo,
+      (company, body) => entryFields(ctx.state, company, body),
+    ),
+  );
 
   api.delete(`${PATH}:id/`, deleteOwned(data, 'fleetInfo'));
 };

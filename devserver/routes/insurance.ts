@@ -1,23 +1,21 @@
-import { requireCompany } from '../auth';
 import type { Company } from '../seed/companies';
 import type { InsuranceRow } from '../seed/insurance';
 import type { DevState } from '../state';
 import {
   badRequest,
-  bodyOf,
   contains,
   decimalOf,
   deleteOwned,
   type Fields,
-  given,
   itemsPage,
-  queryOf,
+  listOwned,
+  onOrAfter,
+  onOrBefore,
   refId,
-  rowsOf,
   sameRef,
-  saveOwned,
   textOf,
   vehicleLink,
+  writeOwned,
 } from './shared';
 import type { DomainRoutes } from './types';
 import { staffLink } from './user';
@@ -69,29 +67,27 @@ function policyFields(
 export const insuranceRoutes: DomainRoutes = (api, ctx) => {
   const data = () => ctx.state.data;
 
-  api.get('/insurance/insurances/', async (request) => {
-    const company = requireCompany(request);
-    const query = queryOf(request);
-    const rows = rowsOf(data().insurance, company).filter(
-      (row) =>
+  api.get(
+    '/insurance/insurances/',
+    listOwned(() => data().insurance, itemsPage, {
+      keep: (row, query) =>
         contains(row.vehicle.plate, query.vehicle) &&
         contains(row.insturance_genus, query.insturance_genus) &&
         sameRef(row.vendor, query.vendor) &&
         // The filter names the type `insurance_type`, the records `insturance_type`.
         sameRef(row.insturance_type, query.insurance_type) &&
-        (!given(query.start_date) || row.start_date >= String(query.start_date)) &&
-        (!given(query.end_date) || row.end_date <= String(query.end_date)),
-    );
-    return itemsPage(rows, query);
-  });
+        onOrAfter(row.start_date, query.start_date) &&
+        onOrBefore(row.end_date, query.end_date),
+    }),
+  );
 
-  api.put('/insurance/insurances/', async (request) => {
-    const company = requireCompany(request);
-    const body = bodyOf(request);
-    return saveOwned(data().insurance, company, body, (base) =>
-      policyFields(ctx.state, company, body, base),
-    );
-  });
+  api.put(
+    '/insurance/insurances/',
+    writeOwned(
+      () => data().insurance,
+      (company, body, base) => policyFields(ctx.state, company, body, base),
+    ),
+  );
 
   api.delete('/insurance/insurances/delete/:id/', deleteOwned(data, 'insurance'));
 };

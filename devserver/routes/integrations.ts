@@ -7,6 +7,7 @@ import type { DevState } from '../state';
 import {
   badRequest,
   bodyOf,
+  deleteOwned,
   type Fields,
   nextId,
   numberOf,
@@ -88,12 +89,12 @@ export const integrationRoutes: DomainRoutes = (api, ctx) => {
     return { items: row };
   });
 
-  api.delete('/integrations/integrations/delete/:id/', async (request) => {
-    const entry = integrationOf(request, ctx.state, pathId(request));
-    remove(data().rows, entry);
-    data().connections = data().connections.filter((c) => c.integration !== entry.row.id);
-    return { detail: 'Silindi.' };
-  });
+  api.delete(
+    '/integrations/integrations/delete/:id/',
+    deleteOwned(data, 'rows', (entry) => {
+      data().connections = data().connections.filter((c) => c.integration !== entry.row.id);
+    }),
+  );
 
   api.get('/integrations/integrations/getConnectInfo/:id/', async (request) => {
     const entry = integrationOf(request, ctx.state, pathId(request));

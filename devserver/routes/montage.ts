@@ -10,8 +10,8 @@ import {
   deleteOwned,
   type Fields,
   given,
+  listOwned,
   numberOf,
-  queryOf,
   refId,
   rowsOf,
   saveOwned,
@@ -54,20 +54,18 @@ function jobFields(state: DevState, company: Company, body: Fields, base?: Monta
 export const montageRoutes: DomainRoutes = (api, ctx) => {
   const data = () => ctx.state.data.montage;
 
-  api.get('/montage/montages/', async (request) => {
-    const company = requireCompany(request);
-    const query = queryOf(request);
-    const rows = rowsOf(data().montages, company).filter(
-      (row) =>
+  api.get(
+    '/montage/montages/',
+    listOwned(() => data().montages, dataPage, {
+      keep: (row, query) =>
         contains(row.chassis_code, query.chassis_code) &&
         contains(row.plate, query.plate) &&
         // The sheet's type and address filters are typed texts.
         contains(row.type.name, query.type) &&
         contains(row.address.title, query.address) &&
         (!given(query.date) || row.date === String(query.date)),
-    );
-    return dataPage(rows, query);
-  });
+    }),
+  );
 
   // A new job is pending and names the user who opened it.
   api.put('/montage/montages/', async (request) => {

@@ -15,6 +15,7 @@ import {
   rowsOf,
   saveOwned,
   textOf,
+  writeOwned,
 } from './shared';
 import type { DomainRoutes } from './types';
 import { staffLink } from './user';
@@ -92,13 +93,13 @@ export const personnelRoutes: DomainRoutes = (api, ctx) => {
     list(data().groups, requireCompany(request), queryOf(request)),
   );
 
-  api.put('/companies/groups/', async (request) => {
-    const company = requireCompany(request);
-    const body = bodyOf(request);
-    return saveOwned(data().groups, company, body, (base) =>
-      groupFields(ctx.state, company, body, base?.id),
-    );
-  });
+  api.put(
+    '/companies/groups/',
+    writeOwned(
+      () => data().groups,
+      (company, body, base) => groupFields(ctx.state, company, body, base?.id),
+    ),
+  );
 
   // Subgroups of a deleted group lose their parent.
   const deleteGroup = deleteOwned(data, 'groups', (entry) => {

@@ -11,21 +11,21 @@ import {
   badRequest,
   bodyOf,
   contains,
+  dataItemsPage,
   decimalOf,
   deleteOwned,
   type Fields,
-  itemsPage,
+  listOwned,
   nextId,
   numberOf,
   ownedIn,
   pathCompany,
-  queryOf,
   refId,
   rowsOf,
   sameRef,
-  saveOwned,
   textOf,
   vehicleLink,
+  writeOwned,
 } from './shared';
 import type { DomainRoutes } from './types';
 import { staffLink } from './user';
@@ -120,33 +120,33 @@ function spotFields(state: DevState, byUser: string, company: Company, body: Fie
 export const progressPaymentRoutes: DomainRoutes = (api, ctx) => {
   const data = () => ctx.state.data.progressPayments;
 
-  api.get('/progresspayment/:companyId/', async (request) => {
-    const company = pathCompany(request);
-    const query = queryOf(request);
-    const rows = rowsOf(data().payments, company).filter(
-      (row) =>
+  api.get(
+    '/progresspayment/:companyId/',
+    listOwned(() => data().payments, dataItemsPage, {
+      company: pathCompany,
+      keep: (row, query) =>
         contains(row.name, query.name) &&
         sameRef(row.whose_progress, query.whose_progress) &&
         sameRef(row.period, query.period),
-    );
-    return { data: itemsPage(rows, query) };
-  });
+    }),
+  );
 
   // One PUT creates and edits; the company is the path's.
-  api.put('/progresspayment/:companyId/', async (request) => {
-    const company = pathCompany(request);
-    const body = bodyOf(request);
-    return saveOwned(data().payments, company, body, (base) =>
-      paymentFields(ctx.state, company, body, base),
-    );
-  });
+  api.put(
+    '/progresspayment/:companyId/',
+    writeOwned(
+      () => data().payments,
+      (company, body, base) => paymentFields(ctx.state, company, body, base),
+      { company: pathCompany },
+    ),
+  );
 
   api.delete('/progresspayment/delete/:id/', deleteOwned(data, 'payments'));
 
-  api.get('/progresspayment/spot/:companyId/', async (request) => {
-    const rows = rowsOf(data().spots, pathCompany(request));
-    return { data: itemsPage(rows, queryOf(request)) };
-  });
+  api.get(
+    '/progresspayment/spot/:companyId/',
+    listOwned(() => data().spots, dataItemsPage, { company: pathCompany }),
+  );
 
   api.post('/progresspayment/spot/:companyId/', async (request) => {
     const company = pathCompany(request);

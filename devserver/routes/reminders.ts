@@ -1,22 +1,24 @@
 import { requireCompany } from '../auth';
 import type { Company } from '../seed/companies';
-import { MAIL_TIMES, type ReminderRow } from '../seed/reminders';
+import type { ReminderRow } from '../seed/reminders';
+import { mailTimes } from '../seed/shared';
 import type { DevState } from '../state';
 import {
   badRequest,
   bodyOf,
   contains,
+  dataItemsPage,
   deleteOwned,
   type Fields,
   given,
-  itemsPage,
+  listOwned,
   nextId,
   numberOf,
+  onOrAfter,
+  onOrBefore,
   ownedBy,
   ownedIn,
-  queryOf,
   refId,
-  rowsOf,
   sameRef,
   textOf,
   vehicleLink,
@@ -54,7 +56,7 @@ function reminderFields(
   const name = textOf(body.name);
   if (name.trim() === '') throw badRequest('Hatırlatma konusu gerekli.');
   const date = textOf(body.date);
-  const mail = MAIL_TIMES.find((option) => option.id === refId(body.mail_time));
+  const mail = mailTimes.find((option) => option.id === refId(body.mail_time));
   if (!mail) throw badRequest('Geçersiz hatırlatma saati.');
   if (!Array.isArray(body.remind_users) || body.remind_users.length === 0) {
     throw badRequest('Hatırlatılacak kişi gerekli.');
@@ -113,19 +115,18 @@ function reminderFields(
 export const reminderRoutes: DomainRoutes = (api, ctx) => {
   const data = () => ctx.state.data;
 
-  api.get('/reminders/', async (request) => {
-    const company = requireCompany(request);
-    const query = queryOf(request);
-    const rows = rowsOf(data().reminders, company).filter(
-      (row) =>
+  api.get(
+    '/reminders/',
+    listOwned(() => data().reminders, dataItemsPage, {
+      keep: (row, query) =>
         sameRef(row.vehicle, query.plate) &&
         contains(row.name, query.title) &&
         sameRef(row.reminder_type, query.reminder_type) &&
-        (!given(query.start) || row.date >= String(query.start)) &&
-        (!given(query.end) || (row.date !== '' && row.date <= String(query.end))),
-    );
-    return { data: itemsPage(rows, query) };
-  });
+        onOrAfter(row.date, query.start) &&
+        // A reminder by km alone has no date to fall before the end.
+        (!given(query.end) || (row.date !== '' && onOrBefore(row.date, query.end))),
+    }),
+  );
 
   // A vehicle kind files one reminder for each vehicle sent.
   api.post('/reminders/', async (request) => {

@@ -72,6 +72,14 @@ export const contains = (value: unknown, filter: unknown): boolean =>
 export const sameRef = (value: unknown, filter: unknown): boolean =>
   !given(filter) || refId(value) === numberOf(filter);
 
+/** Whether a date (or any text in its order) is on or after the filter's; no filter matches all. */
+export const onOrAfter = (value: string, filter: unknown): boolean =>
+  !given(filter) || value >= String(filter);
+
+/** Whether a date (or any text in its order) is on or before the filter's; no filter matches all. */
+export const onOrBefore = (value: string, filter: unknown): boolean =>
+  !given(filter) || value <= String(filter);
+
 /** A copy of the entry of a fixed list that a reference names; 400 "Geçersiz {what}." if none. */
 export function fromList<T extends { id: number }>(list: T[], value: unknown, what: string): T {
   const found = list.find((entry) => entry.id === refId(value));
@@ -108,6 +116,9 @@ export const dataPage = <T>(rows: T[], query: Query) => ({
   total_count: rows.length,
 });
 
+/** A page as {data: {items, total_count}}; the count is of all rows. */
+export const dataItemsPage = <T>(rows: T[], query: Query) => ({ data: itemsPage(rows, query) });
+
 /** The next free id of a collection. */
 export const nextId = (rows: { id: number }[]): number =>
   rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
@@ -120,6 +131,40 @@ interface OwnedRow {
   companyId: number;
   row: { id: number };
 }
+
+interface CompanyOption {
+  /** The route's company: by default the one the request names, else e.g. the path's. */
+  company?: (request: FastifyRequest) => Company;
+}
+
+interface ListOptions<T> extends CompanyOption {
+  /** Whether a row passes the request's filters; without it every row does. */
+  keep?: (row: T, query: Query) => boolean;
+  /** The newest records first, as they were filed the other way round. */
+  newestFirst?: boolean;
+}
+
+interface WriteOptions extends CompanyOption {
+  /** Refuses a body this route does not take (an id where only new records are filed, say). */
+  check?: (body: Fields, request: FastifyRequest) => void;
+}
+
+/**
+ * The handler of a GET of one company's records in `entries()`, filtered by the query and sent
+ * as `page` pages them.
+ */
+export const listOwned =
+  <T, R>(
+    entries: () => Owned<T>[],
+    page: (rows: T[], query: Query) => R,
+    { keep = () => true, company = requireCompany, newestFirst = false }: ListOptions<T> = {},
+  ) =>
+  async (request: FastifyRequest): Promise<R> => {
+    const owner = company(request);
+    const query = queryOf(request);
+    const rows = rowsOf(entries(), owner).filter((row) => keep(row, query));
+    return page(newestFirst ? rows.reverse() : rows, query);
+  };
 
 /**
  * The record with this id in the company the request names; a record of another company is
@@ -166,6 +211,20 @@ export function saveOwned<T extends { id: number }>(
   entries.push({ companyId: company.id, row });
   return { data: row };
 }
+
+/** The handler of a write that creates or edits one record in `entries()` as `saveOwned` does. */
+export const writeOwned =
+  <T extends { id: number }>(
+    entries: () => Owned<T>[],
+    build: (company: Company, body: Fields, base?: T) => Omit<T, 'id'>,
+    { company = requireCompany, check }: WriteOptions = {},
+  ) =>
+  async (request: FastifyRequest) => {
+    const owner = company(request);
+    const body = bodyOf(request);
+    check?.(body, request);
+    return saveOwned(entries(), owner, body, (base) => build(owner, body, base));
+  };
 
 /**
  * The handler of a DELETE by path id of a record in `data()[key]`; `after` tidies up behind the

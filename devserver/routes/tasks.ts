@@ -7,16 +7,17 @@ import {
   badRequest,
   bodyOf,
   contains,
+  dataItemsPage,
   deleteOwned,
   type Fields,
   given,
-  itemsPage,
+  listOwned,
   nextId,
   numberOf,
+  onOrAfter,
+  onOrBefore,
   ownedIn,
-  queryOf,
   refId,
-  rowsOf,
   textOf,
   vehicleLink,
 } from './shared';
@@ -58,17 +59,15 @@ function taskFields(body: Fields, base?: TaskRow): Omit<TaskRow, 'id' | 'vehicle
 export const taskRoutes: DomainRoutes = (api, ctx) => {
   const data = () => ctx.state.data;
 
-  api.get('/tasks/', async (request) => {
-    const company = requireCompany(request);
-    const query = queryOf(request);
-    const rows = rowsOf(data().tasks, company).filter(
-      (row) =>
+  api.get(
+    '/tasks/',
+    listOwned(() => data().tasks, dataItemsPage, {
+      keep: (row, query) =>
         contains(row.title, query.title) &&
-        (!given(query.start) || row.date >= String(query.start)) &&
-        (!given(query.end) || row.date <= String(query.end)),
-    );
-    return { data: itemsPage(rows, query) };
-  });
+        onOrAfter(row.date, query.start) &&
+        onOrBefore(row.date, query.end),
+    }),
+  );
 
   // A new task naming several vehicles or people becomes one task for each of them.
   api.put('/tasks/', async (request) => {

@@ -19,19 +19,18 @@ import type { DevState } from '../state';
 import {
   badRequest,
   bodyOf,
+  dataItemsPage,
   type Fields,
   fromList,
   given,
-  itemsPage,
+  listOwned,
   nextId,
   numberOf,
   ownedBy,
   ownedIn,
   pathId,
-  queryOf,
   refId,
   remove,
-  rowsOf,
   sameRef,
   textOf,
   vehicleLink,
@@ -110,11 +109,10 @@ export const tireRoutes: DomainRoutes = (api, ctx) => {
     });
   };
 
-  api.get('/tire/', async (request) => {
-    const company = requireCompany(request);
-    const query = queryOf(request);
-    const rows = rowsOf(data().tires, company).filter(
-      (row) =>
+  api.get(
+    '/tire/',
+    listOwned(() => data().tires, dataItemsPage, {
+      keep: (row, query) =>
         sameRef(row.vehicle, query.vehicle) &&
         // One warehouse id, under the plural key the filter sheet uses.
         sameRef(row.warehouse, query.warehouses) &&
@@ -122,9 +120,8 @@ export const tireRoutes: DomainRoutes = (api, ctx) => {
         sameRef(row.season_type, query.season_type) &&
         sameRef(row.tire_tread_depth, query.ttd) &&
         sameRef(row.tire_position, query.tire_position),
-    );
-    return { data: itemsPage(rows, query) };
-  });
+    }),
+  );
 
   api.get('/tire/dimensions/', async (request) => {
     requireCompany(request);

@@ -1,23 +1,21 @@
-import { requireCompany } from '../auth';
 import type { Company } from '../seed/companies';
 import type { TollRow } from '../seed/tolls';
 import type { DevState } from '../state';
 import {
   badRequest,
-  bodyOf,
   contains,
   decimalOf,
   deleteOwned,
   type Fields,
-  given,
   itemsPage,
-  queryOf,
+  listOwned,
+  onOrAfter,
+  onOrBefore,
   refId,
-  rowsOf,
   sameRef,
-  saveOwned,
   textOf,
   vehicleLink,
+  writeOwned,
 } from './shared';
 import type { DomainRoutes } from './types';
 import { staffLink } from './user';
@@ -66,27 +64,25 @@ const dayOf = (dateTime: string) => dateTime.slice(0, 10);
 export const tollRoutes: DomainRoutes = (api, ctx) => {
   const data = () => ctx.state.data;
 
-  api.get('/hgsandogs/', async (request) => {
-    const company = requireCompany(request);
-    const query = queryOf(request);
-    const rows = rowsOf(data().tolls, company).filter(
-      (row) =>
+  api.get(
+    '/hgsandogs/',
+    listOwned(() => data().tolls, itemsPage, {
+      keep: (row, query) =>
         contains(row.highway, query.highway) &&
         sameRef(row.hgs_type, query.hgs_type) &&
         // Passages that entered on or after the entry day and left on or before the exit day.
-        (!given(query.input_date) || dayOf(row.input_date) >= String(query.input_date)) &&
-        (!given(query.output_date) || dayOf(row.output_date) <= String(query.output_date)),
-    );
-    return itemsPage(rows, query);
-  });
+        onOrAfter(dayOf(row.input_date), query.input_date) &&
+        onOrBefore(dayOf(row.output_date), query.output_date),
+    }),
+  );
 
-  api.put('/hgsandogs/', async (request) => {
-    const company = requireCompany(request);
-    const body = bodyOf(request);
-    return saveOwned(data().tolls, company, body, (base) =>
-      tollFields(ctx.state, company, body, base),
-    );
-  });
+  api.put(
+    '/hgsandogs/',
+    writeOwned(
+      () => data().tolls,
+      (company, body, base) => tollFields(ctx.state, company, body, base),
+    ),
+  );
 
   api.delete('/hgsandogs/delete/:id/', deleteOwned(data, 'tolls'));
 };

@@ -12,6 +12,7 @@ import {
   dataPage,
   type Fields,
   given,
+  listOwned,
   nextId,
   notFound,
   numberOf,
@@ -21,7 +22,6 @@ import {
   queryOf,
   refId,
   remove,
-  rowsOf,
   textOf,
 } from './shared';
 import type { DevContext, DomainRoutes } from './types';
@@ -287,21 +287,19 @@ export const userRoutes: DomainRoutes = (api, ctx) => {
     return { data: personRecord(ctx, member) };
   });
 
+  const onDay = (value: string | null, day: unknown) =>
+    !given(day) || (value ?? '').startsWith(String(day));
+
   // The sign-in log of a company.
-  api.get('/user/processes/', async (request) => {
-    const company = requireCompany(request);
-    const query = queryOf(request);
-    const onDay = (value: string | null, day: unknown) =>
-      !given(day) || (value ?? '').startsWith(String(day));
-    const rows = rowsOf(ctx.state.data.staff.processes, company)
-      .filter(
-        (row) =>
-          contains(row.name_surname, query.name_surname) &&
-          contains(row.username, query.username) &&
-          onDay(row.login_date, query.login_date) &&
-          onDay(row.logout_date, query.logout_date),
-      )
-      .reverse();
-    return dataPage(rows, query);
-  });
+  api.get(
+    '/user/processes/',
+    listOwned(() => ctx.state.data.staff.processes, dataPage, {
+      newestFirst: true,
+      keep: (row, query) =>
+        contains(row.name_surname, query.name_surname) &&
+        contains(row.username, query.username) &&
+        onDay(row.login_date, query.login_date) &&
+        onDay(row.logout_date, query.logout_date),
+    }),
+  );
 };

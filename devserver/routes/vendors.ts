@@ -1,22 +1,19 @@
-import { requireCompany } from '../auth';
 import type { Company } from '../seed/companies';
 import { provinceOf, type Province, type VendorRow } from '../seed/vendors';
 import type { DevState } from '../state';
 import {
   badRequest,
-  bodyOf,
   contains,
   deleteOwned,
   type Fields,
   given,
   itemsPage,
+  listOwned,
   numberOf,
-  queryOf,
   refId,
-  rowsOf,
   sameRef,
-  saveOwned,
   textOf,
+  writeOwned,
 } from './shared';
 import type { DomainRoutes } from './types';
 
@@ -74,29 +71,29 @@ function vendorFields(state: DevState, body: Fields, base?: VendorRow): VendorRo
 export const vendorRoutes: DomainRoutes = (api, ctx) => {
   const data = () => ctx.state.data.vendors;
 
-  api.get('/vehicles/vendors/', async (request) => {
-    const company = requireCompany(request);
-    const query = queryOf(request);
-    const type = query.vendor_type === 'all' ? undefined : query.vendor_type;
-    const digits = (text: unknown) => textOf(text).replace(/\D/g, '');
-    const rows = rowsOf(data().vendors, company).filter(
-      (row) =>
+  const digits = (text: unknown) => textOf(text).replace(/\D/g, '');
+
+  api.get(
+    '/vehicles/vendors/',
+    listOwned(() => data().vendors, itemsPage, {
+      keep: (row, query) =>
         contains(row.name, query.name) &&
         contains(row.tax_office_number, query.tax_office_number) &&
         contains(row.tax_office, query.tax_office) &&
         contains(row.authorized_name, query.authorized) &&
-        sameRef(row.vendor_type, type) &&
+        sameRef(row.vendor_type, query.vendor_type === 'all' ? undefined : query.vendor_type) &&
         // The phone filter comes masked: "(0216) 555 ..." matches by its digits.
         (!given(query.phone) || digits(row.gsm).includes(digits(query.phone))),
-    );
-    return itemsPage(rows, query);
-  });
+    }),
+  );
 
-  api.put('/vehicles/vendors/', async (request) => {
-    const company = requireCompany(request);
-    const body = bodyOf(request);
-    return saveOwned(data().vendors, company, body, (base) => vendorFields(ctx.state, body, base));
-  });
+  api.put(
+    '/vehicles/vendors/',
+    writeOwned(
+      () => data().vendors,
+      (_company, body, base) => vendorFields(ctx.state, body, base),
+    ),
+  );
 
   api.delete('/vehicles/vendors/detail/:id/', deleteOwned(data, 'vendors'));
 

@@ -2,7 +2,7 @@
 // per province and day when asked (routes/costs.ts), so they need no seed.
 import { seedCompanies } from './companies';
 import type { IdName, Owned, StaffLink, VehicleLink } from './shared';
-import { isoDay, perCompany, pick, vehicleLinks } from './shared';
+import { isoDay, mailTimes, perCompany, pick, vehicleLinks } from './shared';
 
 export interface Place {
   name: string;
@@ -129,15 +129,6 @@ export const maintenanceReasons: IdName[][] = [
     { id: 1, name: 'Mini Hasar' },
     { id: 2, name: 'Arıza' },
   ],
-];
-
-export const mailTimes: IdName[] = [
-  { id: 0, name: 'Seçilen Gün' },
-  { id: 1, name: '1 Gün Önce' },
-  { id: 3, name: '3 Gün Önce' },
-  { id: 60, name: '60 Gün Önce' },
-  { id: 7, name: '1 Hafta Önce' },
-  { id: 15, name: '15 Gün Önce' },
 ];
 
 const fuelNames = ['diesel', 'gas', 'lpg'];

@@ -27,15 +27,6 @@ export interface ReminderRow {
   status: boolean;
 }
 
-export const MAIL_TIMES: IdName[] = [
-  { id: 0, name: 'Seçilen Gün' },
-  { id: 1, name: '1 Gün Önce' },
-  { id: 3, name: '3 Gün Önce' },
-  { id: 60, name: '60 Gün Önce' },
-  { id: 7, name: '1 Hafta Önce' },
-  { id: 15, name: '15 Gün Önce' },
-];
-
 const AYSE = { id: 1, full_name: 'Ayşe Gündoğdu' };
 const CAGRI = { id: 2, full_name: 'Çağrı Öztürk' };
 

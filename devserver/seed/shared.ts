@@ -6,6 +6,16 @@ export interface IdName {
   name: string;
 }
 
+/** When a reminder's mail goes out, before its day. */
+export const mailTimes: IdName[] = [
+  { id: 0, name: 'Seçilen Gün' },
+  { id: 1, name: '1 Gün Önce' },
+  { id: 3, name: '3 Gün Önce' },
+  { id: 60, name: '60 Gün Önce' },
+  { id: 7, name: '1 Hafta Önce' },
+  { id: 15, name: '15 Gün Önce' },
+];
+
 /** A person inside other records. */
 export interface StaffLink {
   id: number;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { shownDetailTexts } from './detailTestFixtures';
 import { RecordDetailScreen, RecordDetailSections, type DetailSection } from './RecordDetailScreen';
 import { detailText, pair } from './values';
 
@@ -14,10 +15,7 @@ const SECTIONS: DetailSection[] = [
   },
 ];
 
-const shown = () =>
-  screen
-    .queryAllByTestId(/^record-detail-row-(left|right)-text$/)
-    .map((node) => node.props.children);
+const shown = shownDetailTexts;
 
 describe('RecordDetailScreen', () => {
   test('shows the row given, titles joined by "/", absent values "-" and 0 as "0"', () => {

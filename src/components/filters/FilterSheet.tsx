@@ -91,13 +91,13 @@ export function FilterSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
-      onAnimate={(_from, to) => {
-        if (to === 0) stopAsking();
+      // Any movement means the request was taken; after it only the user moves the sheet.
+      onAnimate={stopAsking}
+      onChange={stopAsking}
+      onClose={() => {
+        stopAsking();
+        setOpen(false);
       }}
-      onChange={(index) => {
-        if (index === 0) stopAsking();
-      }}
-      onClose={() => setOpen(false)}
     >
       {open ? (
         <View style={[styles.content, { paddingBottom: insets.bottom + 10 }]}>

@@ -1,6 +1,7 @@
 // Small factories for form items, so each item of a form description reads as one line of its
 // table: kind, form key, label, starting value and the few rules it has.
 import { t } from '../../locales/i18n';
+import { isEmpty } from '../validators';
 import type { FormBuilderInputItemType, FormState } from './types';
 
 type Item = FormBuilderInputItemType;
@@ -8,6 +9,9 @@ type Extra = Partial<Item>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The rule of an item that must not be left empty: given as an item's extra, or spread into it. */
+export const filled = { validation: (value: unknown) => isEmpty(value) };
 
 /** A label from its dictionary key, after an optional prefix such as "(D.1) ". */
 export const label = (key: string, prefix = '') => `${prefix}${t(key)}`;

@@ -2,7 +2,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -81,6 +81,22 @@ export const errorOf = (key: string) => screen.queryByTestId(`${key}-error`)?.pr
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 // Lets a switch finish sliding, so its animation does not run past the test.
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+/** The form set up and settled: a switch drawn on slides into place before the form is used. */
+export const setupSettled = async (...args: Parameters<typeof setup>) => {
+  const spies = setup(...args);
+  await settle();
+  return spies;
+};
+
+export const typeInto = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+/** Opens a picker's sheet and presses the option of that text in it. */
+export const choose = (testID: string, text: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(within(screen.getByTestId(`${testID}-sheet`)).getByText(text));
+};
 
 /** Glyph fonts loaded up front, so no icon updates itself after a test has ended. */
 export const loadFonts = () =>

@@ -4,6 +4,7 @@ export { FormBuilder } from './FormBuilder';
 export {
   dateField,
   divider,
+  filled,
   label,
   optionField,
   pickerField,

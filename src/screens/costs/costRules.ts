@@ -1,4 +1,4 @@
-// What the cost lists share: money cells, the flash after a delete, and one save operation
+// What the cost lists share: money cells, the flashes of a delete, and one save operation
 // that creates or edits by whether the body names a record.
 import { formatLira } from '../../app/utils/money';
 import { flash } from '../../components/ManagementListScreen';
@@ -17,6 +17,13 @@ export const flashingDelete =
     flash(t('COMMON_ALERTS.SUCCESS'), 'success');
     return reply;
   };
+
+/** A cost list's delete, as its list page's props: the success flash once the server has deleted
+ *  the row, the general error flash when it has not. */
+export const costDelete = (remove: (id: any) => Promise<unknown>) => ({
+  deleteService: flashingDelete(remove),
+  deleteErrorKey: 'COMMON_ERRORS.UNDEFINED_ERROR',
+});
 
 const hasId = (body: SaveBody) => body.id !== undefined && body.id !== null && body.id !== '';
 

@@ -6,6 +6,7 @@ import { UserStore } from '../../app/stores/UserStore';
 import {
   dateField,
   divider,
+  filled,
   optionField,
   pickerField,
   switchField,
@@ -65,8 +66,6 @@ const emailCheck = (value: unknown) => multipleValidation([isEmpty(value), valid
 
 const passwordCheck = (other: 'password' | 're_password') => (value: unknown, values: FormState) =>
   multipleValidation([isEmpty(value), isEqual(value, values[other])]);
-
-const filled = { validation: (value: unknown) => isEmpty(value) };
 
 /**
  * The form of a staff member, or of a new one without a record. On the signed-in user's own

@@ -2,7 +2,7 @@
 import { DataStore } from '../../app/stores/DataStore';
 import { PersonelStore } from '../../app/stores/PickerStores';
 import {
-  isEmpty,
+  filled,
   pickerField,
   textField,
   type FormBuilderInputItemType,
@@ -11,8 +11,6 @@ import { t } from '../../locales/i18n';
 
 type Item = FormBuilderInputItemType;
 type Row = Record<string, any>;
-
-const filled = { validation: (value: unknown) => isEmpty(value) };
 
 /** The chosen record's `id`; the held value itself when that `id` is absent or 0. */
 export const groupIdOf = (value: unknown) => {

@@ -13,7 +13,7 @@ import {
   type ManagementForm,
   type RenderFilterProps,
 } from '../../../components/ManagementListScreen';
-import { createOrEdit, flashingDelete, lira } from '../costRules';
+import { costDelete, createOrEdit, lira } from '../costRules';
 import { expenseTypeText, ownerInfo } from '../forms/belongsTo';
 import { isCode } from '../forms/codes';
 import { expenseItemList } from './expenseItemList';
@@ -97,7 +97,7 @@ const ExpensesFilter = (props: RenderFilterProps) => (
   />
 );
 
-const deleteExpense = flashingDelete(ExpensesManagementService.deleteExpenses);
+const deleteExpense = costDelete(ExpensesManagementService.deleteExpenses);
 
 const loadLists = () => {
   VehicleStore.getVehicleList();
@@ -117,8 +117,7 @@ export default function Expenses() {
       service={ExpensesManagementService.getExpensesList}
       responseKey="data.data.items"
       countKey="data.data.total_count"
-      deleteService={deleteExpense}
-      deleteErrorKey="COMMON_ERRORS.UNDEFINED_ERROR"
+      {...deleteExpense}
       detailRoute="ExpensesDetail"
       form={FORM}
       Filter={ExpensesFilter}

@@ -2,7 +2,7 @@
 import { DataStore } from '../../../app/stores/DataStore';
 import {
   dateField,
-  isEmpty,
+  filled,
   optionField,
   pickerField,
   storedId,
@@ -17,8 +17,6 @@ import { placeItems } from '../forms/place';
 import { typeReasonItems } from '../forms/typeReason';
 
 type Row = Record<string, any>;
-
-const filled = { validation: (value: unknown) => isEmpty(value) };
 
 /** The supply type under which an expense carries fuel fields, and maintenance fields. */
 export const FUEL_SUPPLY = 1;

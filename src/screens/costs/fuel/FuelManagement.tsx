@@ -11,7 +11,7 @@ import {
   type ManagementForm,
   type RenderFilterProps,
 } from '../../../components/ManagementListScreen';
-import { createOrEdit, flashingDelete, lira } from '../costRules';
+import { costDelete, createOrEdit, lira } from '../costRules';
 import { ownerInfo, ownerKindText } from '../forms/belongsTo';
 import { fuelItemList } from './fuelItemList';
 import { FuelManagementService } from './FuelManagementService';
@@ -50,7 +50,7 @@ const FuelFilter = (props: RenderFilterProps) => (
   <FieldFilterSheet {...props} testID="fuel-filter" fields={FILTER_FIELDS} />
 );
 
-const deleteFuel = flashingDelete(FuelManagementService.deleteFuel);
+const deleteFuel = costDelete(FuelManagementService.deleteFuel);
 
 const loadLists = () => {
   VehicleStore.getVehicleList();
@@ -68,8 +68,7 @@ export default function FuelManagement() {
       modifier={modifier}
       service={FuelManagementService.getFuelList}
       responseKey="data.data"
-      deleteService={deleteFuel}
-      deleteErrorKey="COMMON_ERRORS.UNDEFINED_ERROR"
+      {...deleteFuel}
       detailRoute="FuelDetail"
       form={FORM}
       Filter={FuelFilter}

@@ -2,7 +2,7 @@
 import { DataStore } from '../../../app/stores/DataStore';
 import {
   dateField,
-  isEmpty,
+  filled,
   pickerField,
   textField,
   type FormBuilderInputItemType,
@@ -12,8 +12,6 @@ import { belongsToItems } from '../forms/belongsTo';
 import { placeItems } from '../forms/place';
 
 type Row = Record<string, any>;
-
-const filled = { validation: (value: unknown) => isEmpty(value) };
 
 /** The fuel type whose name the row holds; none when no type has that name. */
 const fuelTypeNamed = (name: unknown) =>

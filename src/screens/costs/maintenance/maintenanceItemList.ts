@@ -4,7 +4,7 @@ import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
 import {
   dateField,
   divider,
-  isEmpty,
+  filled,
   pickerField,
   storedId,
   switchField,
@@ -18,8 +18,6 @@ import { hasReminder, nextMaintenanceDate, periodicEntry, personIds } from './ma
 
 type Item = FormBuilderInputItemType;
 type Row = Record<string, any>;
-
-const filled = { validation: (value: unknown) => isEmpty(value) };
 
 /** The form of a maintenance row, or of a new job without one. */
 export const maintenanceItemList = (row?: Row): Item[] => {

@@ -12,7 +12,7 @@ import {
   type ManagementForm,
   type RenderFilterProps,
 } from '../../../components/ManagementListScreen';
-import { flashingDelete, lira } from '../costRules';
+import { costDelete, lira } from '../costRules';
 import { progressItemList } from './progressItemList';
 import { ownerName, paymentInfo, periodName } from './progressRows';
 
@@ -59,7 +59,7 @@ const ProgressFilter = (props: RenderFilterProps) => (
   <FieldFilterSheet {...props} testID="progress-filter" fields={filterFields} />
 );
 
-const deletePayment = flashingDelete(Payments.deleteProgressPayment);
+const deletePayment = costDelete(Payments.deleteProgressPayment);
 
 const loadLists = () => {
   VehicleStore.getVehicleList();
@@ -77,8 +77,7 @@ export default function ProgressPaymentManagement() {
       service={Payments.getProgressPaymentList}
       responseKey="data.data.items"
       countKey="data.data.total_count"
-      deleteService={deletePayment}
-      deleteErrorKey="COMMON_ERRORS.UNDEFINED_ERROR"
+      {...deletePayment}
       detailRoute="ProgressPaymentDetail"
       form={FORM}
       Filter={ProgressFilter}

@@ -5,7 +5,7 @@ import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
 import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,
-  isEmpty,
+  filled,
   optionField,
   pickerField,
   storedId,
@@ -18,7 +18,6 @@ import { isVehicleOwned } from './progressRows';
 
 type Item = FormBuilderInputItemType;
 
-const filled = { validation: (value: unknown) => isEmpty(value) };
 const idOf = optionField('id');
 
 const vehicleOwned = (state: FormState) => isVehicleOwned(state.whose_progress);

@@ -11,7 +11,7 @@ import {
   type ManagementForm,
   type ManagementPageContext,
 } from '../../../components/ManagementListScreen';
-import { createOrEdit, flashingDelete, lira } from '../costRules';
+import { costDelete, createOrEdit, lira } from '../costRules';
 import { spotItemList } from './spotItemList';
 
 const COLUMNS: readonly ManagementColumn[] = [
@@ -61,7 +61,7 @@ const rowButtons = ({ edit, list }: ManagementPageContext<ListRow>) => [
   deleteButton('delete_spot_vehicle', list.deleteItem),
 ];
 
-const deleteSpot = flashingDelete(Payments.deleteSpotProgressPayment);
+const deleteSpot = costDelete(Payments.deleteSpotProgressPayment);
 
 const loadLists = () => {
   DataStore.getWareHouses();
@@ -82,8 +82,7 @@ export default function SpotVehicle() {
       service={Payments.getSpotVehicleList}
       responseKey="data.data.items"
       countKey="data.data.total_count"
-      deleteService={deleteSpot}
-      deleteErrorKey="COMMON_ERRORS.UNDEFINED_ERROR"
+      {...deleteSpot}
       form={FORM}
       buttons={rowButtons}
       onOpen={loadLists}

@@ -5,6 +5,7 @@ import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,
   divider,
+  filled,
   isEmpty,
   pickerField,
   textField,
@@ -16,7 +17,6 @@ import { ExtraFeeComponent } from './ExtraFeeComponent';
 
 type Item = FormBuilderInputItemType;
 
-const filled = { validation: (value: unknown) => isEmpty(value) };
 const filledNumber = {
   validation: (value: unknown) => {
     const empty = isEmpty(value);

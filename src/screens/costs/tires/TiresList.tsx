@@ -5,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { CustomList, type ButtonEntry } from '../../../components/CustomList';
 import { CustomPicker } from '../../../components/CustomPicker';
 import { CustomDateInput } from '../../../components/dates';
+import { DialogFrame } from '../../../components/DialogFrame';
 import { DividerWithText } from '../../../components/forms/DividerWithText';
 import type { FormComponentArgs, FormState } from '../../../components/forms';
 import { EmptyComponent } from '../../../components/EmptyComponent';
@@ -13,7 +14,6 @@ import { Input } from '../../../components/Input';
 import { SheetPortal } from '../../../components/sheets/SheetHost';
 import { colors, fonts } from '../../../components/theme';
 import { t } from '../../../locales/i18n';
-import { DialogFrame } from '../warehouses/DialogFrame';
 import { entryProblem, isNewTyre, TIRE_FIELDS, type TireEntry } from './tireEntries';
 import { TireOptions } from './tireOptions';
 

@@ -1,12 +1,10 @@
 // The tyre form: what the tyres of a purchase share, where they lie (a warehouse or a vehicle)
 // and the tyres themselves; an edit works on one tyre and keeps where it lies.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { DataStore } from '../../../app/stores/DataStore';
 import { VehicleStore } from '../../../app/stores/PickerStores';
 import type { ListRow } from '../../../components/CustomList';
-import { CustomSwitch } from '../../../components/CustomSwitch';
 import {
   dateField,
   isEmpty,
@@ -16,6 +14,7 @@ import {
   type FormSetState,
   type FormState,
 } from '../../../components/forms';
+import { switchRow } from '../../../components/forms/switchRow';
 import { t } from '../../../locales/i18n';
 import { entryOf, subItemsBody } from './tireEntries';
 import { TireOptions } from './tireOptions';
@@ -42,21 +41,6 @@ const alsoWarehouse = (value: unknown, setState: FormSetState) => {
   setState((state) => ({ ...state, warehouse: value }));
   return value;
 };
-
-const hasVehicleRow = (disabled: boolean): Item['component'] =>
-  function HasVehicleRow({ formEvents }) {
-    return (
-      <View style={styles.row}>
-        <Text style={styles.text}>{t('EQUIPMENT_MANAGEMENT.HAS_VEHICLE')}</Text>
-        <CustomSwitch
-          testID="has_vehicle"
-          value={formEvents.value === true}
-          disabled={disabled}
-          setValue={(next) => formEvents.onChange(next)}
-        />
-      </View>
-    );
-  };
 
 const hasId = (row: ListRow) => row.id !== undefined && row.id !== null && row.id !== '';
 
@@ -97,12 +81,13 @@ export const tireItemList = (row: ListRow = {}): Item[] => {
       required: true,
       validation: filled,
     }),
-    {
-      type: 'Components',
-      stateKey: 'has_vehicle',
-      defaultValue: row.has_vehicle === true || (row.vehicle !== null && row.vehicle !== undefined),
-      component: hasVehicleRow(editing),
-    },
+    switchRow(
+      'has_vehicle',
+      'EQUIPMENT_MANAGEMENT.HAS_VEHICLE',
+      row.has_vehicle === true || (row.vehicle !== null && row.vehicle !== undefined),
+      {},
+      { disabled: editing },
+    ),
     pickerField(
       'vehicle',
       t('COMMON.PLATE'),
@@ -148,13 +133,3 @@ export const tireItemList = (row: ListRow = {}): Item[] => {
     },
   ];
 };
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    marginVertical: 8,
-  },
-  text: { marginRight: 10 },
-});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,10 +10,10 @@ import {
   type CustomPickerProps,
   type PickerChoice,
 } from '../../../components/CustomPicker';
+import { DialogFrame } from '../../../components/DialogFrame';
 import { GradientButton } from '../../../components/GradientButton';
 import { Input } from '../../../components/Input';
 import { colors } from '../../../components/theme';
-import { DialogFrame } from './DialogFrame';
 import { idOf, stockOf, type StockForm } from './stockForm';
 
 type Patch = (fields: Partial<StockForm>) => void;
@@ -164,22 +164,30 @@ export function ProductDialog({
   );
 }
 
-/** The chosen item and the amount, with the item's limit, ending in "Kaydet". */
-function ItemAmountBlock({
+type StockDialogProps = DialogProps & { items: readonly StockItem[] };
+
+/** A dialog that moves an amount of one stock item: the given fields where it goes, then the
+ *  chosen item and the amount with the item's limit, ending in "Kaydet". */
+function StockMoveFrame({
+  visible,
   form,
   patch,
   busy,
-  items,
+  onDismiss,
   onSave,
+  items,
+  title,
   testID,
-}: Omit<DialogProps, 'visible' | 'onDismiss'> & { items: readonly StockItem[]; testID: string }) {
+  children,
+}: StockDialogProps & { title: string; testID: string; children: ReactNode }) {
   const { t } = useTranslation();
   const item = form.stockItem;
   const stock = stockOf(item);
   const hasItem = idOf(item) !== undefined;
   const over = Number(String(form.amount).replace(',', '.')) > stock;
   return (
-    <View>
+    <DialogFrame visible={visible} title={title} busy={busy} onDismiss={onDismiss} testID={testID}>
+      {children}
       <FormPicker<StockItem>
         form={form}
         patch={patch}
@@ -214,37 +222,28 @@ function ItemAmountBlock({
         containerStyle={styles.save}
         testID={`${testID}-save`}
       />
-    </View>
+    </DialogFrame>
   );
 }
-
-type StockDialogProps = DialogProps & { items: readonly StockItem[] };
 
 const sameType = (supplyType: unknown) => (vendor: VendorRef) =>
   idOf(supplyType) !== undefined && String(vendor.vendor_type?.id) === String(idOf(supplyType));
 
 /** Gives an amount of one stock item to a supplier. */
 export function OutletDialog({
-  visible,
-  form,
-  patch,
-  busy,
-  onDismiss,
-  onSave,
-  items,
   vendorTypes,
   vendors,
+  ...dialog
 }: StockDialogProps & { vendorTypes: readonly IdName[]; vendors: readonly VendorRef[] }) {
   const { t } = useTranslation();
+  const { form, patch } = dialog;
   const ofType = sameType(form.supplyType);
   const offered = vendors.filter(ofType);
   const fields = { form, patch };
   return (
-    <DialogFrame
-      visible={visible}
+    <StockMoveFrame
+      {...dialog}
       title={t('WAREHOUSE_MANAGEMENT.PRODUCT_OUTLET_TO_SUPPLIER')}
-      busy={busy}
-      onDismiss={onDismiss}
       testID="outlet-dialog"
     >
       <FormPicker<IdName>
@@ -265,57 +264,33 @@ export function OutletDialog({
         disabled={offered.length === 0}
         testID="outlet-dialog-vendor"
       />
-      <ItemAmountBlock
-        form={form}
-        patch={patch}
-        busy={busy}
-        items={items}
-        onSave={onSave}
-        testID="outlet-dialog"
-      />
-    </DialogFrame>
+    </StockMoveFrame>
   );
 }
 
 /** Moves an amount of one stock item to another warehouse of the company. */
 export function TransferDialog({
-  visible,
-  form,
-  patch,
-  busy,
-  onDismiss,
-  onSave,
-  items,
   warehouses,
+  ...dialog
 }: StockDialogProps & { warehouses: readonly Warehouse[] }) {
   const { t } = useTranslation();
   return (
-    <DialogFrame
-      visible={visible}
+    <StockMoveFrame
+      {...dialog}
       title={t('WAREHOUSE_MANAGEMENT.REASSEBLING_TO_ANOTHER_VEHICLE')}
-      busy={busy}
-      onDismiss={onDismiss}
       testID="transfer-dialog"
     >
       {/* Of the required kind: no clear button, and a choice closes the sheet. */}
       <FormPicker<Warehouse>
-        form={form}
-        patch={patch}
+        form={dialog.form}
+        patch={dialog.patch}
         field="targetWarehouse"
         data={warehouses}
         label={t('COMMON.WAREHOUSE_INFO')}
         required
         testID="transfer-dialog-warehouse"
       />
-      <ItemAmountBlock
-        form={form}
-        patch={patch}
-        busy={busy}
-        items={items}
-        onSave={onSave}
-        testID="transfer-dialog"
-      />
-    </DialogFrame>
+    </StockMoveFrame>
   );
 }
 

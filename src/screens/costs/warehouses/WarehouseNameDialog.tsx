@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { DialogFrame } from '../../../components/DialogFrame';
 import { Input } from '../../../components/Input';
 import { colors } from '../../../components/theme';
-import { DialogFrame } from './DialogFrame';
 
 export const MAX_NAME = 64;
 

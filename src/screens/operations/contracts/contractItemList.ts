@@ -3,19 +3,18 @@ import { PersonelStore } from '../../../app/stores/PickerStores';
 import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,
-  isEmpty,
+  filled,
   pickerField,
   textField,
   type FormBuilderInputItemType,
   type FormState,
 } from '../../../components/forms';
+import { switchRow } from '../../../components/forms/switchRow';
 import { t } from '../../../locales/i18n';
 import { supplierByType } from '../forms/supplierByType';
-import { switchRow } from '../forms/switchRow';
 
 type Item = FormBuilderInputItemType;
 
-const filled = { validation: (value: unknown) => isEmpty(value) };
 const reminderOn = (state: FormState) => state.is_reminder === true;
 
 const isRecord = (value: unknown): value is ListRow =>

@@ -1,20 +1,21 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { screen, within } from '@testing-library/react-native';
 
 import { DataStore } from '../../../app/stores/DataStore';
 import { PersonelStore } from '../../../app/stores/PickerStores';
 import { withoutDefaults } from '../../../components/ManagementListScreen';
-import { RecordDetailSections } from '../../../components/RecordDetail';
 import {
   EMPTY,
+  choose,
   errorOf,
   lastBody,
   loadFonts,
   press,
   save,
   settle,
-  setup,
+  setupSettled,
+  typeInto,
 } from '../../../components/forms/formTestFixtures';
+import { detailTexts } from '../../../components/RecordDetail/detailTestFixtures';
 import { contractDetail } from './contractDetailRows';
 import { contractItemList } from './contractItemList';
 
@@ -51,26 +52,14 @@ beforeEach(() => {
   DataStore.vendorList = VENDORS;
   PersonelStore.personelList = STAFF;
 });
-// A switch drawn on slides into place: the form is used once it has settled.
-const open = async (...args: Parameters<typeof setup>) => {
-  const spies = setup(...args);
-  await settle();
-  return spies;
-};
-
-const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(key), text);
-const choose = (key: string, text: string) => {
-  fireEvent.press(screen.getByTestId(key));
-  fireEvent.press(within(screen.getByTestId(`${key}-sheet`)).getByText(text));
-};
 
 describe('the contract form', () => {
   test('a new contract: first supply type, no supplier, no reminder; sent with is_reminder false', async () => {
-    const { requestService } = await open(withoutDefaults(contractItemList()));
+    const { requestService } = await setupSettled(withoutDefaults(contractItemList()));
     expect(within(screen.getByTestId('vendor_type')).getByText('Bakım')).toBeOnTheScreen();
     expect(screen.queryByTestId('remind_users')).toBeNull();
-    type('title', 'Bakım Anlaşması');
-    type('number', 'B-1');
+    typeInto('title', 'Bakım Anlaşması');
+    typeInto('number', 'B-1');
     await save();
     expect(errorOf('vendor')).toBe(EMPTY);
     expect(requestService).not.toHaveBeenCalled();
@@ -87,7 +76,9 @@ describe('the contract form', () => {
   });
 
   test('an untouched edit sends the stored values; the people as the staff list holds them', async () => {
-    const { requestService } = await open(contractItemList(CONTRACT), { extraParams: { id: 31 } });
+    const { requestService } = await setupSettled(contractItemList(CONTRACT), {
+      extraParams: { id: 31 },
+    });
     expect(within(screen.getByTestId('end_date')).getByText('2025-12-31')).toBeOnTheScreen();
     await save();
     expect(lastBody(requestService)).toEqual({
@@ -107,7 +98,7 @@ describe('the contract form', () => {
   });
 
   test('a new supply type on an edit empties the supplier and refuses the save', async () => {
-    const { requestService } = await open(contractItemList(CONTRACT));
+    const { requestService } = await setupSettled(contractItemList(CONTRACT));
     choose('vendor_type', 'Bakım');
     await save();
     expect(errorOf('vendor')).toBe(EMPTY);
@@ -120,7 +111,7 @@ describe('the contract form', () => {
   ])(
     'the reminder on, with reminders %s: nobody offered, and no staff or date is refused',
     async (_case, reminders) => {
-      const { requestService } = await open(
+      const { requestService } = await setupSettled(
         contractItemList({ ...CONTRACT, is_reminder: false, reminder_date: null, reminders }),
       );
       press('is_reminder');
@@ -132,7 +123,7 @@ describe('the contract form', () => {
   );
 
   test('turning the reminder off leaves out the people and the date', async () => {
-    const { requestService } = await open(contractItemList(CONTRACT));
+    const { requestService } = await setupSettled(contractItemList(CONTRACT));
     press('is_reminder');
     await settle();
     await save();
@@ -143,12 +134,7 @@ describe('the contract form', () => {
 });
 
 describe('the contract detail', () => {
-  const detail = (record: Record<string, unknown>) => {
-    render(<RecordDetailSections record={record} sections={contractDetail(record)} />);
-    return screen
-      .queryAllByTestId(/^record-detail-row-(left|right)-text$/)
-      .map((node) => node.props.children);
-  };
+  const detail = (record: Record<string, unknown>) => detailTexts(record, contractDetail(record));
 
   test('with its reminder: two people joined by a bare comma', () => {
     const people = [{ id: 1, full_name: 'Ayşe Gündoğdu' }, STAFF[1]];

@@ -1,20 +1,20 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DataStore } from '../../../app/stores/DataStore';
 import { VehicleStore } from '../../../app/stores/PickerStores';
 import { withoutDefaults } from '../../../components/ManagementListScreen';
-import { RecordDetailSections } from '../../../components/RecordDetail';
 import {
   EMPTY,
+  choose,
   errorOf,
   lastBody,
   loadFonts,
   press,
   save,
   settle,
-  setup,
+  setupSettled,
 } from '../../../components/forms/formTestFixtures';
+import { detailTexts } from '../../../components/RecordDetail/detailTestFixtures';
 import { equipmentModifier } from './equipmentColumns';
 import { equipmentDetail } from './equipmentDetailRows';
 import { equipmentItemList } from './equipmentItemList';
@@ -52,20 +52,9 @@ beforeEach(() => {
   VehicleStore.vehicleList = VEHICLES;
 });
 
-// A switch drawn on slides into place: the form is used once it has settled.
-const open = async (...args: Parameters<typeof setup>) => {
-  const spies = setup(...args);
-  await settle();
-  return spies;
-};
-const choose = (key: string, text: string) => {
-  fireEvent.press(screen.getByTestId(key));
-  fireEvent.press(within(screen.getByTestId(`${key}-sheet`)).getByText(text));
-};
-
 describe('the equipment form', () => {
   test('a new item: "Aktif", switch off, description required, no has_vehicle sent', async () => {
-    const { requestService } = await open(withoutDefaults(equipmentItemList()));
+    const { requestService } = await setupSettled(withoutDefaults(equipmentItemList()));
     expect(within(screen.getByTestId('status')).getByText('Aktif')).toBeOnTheScreen();
     expect(screen.queryByTestId('vehicle')).toBeNull();
     await save();
@@ -77,7 +66,9 @@ describe('the equipment form', () => {
   });
 
   test('an untouched edit sends the stored status, ids and dates', async () => {
-    const { requestService } = await open(equipmentItemList(ITEM), { extraParams: { id: 8 } });
+    const { requestService } = await setupSettled(equipmentItemList(ITEM), {
+      extraParams: { id: 8 },
+    });
     await save();
     expect(lastBody(requestService)).toEqual({
       id: 8,
@@ -96,7 +87,7 @@ describe('the equipment form', () => {
   });
 
   test('choosing "Pasif" sends 2; a cleared supplier is sent as null', async () => {
-    const { requestService } = await open(equipmentItemList(ITEM));
+    const { requestService } = await setupSettled(equipmentItemList(ITEM));
     choose('status', 'Pasif');
     press('vendor-clear');
     await save();
@@ -104,7 +95,7 @@ describe('the equipment form', () => {
   });
 
   test('switched off, an item with a vehicle sends neither the vehicle nor its date', async () => {
-    const { requestService } = await open(equipmentItemList(ITEM));
+    const { requestService } = await setupSettled(equipmentItemList(ITEM));
     press('has_vehicle');
     await settle();
     await save();
@@ -114,7 +105,7 @@ describe('the equipment form', () => {
   });
 
   test('switched on, no vehicle is chosen yet and saving is refused under it', async () => {
-    const { requestService } = await open(withoutDefaults(equipmentItemList()));
+    const { requestService } = await setupSettled(withoutDefaults(equipmentItemList()));
     fireEvent.changeText(screen.getByTestId('description'), 'Yedek');
     press('has_vehicle');
     await settle();
@@ -129,7 +120,7 @@ describe('the equipment form', () => {
     ['false, with a vehicle', { has_vehicle: false }, false],
     ['missing, without a vehicle', { has_vehicle: undefined, vehicle: null }, false],
   ])('has_vehicle %s: the switch starts as the row says', async (_case, change, shown) => {
-    await open(equipmentItemList({ ...ITEM, ...change }));
+    await setupSettled(equipmentItemList({ ...ITEM, ...change }));
     // A hidden field is out of reach of the queries.
     expect(screen.queryByTestId('vehicle') !== null).toBe(shown);
   });
@@ -142,12 +133,7 @@ describe('the equipment list and detail', () => {
     expect(equipmentModifier.installation_date('2025-04-03', {})).toMatch(/^03 \S+ 2025$/);
   });
 
-  const detail = (record: Record<string, unknown>) => {
-    render(<RecordDetailSections record={record} sections={equipmentDetail(record)} />);
-    return screen
-      .queryAllByTestId(/^record-detail-row-(left|right)-text$/)
-      .map((node) => node.props.children);
-  };
+  const detail = (record: Record<string, unknown>) => detailTexts(record, equipmentDetail(record));
 
   test('a mounted item: "Arşivlenmiş" for status 3, "Diğer" without a category number, store categories by name', () => {
     expect(detail({ ...ITEM, categories: [3, 2, 77] })).toEqual([

@@ -4,7 +4,7 @@ import { VehicleStore } from '../../../app/stores/PickerStores';
 import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,
-  isEmpty,
+  filled,
   optionField,
   pickerField,
   storedId,
@@ -12,13 +12,12 @@ import {
   type FormBuilderInputItemType,
   type FormState,
 } from '../../../components/forms';
+import { switchRow } from '../../../components/forms/switchRow';
 import { t } from '../../../locales/i18n';
 import { clearedAsNull } from '../forms/clearedChoice';
-import { switchRow } from '../forms/switchRow';
 
 type Item = FormBuilderInputItemType;
 
-const filled = { validation: (value: unknown) => isEmpty(value) };
 const idOf = optionField('id');
 const mounted = (state: FormState) => state.has_vehicle === true;
 

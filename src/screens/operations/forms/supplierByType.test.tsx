@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DataStore } from '../../../app/stores/DataStore';
 import {
   EMPTY,
+  choose,
   errorOf,
   lastBody,
   loadFonts,
@@ -28,10 +29,6 @@ beforeEach(() => {
 });
 
 const shown = (key: string) => within(screen.getByTestId(key));
-const choose = (key: string, text: string) => {
-  fireEvent.press(screen.getByTestId(key));
-  fireEvent.press(within(screen.getByTestId(`${key}-sheet`)).getByText(text));
-};
 const offered = (key: string) => {
   fireEvent.press(screen.getByTestId(key));
   return screen

@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DataStore } from '../../../app/stores/DataStore';
 import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
 import { withoutDefaults } from '../../../components/ManagementListScreen';
-import { RecordDetailSections } from '../../../components/RecordDetail';
 import {
   EMPTY,
   errorOf,
@@ -16,6 +14,7 @@ import {
   settle,
   setup,
 } from '../../../components/forms/formTestFixtures';
+import { detailTexts } from '../../../components/RecordDetail/detailTestFixtures';
 import { insuranceModifier } from './insuranceColumns';
 import { INSURANCE_DETAIL } from './insuranceDetailRows';
 import { insuranceFilterFields } from './InsuranceFilter';
@@ -148,12 +147,7 @@ describe('the insurance list and detail', () => {
     expect(insuranceModifier.end_date('2026-12-31T10:00:00', {})).toBe('2026-12-31');
   });
 
-  const detail = (record: Record<string, unknown>) => {
-    render(<RecordDetailSections record={record} sections={INSURANCE_DETAIL} />);
-    return screen
-      .queryAllByTestId(/^record-detail-row-(left|right)-text$/)
-      .map((node) => node.props.children);
-  };
+  const detail = (record: Record<string, unknown>) => detailTexts(record, INSURANCE_DETAIL);
 
   test('a type-4 policy: no type on the type row, "Kasko" on the kind row; the stored supply type name', () => {
     expect(detail(POLICY)).toEqual([

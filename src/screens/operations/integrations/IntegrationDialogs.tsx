@@ -18,16 +18,23 @@ import type { IntegrationProvider } from './integrationTypes';
 const chosen = <T extends object>(choice: PickerChoice<T>): T | null =>
   Array.isArray(choice) || Object.keys(choice).length === 0 ? null : (choice as T);
 
-type ShellProps = {
+/** What both dialogs pass to their frame as they are given it. */
+type ShellState = {
   visible: boolean;
-  title: string;
   busy: boolean;
   writing: boolean;
   onDismiss: () => void;
   onSave: () => void;
-  children: ReactNode;
-  testID: string;
 };
+
+type ShellProps = ShellState & { title: string; children: ReactNode; testID: string };
+
+/** The change handler of one text field of a dialog's fields. */
+const textSetter =
+  <F,>(setFields: (update: (fields: F) => F) => void) =>
+  (key: keyof F) =>
+  (text: string) =>
+    setFields((old) => ({ ...old, [key]: text }));
 
 // Drawn in the screen's own portal layer, which lies under the pickers' sheets, so a picker in a
 // dialog opens above it.
@@ -68,38 +75,24 @@ function DialogShell({
   );
 }
 
-export type IntegrationDialogProps = {
-  visible: boolean;
+export type IntegrationDialogProps = ShellState & {
   editing: boolean;
-  busy: boolean;
-  writing: boolean;
   fields: IntegrationFields;
   setFields: (update: (fields: IntegrationFields) => IntegrationFields) => void;
-  onDismiss: () => void;
-  onSave: () => void;
 };
 
 export function IntegrationDialog({
-  visible,
   editing,
-  busy,
-  writing,
   fields,
   setFields,
-  onDismiss,
-  onSave,
+  ...shell
 }: IntegrationDialogProps) {
   const { t } = useTranslation();
-  const set = (key: keyof IntegrationFields) => (text: string) =>
-    setFields((old) => ({ ...old, [key]: text }));
+  const set = textSetter(setFields);
   return (
     <DialogShell
-      visible={visible}
+      {...shell}
       title={t(editing ? 'COMMON.EDIT' : 'COMMON.CREATE')}
-      busy={busy}
-      writing={writing}
-      onDismiss={onDismiss}
-      onSave={onSave}
       testID="integration-dialog"
     >
       <CustomPicker<IdName>
@@ -134,10 +127,7 @@ export function IntegrationDialog({
   );
 }
 
-export type ConnectionDialogProps = {
-  visible: boolean;
-  busy: boolean;
-  writing: boolean;
+export type ConnectionDialogProps = ShellState & {
   providers: IntegrationProvider[];
   /** Changes when the integration in hand changes, so the picker matches the held provider. */
   integrationKey: unknown;
@@ -145,33 +135,22 @@ export type ConnectionDialogProps = {
   hasStoredPassword: boolean;
   fields: ConnectionFields;
   setFields: (update: (fields: ConnectionFields) => ConnectionFields) => void;
-  onDismiss: () => void;
-  onSave: () => void;
 };
 
 export function ConnectionDialog({
-  visible,
-  busy,
-  writing,
   providers,
   integrationKey,
   hasStoredPassword,
   fields,
   setFields,
-  onDismiss,
-  onSave,
+  ...shell
 }: ConnectionDialogProps) {
   const { t } = useTranslation();
-  const set = (key: keyof ConnectionFields) => (text: string) =>
-    setFields((old) => ({ ...old, [key]: text }));
+  const set = textSetter(setFields);
   return (
     <DialogShell
-      visible={visible}
+      {...shell}
       title={t('INTEGRATION_MANAGEMENT.CONNECTION_INFO')}
-      busy={busy}
-      writing={writing}
-      onDismiss={onDismiss}
-      onSave={onSave}
       testID="connection-dialog"
     >
       <CustomPicker<IntegrationProvider>
@@ -181,7 +160,7 @@ export function ConnectionDialog({
         valueKey="id"
         labelKey="name"
         required={false}
-        extraData={[integrationKey, busy]}
+        extraData={[integrationKey, shell.busy]}
         onChange={(choice) => setFields((old) => ({ ...old, provider: chosen(choice) }))}
         testID="connection-provider"
       />

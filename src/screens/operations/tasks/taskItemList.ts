@@ -5,7 +5,7 @@ import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
 import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,
-  isEmpty,
+  filled,
   optionField,
   pickerField,
   storedId,
@@ -18,7 +18,6 @@ import { isTaskType, taskTypeCode } from './taskType';
 
 type Item = FormBuilderInputItemType;
 
-const filled = { validation: (value: unknown) => isEmpty(value) };
 const idOf = optionField('id');
 
 /** The chosen ids as a list: a list stays a list, a lone choice becomes a list of one. */

@@ -1,9 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
 import { withoutDefaults } from '../../../components/ManagementListScreen';
-import { RecordDetailSections } from '../../../components/RecordDetail';
 import {
   EMPTY,
   errorOf,
@@ -11,7 +9,9 @@ import {
   loadFonts,
   save,
   setup,
+  typeInto,
 } from '../../../components/forms/formTestFixtures';
+import { detailTexts } from '../../../components/RecordDetail/detailTestFixtures';
 import { taskModifier } from './taskColumns';
 import { TASK_DETAIL } from './taskDetailRows';
 import { taskItemList } from './taskItemList';
@@ -50,10 +50,9 @@ beforeEach(() => {
   PersonelStore.personelList = STAFF;
 });
 
-const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(key), text);
 const fillTexts = () => {
-  type('title', 'Lastik');
-  type('description', 'Kışlık');
+  typeInto('title', 'Lastik');
+  typeInto('description', 'Kışlık');
 };
 // A new task whose deadline is already given (the date picker is the platform's own).
 const newTaskWithDate = () => taskItemList({ date: '2025-11-01' });
@@ -113,7 +112,7 @@ describe('the task form', () => {
       expect(screen.getByText(shown)).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('task_type'));
       expect(screen.queryByTestId('task_type-sheet')).toBeNull();
-      type('title', 'Yeni konu');
+      typeInto('title', 'Yeni konu');
       await save();
       expect(lastBody(requestService)).toEqual({ ...row, ...sent, title: 'Yeni konu' });
     },
@@ -136,12 +135,7 @@ describe('the task list and detail', () => {
     expect(taskModifier.info(undefined, row)).toBe(info);
   });
 
-  const detail = (record: Record<string, unknown>) => {
-    render(<RecordDetailSections record={record} sections={TASK_DETAIL} />);
-    return screen
-      .queryAllByTestId(/^record-detail-row-(left|right)-text$/)
-      .map((node) => node.props.children);
-  };
+  const detail = (record: Record<string, unknown>) => detailTexts(record, TASK_DETAIL);
 
   test('a staff task in detail: its type, and "-" for the vehicle', () => {
     expect(detail(STAFF_TASK)).toEqual([

@@ -4,6 +4,7 @@ import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
 import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,
+  filled,
   isEmpty,
   isNumber,
   multipleValidation,
@@ -17,8 +18,6 @@ import { t } from '../../../locales/i18n';
 import { clearedAsNull } from '../forms/clearedChoice';
 
 type Item = FormBuilderInputItemType;
-
-const filled = { validation: (value: unknown) => isEmpty(value) };
 
 export const tollItemList = (row: ListRow = {}): Item[] => [
   pickerField(

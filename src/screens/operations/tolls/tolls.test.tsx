@@ -1,9 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { screen } from '@testing-library/react-native';
 
 import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
 import { withoutDefaults } from '../../../components/ManagementListScreen';
-import { RecordDetailSections } from '../../../components/RecordDetail';
 import {
   EMPTY,
   NOT_NUMBER,
@@ -13,7 +11,9 @@ import {
   press,
   save,
   setup,
+  typeInto,
 } from '../../../components/forms/formTestFixtures';
+import { detailTexts } from '../../../components/RecordDetail/detailTestFixtures';
 import { tollModifier } from './tollColumns';
 import { TOLL_DETAIL } from './tollDetailRows';
 import { tollItemList } from './tollItemList';
@@ -47,15 +47,13 @@ beforeEach(() => {
   PersonelStore.personelList = STAFF;
 });
 
-const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(key), text);
-
 describe('the toll passage form', () => {
   test('a new passage starts on the first vehicle and "Hgs", with no driver', async () => {
     const { requestService } = setup(withoutDefaults(tollItemList()));
     for (const key of ['input_station', 'output_station', 'highway', 'description']) {
-      type(key, 'x');
+      typeInto(key, 'x');
     }
-    type('price', '12.5');
+    typeInto('price', '12.5');
     await save();
     expect(lastBody(requestService)).toEqual({
       vehicle: 4,
@@ -75,7 +73,7 @@ describe('the toll passage form', () => {
     ['12.5', undefined],
   ])('the price %j: message %j under the field', async (price, message) => {
     const { requestService } = setup(tollItemList(PASSAGE));
-    type('price', price);
+    typeInto('price', price);
     await save();
     expect(errorOf('price')).toBe(message);
     expect(requestService).toHaveBeenCalledTimes(message ? 0 : 1);
@@ -126,12 +124,7 @@ describe('the toll passage list and detail', () => {
     expect(tollModifier.output_date('bozuk', {})).toBe('-');
   });
 
-  const detail = (record: Record<string, unknown>) => {
-    render(<RecordDetailSections record={record} sections={TOLL_DETAIL} />);
-    return screen
-      .queryAllByTestId(/^record-detail-row-(left|right)-text$/)
-      .map((node) => node.props.children);
-  };
+  const detail = (record: Record<string, unknown>) => detailTexts(record, TOLL_DETAIL);
 
   test('the detail rows, with the fixed type title', () => {
     expect(detail(PASSAGE)).toEqual([

@@ -4,7 +4,7 @@ import type { ListRow } from '../../../components/CustomList';
 import type { FormBuilderInputItemType } from '../../../components/forms';
 import {
   divider,
-  isEmpty,
+  filled,
   optionField,
   pickerField,
   storedId,
@@ -14,8 +14,6 @@ import { t } from '../../../locales/i18n';
 import { hasProvince, provinceDistrictItems } from '../../vehicles/provinceDistrict';
 
 type Item = FormBuilderInputItemType;
-
-const filled = { validation: (value: unknown) => isEmpty(value) };
 
 const text = (key: string, labelKey: string, row: ListRow, extra = {}): Item =>
   textField(key, t(labelKey), row[key], {}, extra);

@@ -3,15 +3,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomSwitch } from '../../../components/CustomSwitch';
-import type { FormBuilderInputItemType } from '../../../components/forms';
-import { t } from '../../../locales/i18n';
+import { t } from '../../locales/i18n';
+import { CustomSwitch } from '../CustomSwitch';
+import type { FormBuilderInputItemType } from './types';
 
 export const switchRow = (
   stateKey: string,
   labelKey: string,
   defaultValue: unknown,
   extra: Partial<FormBuilderInputItemType> = {},
+  { disabled = false }: { disabled?: boolean } = {},
 ): FormBuilderInputItemType => ({
   type: 'Components',
   stateKey,
@@ -22,6 +23,7 @@ export const switchRow = (
       <CustomSwitch
         testID={stateKey}
         value={formEvents.value === true}
+        disabled={disabled}
         setValue={(next) => formEvents.onChange(next)}
       />
     </View>

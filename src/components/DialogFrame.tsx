@@ -1,7 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../components/theme';
+import { colors, fonts } from './theme';
 
 export type DialogFrameProps = {
   visible: boolean;
@@ -14,7 +14,7 @@ export type DialogFrameProps = {
 };
 
 /** The dialog's title in bold over a thin rule. */
-export function ModalHeader({ title, testID }: { title: string; testID?: string }) {
+function ModalHeader({ title, testID }: { title: string; testID?: string }) {
   return (
     <View style={styles.header}>
       <Text style={styles.title} testID={testID}>
