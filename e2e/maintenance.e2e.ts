@@ -75,8 +75,11 @@ test.describe('the list', () => {
   test('the detail shows the reminder rows only for a job that has reminders', async ({ page }) => {
     await maintenanceList.open(page);
     await maintenanceList.rowButton(page, 'detail', PERIODIC).click();
+    // The people's names come with the staff list, which may arrive after the screen.
+    await expect
+      .poll(async () => new Map(await detailPairs(page)).get('Hatırlatılacak Kişiler'))
+      .toBe('Ayşe Gündoğdu,Çağrı Öztürk');
     const pairs = new Map(await detailPairs(page));
-    expect(pairs.get('Hatırlatılacak Kişiler')).toBe('Ayşe Gündoğdu,Çağrı Öztürk');
     expect(pairs.get('Periyodik Hatırlatma Süresi')).toBe('6');
     expect(pairs.get('Periyodik Hatırlatma Kilometresi')).toBe('15000');
     expect(pairs.get('Hatırlatma Saati')).toMatch(/^\d{4}-\d{2}-\d{2}$/);

@@ -111,9 +111,11 @@ export const errorOf = (page: Page, key: string) => page.getByTestId(`${key}-err
 
 /** The title and value texts of a detail screen's pairs, in order. */
 export const detailPairs = async (page: Page): Promise<[string, string][]> => {
-  const columns = page.locator(
-    '[data-testid="record-detail-row-left"], [data-testid="record-detail-row-right"]',
-  );
+  // The detail screen on top: a screen below it in the stack, or one still coming, is not read.
+  const columns = page
+    .locator('[data-testid="record-detail-row-left"], [data-testid="record-detail-row-right"]')
+    .filter({ visible: true });
+  await expect(columns.first()).toBeVisible();
   const texts = await columns.allInnerTexts();
   return texts.map((text) => {
     const [title, ...rest] = text.split('\n');
