@@ -47,6 +47,26 @@ export function DialogFrame({
 
   if (!visible) return null;
   return (
+    <DialogOverlay busy={busy} onDismiss={onDismiss} testID={testID}>
+      <ModalHeader title={title} testID={`${testID}-title`} />
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </DialogOverlay>
+  );
+}
+
+/**
+ * The dimmed layer and white card of an in-screen dialog: a tap beside the card dismisses it
+ * unless a request runs. Drawn inside the screen, so its pickers' sheets open above it.
+ */
+export function DialogOverlay({
+  busy,
+  onDismiss,
+  children,
+  testID,
+}: Pick<DialogFrameProps, 'busy' | 'onDismiss' | 'children' | 'testID'>) {
+  return (
     <View style={styles.overlay} testID={testID}>
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -54,12 +74,7 @@ export function DialogFrame({
         accessibilityLabel="backdrop"
         testID={`${testID}-backdrop`}
       />
-      <View style={styles.card}>
-        <ModalHeader title={title} testID={`${testID}-title`} />
-        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      </View>
+      <View style={styles.card}>{children}</View>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { DialogOverlay } from '../../../components/DialogFrame';
 import { flash, hasReply, isSilentFailure } from '../../../components/edit/saveOutcome';
 
 export type HistoryAddDialogProps = {
@@ -18,8 +19,7 @@ export type HistoryAddDialogProps = {
 };
 
 /**
- * The add dialog of a history screen: a modal card over the screen with "Kaydet". It is drawn
- * inside the screen rather than in a portal, so the pickers' sheets open above it. "Kaydet" stays
+ * The add dialog of a history screen: the kit's in-screen dialog card with "Kaydet". "Kaydet" stays
  * disabled while its request runs, so a double press stores one record.
  */
 export function HistoryAddDialog({
@@ -54,43 +54,20 @@ export function HistoryAddDialog({
 
   if (!visible) return null;
   return (
-    <View style={styles.overlay} testID={testID}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={saving ? undefined : onDismiss}
-        accessibilityLabel="backdrop"
-        testID={`${testID}-backdrop`}
-      />
-      <View style={styles.card}>
-        <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
-        <Button
-          mode="contained"
-          onPress={onSave}
-          disabled={saving}
-          loading={saving}
-          style={styles.save}
-          testID={`${testID}-save`}
-        >
-          {t('COMMON.SAVE')}
-        </Button>
-      </View>
-    </View>
+    <DialogOverlay busy={saving} onDismiss={onDismiss} testID={testID}>
+      <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
+      <Button
+        mode="contained"
+        onPress={onSave}
+        disabled={saving}
+        loading={saving}
+        style={styles.save}
+        testID={`${testID}-save`}
+      >
+        {t('COMMON.SAVE')}
+      </Button>
+    </DialogOverlay>
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    justifyContent: 'center',
-    padding: 20,
-    zIndex: 20,
-    elevation: 20,
-  },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 15, maxHeight: '90%' },
-  save: { marginTop: 15 },
-});
+const styles = StyleSheet.create({ save: { marginTop: 15 } });
