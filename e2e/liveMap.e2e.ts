@@ -190,13 +190,14 @@ test.describe('the camera', () => {
         (await hook<{ layer: string }[]>(page, 'rendered')).some((f) => f.layer === 'pointCount'),
       )
       .toBe(true);
-    const spot = await hook<{ coordinates: [number, number]; expansion: number }>(
-      page,
-      'firstCluster',
-    );
     // Headless WebGL under load now and then drops the very first click on a fresh source; a tap
-    // that zooms anywhere but to the expansion still fails.
+    // that zooms anywhere but to the expansion still fails. Each try finds the cluster afresh, as
+    // the source may have been indexed again since the last one.
     await expect(async () => {
+      const spot = await hook<{ coordinates: [number, number]; expansion: number }>(
+        page,
+        'firstCluster',
+      );
       await clickAt(page, spot.coordinates);
       await expect
         .poll(async () => (await camera(page)).zoom, { timeout: 3000 })
