@@ -106,9 +106,10 @@ test('from the menu: the month of today, then the months before and after', asyn
     expect(await nthQuery(MONTH, count + 1)).toMatchObject({ start_date: first, end_date: last });
   }
 
+  const count = (await requests(MONTH, 'GET')).length;
   await page.getByTestId('calendar-month-picker-input').fill('2026-05-15');
   await expect(title(page)).toHaveText('May ,26');
-  expect((await requests(MONTH, 'GET')).at(-1)!.query).toMatchObject({
+  expect(await nthQuery(MONTH, count + 1)).toMatchObject({
     start_date: '2026-05-01',
     end_date: '2026-05-31',
   });
