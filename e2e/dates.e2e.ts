@@ -38,12 +38,17 @@ test.describe('date field', () => {
   });
 
   test('takes a date chosen in the browser picker, opened from the field', async ({ page }) => {
-    await page.getByTestId('plain').click({ position: { x: 20, y: 27 } });
-    await expect(input(page, 'plain')).toBeFocused();
-    // The picker opened with the field: its keys move the day and choose it.
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('Enter');
-    await expect(report(page, 'plain')).toHaveText('"2024-03-06"');
+    // The picker opened with the field: its keys move the day and choose it. A loaded browser can
+    // draw the picker after the keys went to the field itself (which leaves the date as it was), so
+    // such a try is closed and made again.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await page.getByTestId('plain').click({ position: { x: 20, y: 27 } });
+      await expect(input(page, 'plain')).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('Enter');
+      await expect(report(page, 'plain')).toHaveText('"2024-03-06"', { timeout: 1000 });
+    }).toPass();
     await expect(input(page, 'plain')).toHaveValue('2024-03-06');
   });
 
