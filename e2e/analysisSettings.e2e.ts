@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { control } from './control';
 import { closePicker } from './drivingPage';
 import { API, bodies, flashText, openSignedIn, sent } from './drivingSettingsPage';
+import { loadEnded } from './loadEnded';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -19,7 +20,8 @@ const SAVES = {
 
 const open = async (page: Page, options?: Parameters<typeof openSignedIn>[2]) => {
   await openSignedIn(page, 'AnalysisSettings', options);
-  await expect(page.getByTestId('loading-slim')).toHaveCount(0);
+  // The four settings are read together; the busy bar stays until the last has answered.
+  await loadEnded(page, [`${API}${MAIL}`]);
 };
 
 const choose = async (page: Page, picker: string, text: string) => {

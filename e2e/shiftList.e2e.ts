@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { control } from './control';
 import { choose, queries } from './drivingPage';
 import { openSignedIn } from './drivingSettingsPage';
+import { loadEnded } from './loadEnded';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -20,7 +21,7 @@ const withRows = (data: unknown[], delayMs?: number) =>
 
 const open = async (page: Page) => {
   await openSignedIn(page, 'SecurityDrivingPerformance');
-  await expect(page.getByTestId('loading-slim')).toHaveCount(0);
+  await loadEnded(page, [REPORT]);
 };
 const openSheet = async (page: Page) => {
   await page.getByTestId('filter-header-button').filter({ visible: true }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './control';
+import { loadEnded } from './loadEnded';
 import { detailValue, requests } from './recordsPage';
 import { storeToken } from './session';
 
@@ -43,8 +44,6 @@ const open = async (page: Page, item: object = ITEM) => {
   await expect(page.getByTestId('screen-VehicleDetail')).toBeVisible();
 };
 
-const bar = (page: Page) => page.getByTestId('loading-slim');
-
 test.beforeEach(async () => {
   await control.reset();
 });
@@ -69,7 +68,7 @@ test.describe('both views merged the same way in either arrival order', () => {
       });
       await open(page);
       await expect(page.getByTestId('record-detail-title')).toHaveText('34 DET 7');
-      await expect(bar(page)).toHaveCount(0);
+      await loadEnded(page, [DETAIL, EDIT]);
       expect((await requests(DETAIL, 'GET'))[0].query).toEqual({ company_id: '1' });
       expect((await requests(EDIT, 'GET'))[0].query).toEqual({ company_id: '1', vehicle_id: '7' });
       for (const [title, value] of [
@@ -120,7 +119,7 @@ test.describe('a failed view ends the load with what had arrived, without a mess
         delayMs: 1500,
       });
       await open(page);
-      await expect(bar(page)).toHaveCount(0);
+      await loadEnded(page, [EDIT]);
       expect(await detailValue(page, 'İl')).toBe('İzmir');
       expect(await detailValue(page, 'Vites')).toBe('Manuel');
       expect(await detailValue(page, 'Mevcut Durumu')).toBe('-');
@@ -140,7 +139,7 @@ test('an unreadable edit reply counts as an empty view: the detail view alone sh
   await control.fault({ path: EDIT, method: 'GET', malformed: true });
   await control.fault({ path: DETAIL, method: 'GET', body: { data: DETAIL_VIEW }, delayMs: 500 });
   await open(page);
-  await expect(bar(page)).toHaveCount(0);
+  await loadEnded(page, [EDIT, DETAIL]);
   expect(await detailValue(page, 'Mevcut Durumu')).toBe('Aktif');
   expect(await detailValue(page, 'Motor Kodu')).toBe('-');
   await expect(page.getByText('İşlem sırasında bir hata oluştu.')).toHaveCount(0);

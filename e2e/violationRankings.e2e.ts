@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { control } from './control';
 import { queries } from './drivingPage';
 import { openSignedIn } from './drivingSettingsPage';
+import { loadEnded } from './loadEnded';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -31,8 +32,6 @@ const ROWS = [
 const plates = (page: Page, orderKey: string) =>
   page.getByTestId(`ranking-${orderKey}`).getByTestId('ranking-row');
 
-const settled = (page: Page) => expect(page.getByTestId('loading-slim')).toHaveCount(0);
-
 test.describe('safe-driving rankings', () => {
   test('both in-shift reports; each ranking flips on its own', async ({ page }) => {
     await control.fault({ path: KM, method: 'GET', body: { data: ROWS } });
@@ -42,12 +41,12 @@ test.describe('safe-driving rankings', () => {
       body: { score_avgs: { overspeed_score: 40 } },
     });
     await openSignedIn(page, 'DrivingViolation');
-    await settled(page);
+    await loadEnded(page, [FLEET, KM]);
+    await expect(page.getByTestId('chart-0')).toContainText('Aşırı Hız Puanı');
+    await expect(page.getByTestId('chart-1')).toContainText('34 B 2');
     for (const path of [FLEET, KM]) {
       expect(await queries(path)).toEqual([{ shift: '2', company_id: '1', lang: 'tr' }]);
     }
-    await expect(page.getByTestId('chart-0')).toContainText('Aşırı Hız Puanı');
-    await expect(page.getByTestId('chart-1')).toContainText('34 B 2');
 
     await expect(plates(page, 'speed')).toHaveText([/34 B 2/, /34 C 3/, /34 A 1/]);
     await expect(page.getByTestId('order-speed')).toHaveText('Azalan');
@@ -64,7 +63,7 @@ test.describe('safe-driving rankings', () => {
     await control.fault({ path: FLEET, method: 'GET', status: 500 });
     await control.fault({ path: KM, method: 'GET', body: { data: ROWS }, delayMs: 600 });
     await openSignedIn(page, 'DrivingViolation');
-    await settled(page);
+    await loadEnded(page, [FLEET, KM]);
     await expect(plates(page, 'turn')).toHaveCount(3);
     await expect(page.getByTestId('chart-0')).not.toContainText('Puan');
   });
@@ -78,10 +77,10 @@ test.describe('eco-driving rankings', () => {
       body: { score_avgs: { idling_avg: 12 }, data: ROWS },
     });
     await openSignedIn(page, 'EcoDrivingViolation');
-    await settled(page);
-    expect(await queries(ECO)).toEqual([{ shift: '2', company_id: '1', lang: 'tr' }]);
+    await loadEnded(page, [ECO]);
     await expect(page.getByText('Sürücü Ekolojik İhlal Analizi Raporu')).toBeVisible();
     await expect(page.getByTestId('chart-0')).toContainText('idling_avg');
+    expect(await queries(ECO)).toEqual([{ shift: '2', company_id: '1', lang: 'tr' }]);
     await expect(plates(page, 'idling')).toHaveText([/34 C 3/, /34 A 1/, /34 B 2/]);
     await page.getByTestId('order-idling').click();
     await expect(plates(page, 'idling').first()).toContainText('34 C 3');
@@ -95,7 +94,7 @@ test.describe('eco-driving rankings', () => {
     test(`${name} leaves the page empty without a loading bar`, async ({ page }) => {
       await control.fault({ path: ECO, method: 'GET', ...rule });
       await openSignedIn(page, 'EcoDrivingViolation');
-      await settled(page);
+      await loadEnded(page, [ECO]);
       await expect(page.getByTestId('ranking-row')).toHaveCount(0);
       await expect(page.getByTestId('ranking-speed')).toBeVisible();
     });

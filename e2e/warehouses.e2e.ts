@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { control } from './control';
+import { loadEnded } from './loadEnded';
 import { answerDelete, withoutCodes } from './recordsPage';
 import { openDrawer, storage } from './session';
 import {
@@ -359,6 +360,6 @@ test.describe('the movement log', () => {
 test('a failed or malformed list load keeps the screen without a crash', async ({ page }) => {
   await control.fault({ path: WAREHOUSES, method: 'GET', malformed: true, times: 1 });
   await openWarehouses(page);
-  await expect(page.getByTestId('loading-slim')).toHaveCount(0);
+  await loadEnded(page, [WAREHOUSES]);
   await expect(warehouseCards(page)).toHaveCount(0);
 });

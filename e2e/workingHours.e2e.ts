@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './control';
 import { API, bodies, flashText, openSignedIn } from './drivingSettingsPage';
+import { loadEnded } from './loadEnded';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -13,7 +14,7 @@ const WEEKDAYS = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cuma
 
 const open = async (page: Page, options?: Parameters<typeof openSignedIn>[2]) => {
   await openSignedIn(page, 'OvertimeSettings', options);
-  await expect(page.getByTestId('loading-slim')).toHaveCount(0);
+  await loadEnded(page, [READ]);
 };
 const tick = (page: Page, day: number) => page.getByTestId(`day-${day}-shift`);
 const time = (page: Page, day: number, which: 'start' | 'finish') =>
