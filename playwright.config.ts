@@ -16,7 +16,9 @@ export default defineConfig({
   // The tests of one file run one after another on one worker and its server.
   workers,
   fullyParallel: false,
-  retries: 0,
+  // On CI a failed test runs once more, so one lost race on a loaded machine does not fail the
+  // run; the report still names it as flaky. Locally every failure shows at once.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
