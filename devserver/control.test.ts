@@ -1,3 +1,6 @@
+import { Agent, get } from 'node:http';
+import type { Socket } from 'node:net';
+
 import { startDevServer } from './server';
 import { bearer, json, withTestServer } from './testing';
 
@@ -211,6 +214,32 @@ describe('reset', () => {
     expect(await recorded()).toEqual([]);
     expect((await t.api('/companies/', bearer(access))).status).toBe(401);
     expect((await t.api('/user/login', json(t.demo))).status).toBe(200);
+  });
+
+  it("cuts the connections a browser sent on, so a late request of the last page is never seen; the runner's stay", async () => {
+    const agents = [new Agent({ keepAlive: true }), new Agent({ keepAlive: true })];
+    const socketOf = (agent: Agent, headers: Record<string, string>) =>
+      new Promise<Socket>((resolve, reject) => {
+        const request = get(`${t.server.apiUrl}/companies/`, { agent, headers }, (response) => {
+          response.resume();
+          response.on('end', () => resolve(request.socket!));
+        });
+        request.on('error', reject);
+      });
+    try {
+      const browser = await socketOf(agents[0], { origin: 'http://127.0.0.1:8080' });
+      const runner = await socketOf(agents[1], {});
+      const cut = new Promise((resolve) => browser.once('close', resolve));
+      await t.control('/reset', { method: 'POST' });
+      await cut;
+      expect(await recorded()).toEqual([]);
+      // The runner's kept-alive connection still carries requests.
+      expect(runner.destroyed).toBe(false);
+      await socketOf(agents[1], {});
+      expect(await recorded()).toHaveLength(1);
+    } finally {
+      for (const agent of agents) agent.destroy();
+    }
   });
 });
 

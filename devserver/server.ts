@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { authenticate } from './auth';
 import { type Config, hostForUrl, resolveConfig } from './config';
+import { BrowserConnections } from './control/browserConnections';
 import { applyFault, FaultBook, withStatusFalse } from './control/faults';
 import { pathOf, Recorder } from './control/recorder';
 import { registerControl } from './control/routes';
@@ -64,8 +65,10 @@ function registerBodyParser(app: FastifyInstance, recorder?: Recorder) {
 function registerTestTools(app: FastifyInstance, ctx: DevContext, feed: FeedHub) {
   const recorder = new Recorder();
   const faults = new FaultBook();
+  const browsers = new BrowserConnections();
   registerBodyParser(app, recorder);
   app.addHook('onRequest', async (request) => {
+    browsers.note(request.raw.socket, request.headers.origin);
     if (isAppPath(pathOf(request.url))) recorder.start(request);
   });
   // Runs before the /api sign-in check, so a fault also answers requests without a token.
@@ -78,7 +81,7 @@ function registerTestTools(app: FastifyInstance, ctx: DevContext, feed: FeedHub)
   app.addHook('onSend', async (request, reply, payload) =>
     withStatusFalse(request, reply, payload),
   );
-  registerControl(app, ctx, recorder, faults, feed);
+  registerControl(app, ctx, { recorder, faults, feed, browsers });
 }
 
 export async function startDevServer(opts: Partial<Config> = {}): Promise<DevServer> {

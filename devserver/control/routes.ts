@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { credentialsOf } from '../auth';
 import type { FeedHub } from '../feed';
+import type { BrowserConnections } from './browserConnections';
 import type { DevContext } from '../routes/types';
 import type { FaultBook } from './faults';
 import { registerFeedControl } from './feedRoutes';
@@ -13,10 +14,9 @@ export const CONTROL_PREFIX = '/__control';
 export function registerControl(
   app: FastifyInstance,
   ctx: DevContext,
-  recorder: Recorder,
-  faults: FaultBook,
-  feed: FeedHub,
+  tools: { recorder: Recorder; faults: FaultBook; feed: FeedHub; browsers: BrowserConnections },
 ) {
+  const { recorder, faults, feed, browsers } = tools;
   app.register(
     async (control) => {
       control.get('/requests', async (request) => {
@@ -40,6 +40,8 @@ export function registerControl(
       });
 
       control.post('/reset', async (_request, reply) => {
+        // First, so nothing the last page sent can arrive after the reset.
+        browsers.cutAll();
         recorder.clear();
         faults.clear();
         feed.reset();
