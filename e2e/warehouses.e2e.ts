@@ -103,6 +103,7 @@ test.describe('the name dialog', () => {
     const name = `Bursa ${'D'.repeat(58)}`;
     await nameField(page).fill(name);
     await expect(page.getByTestId('warehouse-dialog-error')).toHaveCount(0);
+    await loadEnded(page, [WAREHOUSES]);
     const listed = await gets();
     await confirm(page).click();
     await expect(dialog(page)).toHaveCount(0);
@@ -144,6 +145,7 @@ test.describe('the name dialog', () => {
 
   test('rename sends the listed row with the new name and replaces its card', async ({ page }) => {
     await openWarehouses(page);
+    await loadEnded(page, [WAREHOUSES]);
     const listed = await gets();
     await warehouseCards(page).nth(1).getByTestId('warehouse-card-edit').click();
     await expect(page.getByTestId('warehouse-dialog-title')).toHaveText('Depo Düzenle');
@@ -207,6 +209,7 @@ test.describe('delete', () => {
     page,
   }) => {
     await openWarehouses(page);
+    await loadEnded(page, [WAREHOUSES]);
     const listed = await gets();
     await warehouseCards(page).nth(3).getByTestId('warehouse-card-delete').click();
     await answerDelete(page, true);
