@@ -83,6 +83,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every browser test runs on the fixtures that make its presses and typing a person's.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './fixtures': its presses and typing are a person's.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

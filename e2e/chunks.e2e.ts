@@ -1,4 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 import { gzipSync } from 'node:zlib';
 
 import { screenLoaders } from '../src/app/navigation/screens';

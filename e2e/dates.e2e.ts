@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 const report = (page: Page, id: string) => page.getByTestId(`${id}-report`);
 const input = (page: Page, id: string) => page.getByTestId(`${id}-input`);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the harness shows a case inside the app providers', async ({ page }) => {
   await page.goto('/__harness/translator');

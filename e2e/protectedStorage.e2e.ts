@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 import { buildSync } from 'esbuild';
 
 // The browser's protected store, exercised in Chromium itself: Web Crypto and IndexedDB are

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { control } from './control';
+import { typeInto } from './fixtures';
 import { E2E_API_URL } from './ports';
 
 export type Account = 'demo' | 'limited' | 'viewer';
@@ -28,8 +29,8 @@ export const storeToken = async (page: Page, account: Account = 'demo'): Promise
 /** Types the account into the sign-in screen and presses the button. */
 export const typeSignIn = async (page: Page, account: Account, remember = false) => {
   const { username, password } = await credentials(account);
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-username'), username);
+  await typeInto(page.getByTestId('login-password'), password);
   if (remember) await page.getByTestId('login-remember').click();
   await page.getByTestId('login-submit').click();
 };

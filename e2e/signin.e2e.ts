@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import { credentials, signInThroughScreen, storage, typeSignIn } from './session';
@@ -12,7 +12,7 @@ test.describe('sign-in', () => {
     page,
   }) => {
     await page.goto('/');
-    await page.getByTestId('login-username').fill('demo');
+    await typeInto(page.getByTestId('login-username'), 'demo');
     await page.getByTestId('login-submit').click();
     const message = page.getByText('Lütfen formda eksik alan bırakmayın.');
     await expect(message).toBeVisible();
@@ -39,8 +39,8 @@ test.describe('sign-in', () => {
     }) => {
       if (fault) await control.fault({ path: '/api/user/login', ...fault });
       await page.goto('/');
-      await page.getByTestId('login-username').fill('demo');
-      await page.getByTestId('login-password').fill(fault ? 'demo1234' : 'yanlış');
+      await typeInto(page.getByTestId('login-username'), 'demo');
+      await typeInto(page.getByTestId('login-password'), fault ? 'demo1234' : 'yanlış');
       await page.getByTestId('login-submit').click();
       await expect(page.getByText('Giriş Başarısız')).toBeVisible();
       await expect(page.getByText(text)).toBeVisible();

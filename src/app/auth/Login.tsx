@@ -3,12 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { TextInput } from 'react-native-paper';
 
 import { CustomPicker, type CustomPickerHandle } from '../../components/CustomPicker';
 import { GradientButton } from '../../components/GradientButton';
+import { DismissKeyboard } from '../../components/keyboard/DismissKeyboard';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
 import { AppStore } from '../stores/AppStore';
@@ -107,12 +108,7 @@ export const Login = observer(({ navigation }: Props) => {
   const withCredentials = holdsCredentials(selection);
 
   return (
-    <Pressable
-      style={styles.screen}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="screen-Login"
-    >
+    <DismissKeyboard style={styles.screen} testID="screen-Login">
       <LinearGradient
         colors={[colors.mainPink, colors.mainPurple]}
         start={{ x: 0, y: 0 }}
@@ -252,7 +248,7 @@ export const Login = observer(({ navigation }: Props) => {
       >
         <View />
       </CustomPicker>
-    </Pressable>
+    </DismissKeyboard>
   );
 });
 

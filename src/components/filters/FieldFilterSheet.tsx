@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomPicker } from '../CustomPicker';
 import type { PickerOption } from '../CustomPicker';
 import { CustomDateInput } from '../dates';
 import { Input } from '../Input';
+import { DismissKeyboard } from '../keyboard/DismissKeyboard';
 import { PhoneInput } from '../PhoneInput';
 import { marginVertical } from '../theme';
 import { AnimatedFilterModal, type AnimatedFilterModalHandle } from './AnimatedFilterModal';
@@ -193,9 +194,7 @@ export const FieldFilterSheet = observer(function FieldFilterSheet({
       testID={testID}
     >
       <View style={FilterSheetStyles.container}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={FilterSheetStyles.feedback}>{fields.map(control)}</View>
-        </TouchableWithoutFeedback>
+        <DismissKeyboard style={FilterSheetStyles.feedback}>{fields.map(control)}</DismissKeyboard>
       </View>
     </AnimatedFilterModal>
   );

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isCancel, isUnauthorized } from '../../app/http';
 import type { ListQuery, ListRow, ModifierType } from '../../components/CustomList';
 import type { ListService } from '../../components/CustomList/useListLoader';
 import { AnimatedFilterModal, FilterSheetStyles } from '../../components/filters';
 import { Input } from '../../components/Input';
+import { DismissKeyboard } from '../../components/keyboard/DismissKeyboard';
 import {
   flash,
   ManagementPage,
@@ -46,16 +47,9 @@ export const nameFilter = (label: string, testID: string) =>
     return (
       <AnimatedFilterModal ref={filterModalRef} onFilter={() => onFilter({ name })} testID={testID}>
         <View style={FilterSheetStyles.container}>
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View style={FilterSheetStyles.feedback}>
-              <Input
-                label={t(label)}
-                value={name}
-                onChangeText={setName}
-                testID={`${testID}-name`}
-              />
-            </View>
-          </TouchableWithoutFeedback>
+          <DismissKeyboard style={FilterSheetStyles.feedback}>
+            <Input label={t(label)} value={name} onChangeText={setName} testID={`${testID}-name`} />
+          </DismissKeyboard>
         </View>
       </AnimatedFilterModal>
     );

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DataStore } from '../../app/stores/DataStore';
 import { PersonelStore } from '../../app/stores/PickerStores';
 import { updatePersonelList, updateVehicleType } from '../../app/stores/storeUpdaters';
 import type { PickerOption } from '../../components/CustomPicker';
+import { DismissKeyboard } from '../../components/keyboard/DismissKeyboard';
 import {
   AnimatedFilterModal,
   type AnimatedFilterModalHandle,
@@ -114,18 +115,16 @@ export const RenderFilter = observer(function RenderFilter({
       testID="vehicle-filter"
     >
       <View style={styles.container}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.feedback}>
-            {picker(stateChoice)}
-            <Input
-              label={t('COMMON.SEARCH')}
-              value={state.search}
-              onChangeText={(search) => setState((held) => ({ ...held, search }))}
-              testID="vehicle-filter-search"
-            />
-            {otherPickers.map(picker)}
-          </View>
-        </TouchableWithoutFeedback>
+        <DismissKeyboard style={styles.feedback}>
+          {picker(stateChoice)}
+          <Input
+            label={t('COMMON.SEARCH')}
+            value={state.search}
+            onChangeText={(search) => setState((held) => ({ ...held, search }))}
+            testID="vehicle-filter-search"
+          />
+          {otherPickers.map(picker)}
+        </DismissKeyboard>
       </View>
     </AnimatedFilterModal>
   );

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ListQuery, ListRow } from '../../../components/CustomList';
 import { CommonStyles } from '../../../components/CommonStyles';
 import { CustomDateInput } from '../../../components/dates';
 import { AnimatedFilterModal, FilterSheetStyles } from '../../../components/filters';
 import { Input } from '../../../components/Input';
+import { DismissKeyboard } from '../../../components/keyboard/DismissKeyboard';
 import {
   ManagementListScreen,
   useManagementList,
@@ -44,24 +45,22 @@ function FuelPriceFilter({ filterModalRef, onFilter }: RenderFilterProps) {
       testID="fuel-price-filter"
     >
       <View style={FilterSheetStyles.container}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={FilterSheetStyles.feedback}>
-            <Input
-              label={t('COMMON.PROVINCE')}
-              value={city}
-              onChangeText={setCity}
-              testID="fuel-price-filter-city"
-            />
-            <CustomDateInput
-              title={t('COMMON.DATE')}
-              mode="date"
-              value={date}
-              dateFormat="YYYY-MM-DD"
-              changedDate={setDate}
-              testID="fuel-price-filter-date"
-            />
-          </View>
-        </TouchableWithoutFeedback>
+        <DismissKeyboard style={FilterSheetStyles.feedback}>
+          <Input
+            label={t('COMMON.PROVINCE')}
+            value={city}
+            onChangeText={setCity}
+            testID="fuel-price-filter-city"
+          />
+          <CustomDateInput
+            title={t('COMMON.DATE')}
+            mode="date"
+            value={date}
+            dateFormat="YYYY-MM-DD"
+            changedDate={setDate}
+            testID="fuel-price-filter-date"
+          />
+        </DismissKeyboard>
       </View>
     </AnimatedFilterModal>
   );
