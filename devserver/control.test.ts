@@ -97,6 +97,15 @@ describe('faults', () => {
     expect(() => JSON.parse(text)).toThrow();
   });
 
+  it('html answers 200 with an HTML type and exactly the page given', async () => {
+    const page = '<!doctype html><title>Bakım</title><p>Çok yakında</p>';
+    await t.fault({ path: '/api/companies/', html: page, malformed: false });
+    const res = await companies();
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await res.text()).toBe(page);
+  });
+
   it.each([false, 0, '', '0', 'false', null, ' '])(
     'statusFalse %p is laid over the normal body',
     async (value) => {
@@ -191,6 +200,7 @@ describe('faults', () => {
     ['a negative delay', { path: '/api/x', delayMs: -1 }],
     ['zero times', { path: '/api/x', times: 0 }],
     ['a flag that is not true', { path: '/api/x', malformed: 'yes' }],
+    ['an html page that is not a text', { path: '/api/x', html: { title: 'x' } }],
     ['a list', [{ path: '/api/x' }]],
   ])('refuses a rule with %s', async (_case, rule) => {
     const res = await t.control('/faults', json(rule));

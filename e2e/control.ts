@@ -16,6 +16,8 @@ export type FaultRule = {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** 200 text/html with this page. */
+  html?: string;
   statusFalse?: unknown;
   unauthorized?: boolean;
   body?: unknown;

@@ -11,6 +11,8 @@ export interface FaultRule {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** A page of markup answered as 200 text/html, as a proxy or a captive portal would. */
+  html?: string;
   unauthorized?: boolean;
   dropConnection?: boolean;
   /** Present (even as null or false) when the rule sets `status` in the body. */
@@ -39,6 +41,12 @@ function whole(input: Record<string, unknown>, key: string, min: number, max: nu
   return value;
 }
 
+function text(input: Record<string, unknown>, key: string) {
+  if (!has(input, key)) return undefined;
+  if (typeof input[key] !== 'string') throw bad(`${key} must be a text`);
+  return input[key] as string;
+}
+
 export function parseRule(input: unknown, id: number): FaultRule {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) {
     throw bad('a fault rule is a JSON object');
@@ -61,6 +69,7 @@ export function parseRule(input: unknown, id: number): FaultRule {
     delayMs: whole(fields, 'delayMs', 0, 120_000),
     times: whole(fields, 'times', 1, Number.MAX_SAFE_INTEGER),
     malformed: flag(fields, 'malformed'),
+    html: text(fields, 'html'),
     unauthorized: flag(fields, 'unauthorized'),
     dropConnection: flag(fields, 'dropConnection'),
     statusFalse: has(fields, 'statusFalse') ? { value: fields.statusFalse } : undefined,
@@ -105,7 +114,7 @@ const statusFalseOf = new WeakMap<FastifyRequest, { value: unknown }>();
 
 /**
  * Answers a request as its rule says. A rule with several effects uses the first of: drop the
- * connection, 401, the given status, a malformed body, the fixed body, `status` in the normal
+ * connection, 401, the given status, a malformed body, an HTML page, the fixed body, `status` in the normal
  * body. Returns true when the request was answered here.
  */
 export async function applyFault(
@@ -129,6 +138,10 @@ export async function applyFault(
   }
   if (rule.malformed) {
     reply.code(200).type(JSON_TYPE).send('{"data": [{"id": 1, "name": ');
+    return true;
+  }
+  if (rule.html !== undefined) {
+    reply.code(200).type('text/html; charset=utf-8').send(rule.html);
     return true;
   }
   if (rule.body) {

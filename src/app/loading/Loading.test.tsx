@@ -76,6 +76,33 @@ describe('the company to work on', () => {
   });
 });
 
+describe('entries of the company list that name no company', () => {
+  // Each of these threw while the company was chosen, and the step hung until the log-out offer.
+  const bad = [null, 7, 'Yedi', ['7'], { name: 'Kimliksiz' }, { id: null }, { id: '' }, { id: {} }];
+
+  test.each([
+    ['are skipped, and the good company is chosen', [...bad, companies[1]], [companies[1]]],
+    ['kept as the first entry, are skipped too', [null, ...companies], companies],
+    ['leave, when nothing else is listed, no company selected as an empty list does', bad, []],
+  ])('%s', async (_label, list, kept) => {
+    CompanyService.getCompanyList.mockImplementation(() => answer({ data: list }));
+    const navigation = open();
+    await flush();
+    expect(UserStore.companyList).toEqual(kept);
+    expect(UserStore.selectedCompany).toEqual(kept[0] ?? {});
+    expect(navigation.replace).toHaveBeenCalledWith('AppNavigator', { screen: 'Dashboard' });
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  test('a stored company of null counts as none kept', async () => {
+    UserStore.selectedCompany = null as any;
+    const navigation = open();
+    await flush();
+    expect(UserStore.selectedCompany).toEqual(companies[0]);
+    expect(navigation.replace).toHaveBeenCalled();
+  });
+});
+
 test('the user and the codes of /user/me are kept; categories load without being waited for', async () => {
   open();
   await flush();

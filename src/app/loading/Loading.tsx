@@ -34,9 +34,17 @@ const failedToLoad = () => {
   handleLogout();
 };
 
+/** The entries of a company list that name a company: records with an id; the rest are skipped. */
+export const usableCompanies = (entries: unknown[]): Company[] =>
+  entries.filter((entry): entry is Company => {
+    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return false;
+    const { id } = entry as { id?: unknown };
+    return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  });
+
 /** The kept company stays when the account still sees it; otherwise the first one is chosen. */
 export const settleCompany = (companies: Company[]): void => {
-  const kept = (UserStore.selectedCompany as Partial<Company>).id;
+  const kept = (UserStore.selectedCompany as Partial<Company> | null)?.id;
   const stillThere = companies.some((company) => String(company.id) === String(kept));
   if (!stillThere) UserStore.selectedCompany = companies[0] ?? {};
 };
@@ -68,8 +76,9 @@ export const Loading = observer(({ navigation }: Props) => {
         failedToLoad();
         return;
       }
-      UserStore.companyList = companies;
-      settleCompany(companies);
+      const usable = usableCompanies(companies);
+      UserStore.companyList = usable;
+      settleCompany(usable);
 
       const initial = UserService.getInitial();
       DataStore.updateProductCategories();

@@ -1,6 +1,7 @@
 import { apiClient } from '../http/apiClient';
 import type { Company } from '../stores/types';
 import { companyId, scoped } from './company';
+import { path } from './path';
 
 /** The companies of the account and the users of the selected one. */
 export const CompanyService = {
@@ -8,5 +9,5 @@ export const CompanyService = {
     apiClient.get<{ data: Company[] }>('/companies/', { params }),
 
   getCompanyUserList: () =>
-    scoped(() => apiClient.get<{ data: unknown[] }>(`user/company_users/${companyId()}/`)),
+    scoped(() => apiClient.get<{ data: unknown[] }>(path`user/company_users/${companyId()}/`)),
 };

@@ -1,6 +1,7 @@
 import { apiClient } from '../http/apiClient';
 import { companyId, scoped } from './company';
-import { segment, type DataItemsPage, type Id, type Query } from './types/core';
+import { path } from './path';
+import { type DataItemsPage, type Id, type Query } from './types/core';
 import type { VendorType } from './types/coreStock';
 
 /** A supplier contract as the list reads it. */
@@ -20,14 +21,15 @@ export type Contract = {
 };
 
 // Every path names the company chosen at the time of the call.
-const base = () => `/contract/vendor_contracts/${segment(companyId())}/`;
+const base = () => path`/contract/vendor_contracts/${companyId()}/`;
 
 /** Supplier contracts of the selected company. */
 export const ContractManagementService = {
   getContractList: (query?: Query) =>
     scoped(() => apiClient.get<DataItemsPage<Contract>>(base(), { params: query })),
 
-  deleteContract: (id: Id) => scoped(() => apiClient.delete(`${base()}detail/${segment(id)}/`)),
+  deleteContract: (id: Id) =>
+    scoped(() => apiClient.delete(path`/contract/vendor_contracts/${companyId()}/detail/${id}/`)),
 
   /** Creates without `id`, edits with it. */
   putContract: (body: Contract) =>

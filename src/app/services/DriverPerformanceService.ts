@@ -1,7 +1,8 @@
 import { apiClient } from '../http/apiClient';
 import { UserStore } from '../stores/UserStore';
 import { companyId, scoped } from './company';
-import { segment, type DataBody, type Query } from './types/core';
+import { path } from './path';
+import { type DataBody, type Query } from './types/core';
 import type {
   DriverSafeDrivingRow,
   EcoWeights,
@@ -45,7 +46,8 @@ const shiftReport = (query?: ReportQuery): Query => ({
 const getShiftReport = <T>(path: string, query?: ReportQuery) =>
   scoped(() => apiClient.get<T>(path, { params: shiftReport(query) }));
 
-const companyPath = (path: string) => `${path}${segment(companyId())}/`;
+/** A fixed path of the service with the selected company as its last segment. */
+const companyPath = (prefix: string) => prefix + path`${companyId()}/`;
 
 /** Every request of the driving-performance screens; each operation sends one request, but
  *  `getSettingsParameters`, which runs four of them together. */

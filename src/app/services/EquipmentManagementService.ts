@@ -1,7 +1,7 @@
 import { apiClient } from '../http/apiClient';
+import { guarded, path } from './path';
 import { companyId, scoped } from './company';
 import {
-  segment,
   type DataItemsPage,
   type Equipment,
   type Id,
@@ -15,7 +15,8 @@ export const EquipmentManagementService = {
   getEquipmentList: (query?: Query) =>
     apiClient.get<DataItemsPage<Equipment>>('/vehicles/equipments/', { params: query }),
 
-  deleteEquipment: (id: Id) => apiClient.delete(`/vehicles/equipments/delete/${segment(id)}/`),
+  deleteEquipment: (id: Id) =>
+    guarded(() => apiClient.delete(path`/vehicles/equipments/delete/${id}/`)),
 
   /** Creates without `id`, edits with it; the selected company wins over the caller's. */
   putEquipment: (equipment: Equipment) =>

@@ -1,6 +1,7 @@
 import { apiClient } from '../http/apiClient';
+import { guarded, path } from './path';
 import { companyId, scoped } from './company';
-import { segment, type Id, type ItemsPage, type Query } from './types/core';
+import { type Id, type ItemsPage, type Query } from './types/core';
 
 /** One toll passage (HGS or OGS) of a vehicle, as the list reads it. */
 export type HgsAndOgs = {
@@ -25,7 +26,7 @@ export const HgsAndOgsManagementService = {
   getHgsAndOgsList: (query?: Query) =>
     apiClient.get<ItemsPage<HgsAndOgs>>('/hgsandogs/', { params: query }),
 
-  deleteHgsAndOgs: (id: Id) => apiClient.delete(`/hgsandogs/delete/${segment(id)}/`),
+  deleteHgsAndOgs: (id: Id) => guarded(() => apiClient.delete(path`/hgsandogs/delete/${id}/`)),
 
   /** Creates without `id`, edits with it; the selected company wins over the caller's. */
   putHgsAndOgs: (body: HgsAndOgs) =>

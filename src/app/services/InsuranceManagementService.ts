@@ -1,6 +1,7 @@
 import { apiClient } from '../http/apiClient';
+import { guarded, path } from './path';
 import { companyId, scoped } from './company';
-import { checkedSegment, type Id, type ItemsPage, type Query } from './types/core';
+import { type Id, type ItemsPage, type Query } from './types/core';
 import type { Insurance } from './types/coreStock';
 
 /** Insurance policies. */
@@ -10,7 +11,7 @@ export const InsuranceManagementService = {
     apiClient.get<ItemsPage<Insurance>>('/insurance/insurances/', { params: query }),
 
   deleteInsurance: (id: Id) =>
-    checkedSegment(id).then((part) => apiClient.delete(`/insurance/insurances/delete/${part}/`)),
+    guarded(() => apiClient.delete(path`/insurance/insurances/delete/${id}/`)),
 
   /** Creates without `id`, edits with it; the selected company wins over the caller's. */
   putInsurance: (policy: Insurance) =>

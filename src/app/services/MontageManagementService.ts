@@ -1,7 +1,7 @@
 import { apiClient } from '../http/apiClient';
+import { guarded, path } from './path';
 import { companyId, scoped, selectedCompany } from './company';
 import {
-  segment,
   type DataBody,
   type DataPage,
   type Id,
@@ -17,13 +17,13 @@ export const MontageManagementService = {
   getMontageList: (query?: Query) =>
     apiClient.get<DataPage<Montage>>('/montage/montages/', { params: query }),
 
-  deleteMontage: (id: Id) => apiClient.delete(`/montage/montages/delete/${segment(id)}/`),
+  deleteMontage: (id: Id) => guarded(() => apiClient.delete(path`/montage/montages/delete/${id}/`)),
 
   /** Creates without `id`, edits with it; sends the whole selected company as `company`. */
   putMontage: (job: Montage) =>
     scoped(() => {
       const company = selectedCompany();
-      return apiClient.put(`/montage/montages/?company_id=${segment(company.id)}`, {
+      return apiClient.put(path`/montage/montages/?company_id=${company.id}`, {
         ...job,
         company,
       });

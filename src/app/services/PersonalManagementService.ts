@@ -1,7 +1,7 @@
 import { apiClient } from '../http/apiClient';
+import { guarded, path } from './path';
 import { companyId, scoped } from './company';
 import {
-  segment,
   type DataItemsPage,
   type DataPage,
   type Id,
@@ -21,12 +21,12 @@ export const PersonalManagementService = {
    *  carries the total beside the rows. */
   getUserList: (query?: Query) =>
     scoped(() =>
-      apiClient.get<DataPage<User>>(`/user/company/${segment(companyId())}/`, {
+      apiClient.get<DataPage<User>>(path`/user/company/${companyId()}/`, {
         params: query,
       }),
     ),
 
-  deleteUser: (id: Id) => apiClient.delete(`/user/detail/${segment(id)}/`),
+  deleteUser: (id: Id) => guarded(() => apiClient.delete(path`/user/detail/${id}/`)),
 
   /** The list query carries `company_id` itself. */
   getProcessesList: (query?: Query) =>
@@ -42,7 +42,7 @@ export const PersonalManagementService = {
   putTitle: (title: UserTitle = {}) =>
     scoped(() => apiClient.put('/companies/titles/', withCompanyFirst(title))),
 
-  deleteTitle: (id: Id) => apiClient.delete(`/companies/titles/delete/${segment(id)}/`),
+  deleteTitle: (id: Id) => guarded(() => apiClient.delete(path`/companies/titles/delete/${id}/`)),
 
   getGroups: (query: Query = {}) =>
     scoped(() =>
@@ -55,5 +55,5 @@ export const PersonalManagementService = {
     scoped(() => apiClient.put('/companies/groups/', withCompanyFirst(group))),
 
   /** The server spells this one path with "group". */
-  deleteGroup: (id: Id) => apiClient.delete(`/companies/group/delete/${segment(id)}/`),
+  deleteGroup: (id: Id) => guarded(() => apiClient.delete(path`/companies/group/delete/${id}/`)),
 };

@@ -1,8 +1,7 @@
 import { apiClient } from '../http/apiClient';
+import { guarded, path } from './path';
 import { companyId, scoped, selectedCompany } from './company';
 import {
-  checkedSegment,
-  segment,
   type DataItemsPage,
   type Id,
   type ProgressPayment,
@@ -11,13 +10,13 @@ import {
   type SpotTypes,
 } from './types/core';
 
-const paymentsPath = () => `/progresspayment/${segment(companyId())}/`;
+const paymentsPath = () => path`/progresspayment/${companyId()}/`;
 
 /** The company travels in the path and, as the whole record, in `company_id` of the body. */
 const sendSpot = (method: 'post' | 'put', payment: SpotProgressPayment) =>
   scoped(() => {
     const company = selectedCompany();
-    return apiClient[method](`/progresspayment/spot/${segment(company.id)}/`, {
+    return apiClient[method](path`/progresspayment/spot/${company.id}/`, {
       ...payment,
       company_id: company,
       valid: true,
@@ -33,14 +32,13 @@ export const ProgressPaymentManagementService = {
   putProgressPayment: (payment: ProgressPayment) =>
     scoped(() => apiClient.put(paymentsPath(), payment)),
 
-  // An id of "." or ".." would name another path: it is refused and nothing is sent.
   deleteProgressPayment: (id: Id) =>
-    checkedSegment(id).then((part) => apiClient.delete(`/progresspayment/delete/${part}/`)),
+    guarded(() => apiClient.delete(path`/progresspayment/delete/${id}/`)),
 
   getSpotVehicleList: (query?: Query) =>
     scoped(() =>
       apiClient.get<DataItemsPage<SpotProgressPayment>>(
-        `/progresspayment/spot/${segment(companyId())}/`,
+        path`/progresspayment/spot/${companyId()}/`,
         { params: query },
       ),
     ),
@@ -50,12 +48,12 @@ export const ProgressPaymentManagementService = {
   putSpotProgressPayment: (payment: SpotProgressPayment) => sendSpot('put', payment),
 
   deleteSpotProgressPayment: (id: Id) =>
-    checkedSegment(id).then((part) => apiClient.delete(`/progresspayment/spot/delete/${part}/`)),
+    guarded(() => apiClient.delete(path`/progresspayment/spot/delete/${id}/`)),
 
   getSpotTypes: () =>
     scoped(() => {
       const company = companyId();
-      return apiClient.get<SpotTypes>(`/progresspayment/spot/types/${segment(company)}/`, {
+      return apiClient.get<SpotTypes>(path`/progresspayment/spot/types/${company}/`, {
         params: { company_id: company },
       });
     }),

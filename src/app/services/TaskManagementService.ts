@@ -1,6 +1,7 @@
 import { apiClient } from '../http/apiClient';
+import { guarded, path } from './path';
 import { companyId, scoped } from './company';
-import { segment, type DataItemsPage, type Id, type Query } from './types/core';
+import { type DataItemsPage, type Id, type Query } from './types/core';
 
 /** A task of vehicles or staff members, as the list reads it. */
 export type Task = {
@@ -22,7 +23,7 @@ export const TaskManagementService = {
   /** The list query carries `company_id` itself. */
   getTaskList: (query?: Query) => apiClient.get<DataItemsPage<Task>>('/tasks/', { params: query }),
 
-  deleteTask: (id: Id) => apiClient.delete(`/tasks/delete/${segment(id)}/`),
+  deleteTask: (id: Id) => guarded(() => apiClient.delete(path`/tasks/delete/${id}/`)),
 
   /** Creates without `id`, edits with it. */
   putTask: (body: Task) =>

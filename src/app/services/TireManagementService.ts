@@ -1,8 +1,8 @@
 import { apiClient } from '../http/apiClient';
+import { guarded, path } from './path';
 import { UserStore } from '../stores/UserStore';
 import { companyId, scoped } from './company';
 import {
-  checkedSegment,
   type DataBody,
   type DataItemsPage,
   type Id,
@@ -40,17 +40,14 @@ export const TireManagementService = {
 
   putTire: (tire: Tire) => scoped(() => apiClient.put('/tire/', withTireFields(tire))),
 
-  // An id of "." or ".." would name another path: it is refused and nothing is sent.
   deleteTire: (id: Id) =>
-    checkedSegment(id).then((part) => apiClient.delete(`/tire/delete/${part}/${languageCode()}/`)),
+    guarded(() => apiClient.delete(path`/tire/delete/${id}/${languageCode()}/`)),
 
   getMovementsByTire: (id: Id) =>
-    checkedSegment(id).then((part) =>
-      apiClient.get<ItemsBody<TireMovement[]>>(`/tire/movements/by-tire/${part}/`),
-    ),
+    guarded(() => apiClient.get<ItemsBody<TireMovement[]>>(path`/tire/movements/by-tire/${id}/`)),
 
   getMovementByVehicle: (id: Id) =>
-    checkedSegment(id).then((part) =>
-      apiClient.get<ItemsBody<TireMovement[]>>(`/tire/movements/by-vehicle/${part}/`),
+    guarded(() =>
+      apiClient.get<ItemsBody<TireMovement[]>>(path`/tire/movements/by-vehicle/${id}/`),
     ),
 };

@@ -1,11 +1,11 @@
 import axios from 'axios';
 
 import { apiClient } from '../http/apiClient';
+import { path } from './path';
 import { joinUrl } from '../http/url';
 import { AppStore } from '../stores/AppStore';
 import { companyId, scoped } from './company';
 import {
-  segment,
   type Credentials,
   type DataBody,
   type Id,
@@ -37,7 +37,7 @@ export const UserService = {
 
   getUserDetail: (id: Id) =>
     scoped(() =>
-      apiClient.get<DataBody<UserProfile>>(`user/detail/${segment(id)}/`, {
+      apiClient.get<DataBody<UserProfile>>(path`user/detail/${id}/`, {
         params: { company_id: companyId() },
       }),
     ),

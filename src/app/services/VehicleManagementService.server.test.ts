@@ -5,10 +5,8 @@ import { expectNoCompanyRefusal, onlyRequest } from '../../../test/replyLayouts'
 import { signInClient } from '../../../test/serviceSession';
 import { UserStore } from '../stores/UserStore';
 import type { Company } from '../stores/types';
-import {
-  InvalidPathSegment,
-  VehicleManagementService as service,
-} from './VehicleManagementService';
+import { RefusedPathSegment } from './path';
+import { VehicleManagementService as service } from './VehicleManagementService';
 
 withDevServer();
 
@@ -535,8 +533,8 @@ describe('record ids in the address', () => {
   it.each(['..', '.'])(
     'refuses %j, which would leave its segment, and sends nothing',
     async (id) => {
-      await expect(service.deleteVehiclePenalty(id)).rejects.toBeInstanceOf(InvalidPathSegment);
-      await expect(service.getVehicleDetail(id)).rejects.toBeInstanceOf(InvalidPathSegment);
+      await expect(service.deleteVehiclePenalty(id)).rejects.toBeInstanceOf(RefusedPathSegment);
+      await expect(service.getVehicleDetail(id)).rejects.toBeInstanceOf(RefusedPathSegment);
       expect(await devControl.requests()).toEqual([]);
     },
   );

@@ -1,4 +1,5 @@
 import { apiClient } from '../http/apiClient';
+import { guarded, path } from './path';
 import { companyId, scoped, selectedCompany } from './company';
 import type {
   Crash,
@@ -20,27 +21,6 @@ import type {
   VehicleQuery,
   VehicleRef,
 } from './types/vehicle';
-
-/** Refused before sending: an id that would not stay one path segment. */
-export class InvalidPathSegment {
-  readonly msg = 'Invalid path segment';
-}
-
-/** A record id as exactly one path segment ("/" encoded; "." and ".." refused). */
-const segment = (value: Id): string => {
-  const text = encodeURIComponent(String(value));
-  if (text === '.' || text === '..') throw new InvalidPathSegment();
-  return text;
-};
-
-/** Builds and sends a request; a refusal while building rejects and nothing is sent. */
-const guarded = <T>(build: () => Promise<T>): Promise<T> => {
-  try {
-    return build();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-};
 
 /** The body of a vehicle save: the service's fields first, so the caller's win. */
 const vehicleBody = (vehicle: Vehicle) => ({
@@ -76,7 +56,7 @@ export const VehicleManagementService = {
 
   getVehicleDetail: (id: Id) =>
     scoped(() =>
-      apiClient.get<DataBody<Vehicle>>(`/vehicles/detail/${segment(id)}/`, {
+      apiClient.get<DataBody<Vehicle>>(path`/vehicles/detail/${id}/`, {
         params: { company_id: companyId() },
       }),
     ),
@@ -85,13 +65,13 @@ export const VehicleManagementService = {
     apiClient.get<DataPage<Penalty>>('/vehicles/penalty/', { params: query }),
 
   deleteVehiclePenalty: (id: Id) =>
-    guarded(() => apiClient.delete(`/vehicles/penalty/delete/${segment(id)}/`)),
+    guarded(() => apiClient.delete(path`/vehicles/penalty/delete/${id}/`)),
 
   /** Creates (no `id`) and edits (with `id`); the company goes in the address and the body. */
   putPenalty: (penalty: Penalty) =>
     scoped(() => {
       const company = companyId();
-      return apiClient.put(`/vehicles/penalty/?company_id=${encodeURIComponent(String(company))}`, {
+      return apiClient.put(path`/vehicles/penalty/?company_id=${company}`, {
         ...penalty,
         valid: true,
         company_id: company,
@@ -115,7 +95,7 @@ export const VehicleManagementService = {
     }),
 
   deleteVehicleCrash: (id: Id) =>
-    guarded(() => apiClient.delete(`/vehicles/crash/delete/${segment(id)}/`)),
+    guarded(() => apiClient.delete(path`/vehicles/crash/delete/${id}/`)),
 
   getVehicleDraftList: (query?: VehicleQuery) =>
     scoped(() =>
@@ -136,25 +116,23 @@ export const VehicleManagementService = {
       });
     }),
 
-  deleteDraft: (id: Id) =>
-    guarded(() => apiClient.delete(`/vehicles/vehicle/drafts/${segment(id)}/`)),
+  deleteDraft: (id: Id) => guarded(() => apiClient.delete(path`/vehicles/vehicle/drafts/${id}/`)),
 
   getVehicleRentList: (query: VehicleQuery) =>
     scoped(() =>
-      apiClient.get<ItemsPage<RentRecord>>(`/vehicles/all_rent_history/${segment(companyId())}/`, {
+      apiClient.get<ItemsPage<RentRecord>>(path`/vehicles/all_rent_history/${companyId()}/`, {
         params: query,
       }),
     ),
 
   deleteVehicleRent: (id: Id) =>
-    guarded(() => apiClient.delete(`/vehicles/vehicle/delete/rental/${segment(id)}/`)),
+    guarded(() => apiClient.delete(path`/vehicles/vehicle/delete/rental/${id}/`)),
 
   getVehicleRentLeaseOutList: (query: VehicleQuery) =>
     scoped(() =>
-      apiClient.get<ItemsPage<RentRecord>>(
-        `/vehicles/all_rents_lease_outs/${segment(companyId())}/`,
-        { params: query },
-      ),
+      apiClient.get<ItemsPage<RentRecord>>(path`/vehicles/all_rents_lease_outs/${companyId()}/`, {
+        params: query,
+      }),
     ),
 
   getVehicleTypes: () => apiClient.get<DataBody<IdNameOption[]>>('/vehicles/vehicle/types/'),
@@ -180,7 +158,7 @@ export const VehicleManagementService = {
     ),
 
   deleteVehicle: (id: Id) =>
-    scoped(() => apiClient.delete(`/vehicles/delete/${segment(id)}/${segment(companyId())}/`)),
+    scoped(() => apiClient.delete(path`/vehicles/delete/${id}/${companyId()}/`)),
 
   // Vehicle saves are the only ones where the caller's fields win over the service's.
   postAddVehicle: (vehicle: Vehicle) =>
@@ -207,7 +185,7 @@ export const VehicleManagementService = {
     ),
 
   deleteVehicleExamination: (id: Id) =>
-    guarded(() => apiClient.delete(`/vehicles/vehicle/examination/${segment(id)}/`)),
+    guarded(() => apiClient.delete(path`/vehicles/vehicle/examination/${id}/`)),
 
   getVehiclePersonnelList: (query: VehicleQuery) =>
     apiClient.get<DataPage<VehiclePersonnelEntry>>('/vehicles/personnel/', { params: query }),

@@ -1,6 +1,7 @@
 import { apiClient } from '../http/apiClient';
+import { guarded, path } from './path';
 import { companyId, scoped } from './company';
-import { checkedSegment, type DataBody, type Id, type ItemsPage, type Query } from './types/core';
+import { type DataBody, type Id, type ItemsPage, type Query } from './types/core';
 import type { Vendor, VendorType } from './types/coreStock';
 
 /** Suppliers and supply types. */
@@ -13,8 +14,7 @@ export const VendorManagementService = {
       }),
     ),
 
-  deleteVendor: (id: Id) =>
-    checkedSegment(id).then((part) => apiClient.delete(`/vehicles/vendors/detail/${part}/`)),
+  deleteVendor: (id: Id) => guarded(() => apiClient.delete(path`/vehicles/vendors/detail/${id}/`)),
 
   /** Creates without `id`, edits with it; a saved supplier is always valid. */
   putVendor: (vendor: Vendor) =>

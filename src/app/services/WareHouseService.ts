@@ -1,6 +1,7 @@
 import { apiClient } from '../http/apiClient';
+import { guarded, path } from './path';
 import { companyId, scoped } from './company';
-import { segment, type DataBody, type Id, type IdName, type ItemsBody } from './types/core';
+import { type DataBody, type Id, type IdName, type ItemsBody } from './types/core';
 import type {
   StockItem,
   StockOutlet,
@@ -27,23 +28,23 @@ export const WareHouseService = {
       }),
     ),
 
-  deleteWarehouse: (id: Id) => apiClient.delete(`/warehouse/delete/${segment(id)}/`),
+  deleteWarehouse: (id: Id) => guarded(() => apiClient.delete(path`/warehouse/delete/${id}/`)),
 
   getWarehouseMovements: (id: Id) =>
     scoped(() =>
       apiClient.get<ItemsBody<WarehouseMovement[]>>(
-        `/warehouse/movements/${segment(id)}/${segment(companyId())}/`,
+        path`/warehouse/movements/${id}/${companyId()}/`,
       ),
     ),
 
   getWarehouseItems: (id: Id) =>
-    apiClient.get<ItemsBody<StockItem[]>>(`/warehouse/stocks/items/${segment(id)}/`),
+    guarded(() => apiClient.get<ItemsBody<StockItem[]>>(path`/warehouse/stocks/items/${id}/`)),
 
   /** Exactly the caller's fields: the item names its warehouse, not the company. */
   putStocks: (item: StockItem) =>
     apiClient.put<ItemsBody<StockItem>>('/warehouse/stocks/', { ...item }),
 
-  deleteStock: (id: Id) => apiClient.delete(`/warehouse/stocks/delete/${segment(id)}/`),
+  deleteStock: (id: Id) => guarded(() => apiClient.delete(path`/warehouse/stocks/delete/${id}/`)),
 
   putExportStock: (outlet: StockOutlet) =>
     scoped(() => apiClient.put('/warehouse/export_stock/', { ...outlet, company_id: companyId() })),

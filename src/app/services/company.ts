@@ -1,3 +1,4 @@
+import { guarded } from './path';
 import { UserStore } from '../stores/UserStore';
 import type { Company } from '../stores/types';
 
@@ -26,13 +27,7 @@ export const selectedCompany = (): Company => {
 };
 
 /**
- * Runs a company-scoped request builder; a missing company becomes a rejection and nothing is
- * sent.
+ * Runs a company-scoped request builder; a missing company (or a refused path segment) becomes a
+ * rejection and nothing is sent.
  */
-export const scoped = <T>(send: () => Promise<T>): Promise<T> => {
-  try {
-    return send();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-};
+export const scoped = guarded;

@@ -8,6 +8,7 @@ import {
 } from '../../../test/replyLayouts';
 import { devControl, withDevServer } from '../../../test/devserverControl';
 import { signInClient } from '../../../test/serviceSession';
+import { RefusedPathSegment } from '../../app/services/path';
 import { UserStore } from '../../app/stores/UserStore';
 import { ExpensesManagementService as Expenses } from './expenses/ExpensesManagementService';
 import { FuelManagementService as Fuel } from './fuel/FuelManagementService';
@@ -205,6 +206,6 @@ describe('without a selected company', () => {
 });
 
 test('an expense edit without an id sends nothing', async () => {
-  await expect(Expenses.putExpensesWithId(expense)).rejects.toThrow();
+  await expect(Expenses.putExpensesWithId(expense)).rejects.toBeInstanceOf(RefusedPathSegment);
   expect(await devControl.requests()).toEqual([]);
 });

@@ -1,16 +1,13 @@
 import { apiClient } from '../../app/http/apiClient';
 import { companyId, scoped } from '../../app/services/company';
+import { path } from '../../app/services/path';
 import type { DashboardData } from './dashboardData';
 
 type Reply = { data?: Partial<DashboardData> };
 
 /** One GET to "/system/{company}/{tail}"; refused before sending while no company is chosen. */
 const system = (tail: string, params?: Record<string, unknown>) =>
-  scoped(() =>
-    apiClient.get<Reply>(`/system/${encodeURIComponent(String(companyId()))}/${tail}/`, {
-      params,
-    }),
-  );
+  scoped(() => apiClient.get<Reply>(path`/system/${companyId()}/` + tail + '/', { params }));
 
 /** The dashboard's seven statistics requests; each sends one request. */
 export const DashboardService = {

@@ -9,22 +9,6 @@ export type Query = Record<string, unknown>;
 
 export type IdName = { id: Id; name: string };
 
-/** An id as one path segment: a value from a record can never add segments or a query. */
-export const segment = (value: Id): string => encodeURIComponent(String(value));
-
-/** Refused before sending: "." and ".." would leave their segment however they are encoded. */
-export class DotSegmentRefused {
-  readonly msg = 'Invalid path segment';
-}
-
-/** The id as exactly one path segment, or a rejection (nothing is sent) for "." and "..". */
-export const checkedSegment = (value: Id): Promise<string> => {
-  const text = segment(value);
-  return text === '.' || text === '..'
-    ? Promise.reject(new DotSegmentRefused())
-    : Promise.resolve(text);
-};
-
 /** A vehicle inside another record. */
 export type VehicleLink = { id: Id; plate?: string; [field: string]: unknown };
 

@@ -1,6 +1,7 @@
 import { apiClient } from '../../../app/http/apiClient';
+import { guarded, path } from '../../../app/services/path';
 import { companyId, scoped } from '../../../app/services/company';
-import { segment, type DataItemsPage, type Id, type Query } from '../../../app/services/types/core';
+import { type DataItemsPage, type Id, type Query } from '../../../app/services/types/core';
 
 export type Expense = Record<string, any>;
 
@@ -15,23 +16,18 @@ export const ExpensesManagementService = {
   /** The company is in the path; the query's own `company_id` goes too. */
   getExpensesList: (query?: Query) =>
     scoped(() =>
-      apiClient.get<DataItemsPage<Expense>>(`/expenses/company/${segment(companyId())}/`, {
+      apiClient.get<DataItemsPage<Expense>>(path`/expenses/company/${companyId()}/`, {
         params: query,
       }),
     ),
 
-  deleteExpenses: (id: Id) => apiClient.delete(`/expenses/detail/${segment(id)}/`),
+  deleteExpenses: (id: Id) => guarded(() => apiClient.delete(path`/expenses/detail/${id}/`)),
 
   /** Creates: the body has no `id`. */
   putExpenses: (body: Expense) => scoped(() => apiClient.put('/expenses/', owned(body))),
 
   /** Edits the expense the body's `id` names, which also names the path. */
   putExpensesWithId: (body: Expense) =>
-    scoped(() => {
-      const id = body.id as Id | undefined;
-      if (id === undefined || id === null || id === '') {
-        return Promise.reject(new Error('An expense edit needs the expense id'));
-      }
-      return apiClient.put(`/expenses/detail/${segment(id)}/`, owned(body));
-    }),
+    // Without an id the path helper refuses, and nothing is sent.
+    scoped(() => apiClient.put(path`/expenses/detail/${body.id}/`, owned(body))),
 };

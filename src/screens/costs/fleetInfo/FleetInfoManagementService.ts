@@ -1,6 +1,7 @@
 import { apiClient } from '../../../app/http/apiClient';
 import { companyId, scoped } from '../../../app/services/company';
-import { checkedSegment, type Id, type Query } from '../../../app/services/types/core';
+import { guarded, path } from '../../../app/services/path';
+import { type Id, type Query } from '../../../app/services/types/core';
 
 export type FleetInformation = Record<string, any>;
 
@@ -14,8 +15,7 @@ export const FleetInfoManagementService = {
     apiClient.get<{ data: FleetInformation[]; total_count: number }>(PATH, { params: query }),
 
   /** An id of "." or ".." would name another path: it is refused and nothing is sent. */
-  deleteFleetInfo: (id: Id) =>
-    checkedSegment(id).then((part) => apiClient.delete(`${PATH}${part}/`)),
+  deleteFleetInfo: (id: Id) => guarded(() => apiClient.delete(PATH + path`${id}/`)),
 
   /** Creates without `id`, edits with it. Resolves with the server's reply, by which the edit
    *  page knows the save has been made. */

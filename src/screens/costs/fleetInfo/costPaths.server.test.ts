@@ -1,6 +1,6 @@
 import { ProgressPaymentManagementService as Payments } from '../../../app/services/ProgressPaymentManagementService';
 import { TireManagementService as Tires } from '../../../app/services/TireManagementService';
-import { DotSegmentRefused } from '../../../app/services/types/core';
+import { RefusedPathSegment } from '../../../app/services/path';
 import { devControl, withDevServer } from '../../../../test/devserverControl';
 import { signInClient } from '../../../../test/serviceSession';
 import { FleetInfoManagementService as FleetInfo } from './FleetInfoManagementService';
@@ -22,7 +22,7 @@ const BY_ID = [
 
 describe.each(BY_ID)('%s: a record id stays one path segment', (_name, send) => {
   it.each(['..', '.'])('refuses %j and sends nothing', async (id) => {
-    await expect(send(id)).rejects.toBeInstanceOf(DotSegmentRefused);
+    await expect(send(id)).rejects.toBeInstanceOf(RefusedPathSegment);
     expect(await devControl.requests()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { apiClient } from '../../../app/http/apiClient';
+import { guarded, path } from '../../../app/services/path';
 import {
-  segment,
   type DataItemsPage,
   type DataPage,
   type Id,
@@ -31,7 +31,7 @@ export const FuelManagementService = {
   /** The list query carries `company_id` itself. */
   getFuelList: (query?: Query) => apiClient.get<DataPage<FuelExpense>>('/fuel/', { params: query }),
 
-  deleteFuel: (id: Id) => apiClient.delete(`/fuel/delete/${segment(id)}/`),
+  deleteFuel: (id: Id) => guarded(() => apiClient.delete(path`/fuel/delete/${id}/`)),
 
   postFuel: (body: FuelExpense) => apiClient.post('/fuel/', owned(body)),
 

@@ -1,6 +1,7 @@
 import { apiClient } from '../../../app/http/apiClient';
+import { guarded, path } from '../../../app/services/path';
 import { companyId, scoped, selectedCompany } from '../../../app/services/company';
-import { segment, type DataItemsPage, type Id, type Query } from '../../../app/services/types/core';
+import { type DataItemsPage, type Id, type Query } from '../../../app/services/types/core';
 
 export type MaintenanceRecord = Record<string, any>;
 
@@ -25,7 +26,7 @@ export const MaintenanceManagementService = {
       }),
     ),
 
-  deleteMaintenance: (id: Id) => apiClient.delete(`/maintenance/delete/${segment(id)}/`),
+  deleteMaintenance: (id: Id) => guarded(() => apiClient.delete(path`/maintenance/delete/${id}/`)),
 
   postMaintenance: (body: MaintenanceRecord) =>
     scoped(() => apiClient.post('/maintenance/', { ...body, ...savedAs() })),

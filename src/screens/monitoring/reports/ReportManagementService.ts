@@ -1,18 +1,17 @@
 import { apiClient } from '../../../app/http/apiClient';
 import { companyId, scoped } from '../../../app/services/company';
+import { path } from '../../../app/services/path';
 import { expenseDetailPeriods } from './periods';
 
 type Params = Record<string, unknown>;
 
 /** One GET to "/report/{company}/{tail}/"; refused before sending while no company is chosen. */
 const inPath = (tail: string, params?: Params) =>
-  scoped(() =>
-    apiClient.get(`/report/${encodeURIComponent(String(companyId()))}/${tail}/`, { params }),
-  );
+  scoped(() => apiClient.get(path`/report/${companyId()}/` + tail + '/', { params }));
 
 /** One GET to "/report/{tail}/" naming the company as `company_id` in the query. */
 const inQuery = (tail: string) =>
-  scoped(() => apiClient.get(`/report/${tail}/`, { params: { company_id: companyId() } }));
+  scoped(() => apiClient.get('/report/' + tail + '/', { params: { company_id: companyId() } }));
 
 /** The reports' requests; each operation sends one request (the expense detail sends seven at
  *  once, one per period). */

@@ -1,6 +1,7 @@
 import { apiClient } from '../../../app/http/apiClient';
+import { guarded, path } from '../../../app/services/path';
 import { companyId, scoped } from '../../../app/services/company';
-import { segment, type DataBody, type Id, type ItemsBody } from '../../../app/services/types/core';
+import { type DataBody, type Id, type ItemsBody } from '../../../app/services/types/core';
 import type { ConnectionInfo, ConnectionSave, Integration } from './integrationTypes';
 
 /** The company's links to outside services and their connection data. */
@@ -23,11 +24,13 @@ export const IntegrationService = {
     ),
 
   deleteIntegration: (id: Id) =>
-    apiClient.delete(`/integrations/integrations/delete/${segment(id)}/`),
+    guarded(() => apiClient.delete(path`/integrations/integrations/delete/${id}/`)),
 
   getConnectionInfo: (id: Id) =>
-    apiClient.get<DataBody<ConnectionInfo | null>>(
-      `/integrations/integrations/getConnectInfo/${segment(id)}/`,
+    guarded(() =>
+      apiClient.get<DataBody<ConnectionInfo | null>>(
+        path`/integrations/integrations/getConnectInfo/${id}/`,
+      ),
     ),
 
   putConnectionInfo: (body: ConnectionSave) =>

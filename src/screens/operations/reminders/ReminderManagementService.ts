@@ -1,6 +1,7 @@
 import { apiClient } from '../../../app/http/apiClient';
+import { guarded, path } from '../../../app/services/path';
 import { companyId, scoped } from '../../../app/services/company';
-import { segment, type DataItemsPage, type Id, type Query } from '../../../app/services/types/core';
+import { type DataItemsPage, type Id, type Query } from '../../../app/services/types/core';
 import type { ReminderRecord } from './reminderTypes';
 
 /** The company's reminders. */
@@ -18,7 +19,7 @@ export const ReminderManagementService = {
   putReminder: (body: Query) =>
     scoped(() => apiClient.put('/reminders/', { ...body, company_id: companyId(), valid: true })),
 
-  deleteReminder: (id: Id) => apiClient.delete(`/reminders/delete/${segment(id)}/`),
+  deleteReminder: (id: Id) => guarded(() => apiClient.delete(path`/reminders/delete/${id}/`)),
 
   /** Switches a reminder on or off at once. */
   putReminderStatus: (body: { id: Id; status: boolean }) =>

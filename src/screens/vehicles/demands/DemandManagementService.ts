@@ -1,6 +1,7 @@
 import { apiClient } from '../../../app/http/apiClient';
+import { guarded, path } from '../../../app/services/path';
 import { companyId, scoped } from '../../../app/services/company';
-import { segment, type DataPage, type Id, type Query } from '../../../app/services/types/core';
+import { type DataPage, type Id, type Query } from '../../../app/services/types/core';
 
 export type Demand = Record<string, any>;
 
@@ -10,7 +11,7 @@ export const DemandManagementService = {
   getDemandList: (query?: Query) =>
     apiClient.get<DataPage<Demand>>('/demand/demands/', { params: query }),
 
-  deleteDemand: (id: Id) => apiClient.delete(`/demand/demands/delete/${segment(id)}/`),
+  deleteDemand: (id: Id) => guarded(() => apiClient.delete(path`/demand/demands/delete/${id}/`)),
 
   /** Creates without `id`, updates with it; the company goes by its id. */
   putDemand: (demand: Demand) =>

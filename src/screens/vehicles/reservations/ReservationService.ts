@@ -1,6 +1,7 @@
 import { apiClient } from '../../../app/http/apiClient';
+import { path } from '../../../app/services/path';
 import { companyId, scoped } from '../../../app/services/company';
-import { segment, type Query } from '../../../app/services/types/core';
+import { type Query } from '../../../app/services/types/core';
 import type { CalendarEvent, CalendarEventDetail } from './calendarConstants';
 
 export type MonthReply = { items?: { data_infos?: CalendarEvent[] } };
@@ -11,7 +12,7 @@ export const ReservationService = {
   /** The month's events of the selected company; the query names the kinds, vehicles and days. */
   getReservations: (query: Query) =>
     scoped(() =>
-      apiClient.get<MonthReply>(`/vehicles/reservation/${segment(companyId())}/`, {
+      apiClient.get<MonthReply>(path`/vehicles/reservation/${companyId()}/`, {
         params: query,
       }),
     ),

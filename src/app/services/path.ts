@@ -1,0 +1,39 @@
+/** Refused before sending: a value that would not stay exactly one path segment. */
+export class RefusedPathSegment {
+  readonly refused = true;
+  readonly msg = 'Invalid path segment';
+}
+
+export const isRefusedPathSegment = (failure: unknown): failure is RefusedPathSegment =>
+  failure instanceof RefusedPathSegment;
+
+/**
+ * A value from a record as one encoded path segment. "/" and "?" are encoded; "", "." and ".."
+ * (which the URL rules drop or climb out of however they are encoded) and anything that is not a
+ * text or a finite number throw a RefusedPathSegment.
+ */
+export const pathSegment = (value: unknown): string => {
+  const usable = typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+  const text = usable ? encodeURIComponent(String(value)) : '';
+  if (text === '' || text === '.' || text === '..') throw new RefusedPathSegment();
+  return text;
+};
+
+/**
+ * A request path whose every interpolated value is one encoded segment:
+ * path`/tasks/delete/${id}/`. Throws a RefusedPathSegment; send it inside `guarded`.
+ */
+export const path = (parts: TemplateStringsArray, ...values: unknown[]): string =>
+  values.reduce<string>((built, value, i) => built + pathSegment(value) + parts[i + 1], parts[0]);
+
+/**
+ * Runs a request builder; a refusal while building (a bad path segment, no selected company)
+ * becomes a rejection and nothing is sent.
+ */
+export const guarded = <T>(send: () => Promise<T>): Promise<T> => {
+  try {
+    return send();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
