@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import { flashText, openSignedIn } from './drivingSettingsPage';
@@ -51,8 +51,8 @@ const title = (page: Page) => page.getByTestId('calendar-title');
 const bars = (page: Page, kind: number, id: number) =>
   page.getByTestId(`calendar-event-${kind}-${id}`);
 const day = (page: Page, key: string) => page.getByTestId(`calendar-day-${key}`);
-/** Presses a day on its number, above the bars that cover the rest of the cell. */
-const pressDay = (page: Page, key: string) => day(page, key).click({ position: { x: 10, y: 6 } });
+/** Presses a day at its middle, where a person taps it, also where bars run over it. */
+const pressDay = (page: Page, key: string) => day(page, key).click();
 const modal = (page: Page) => page.getByTestId('event-detail');
 const modalTitle = (page: Page) => page.getByTestId('event-detail-title');
 
@@ -163,7 +163,7 @@ test('the filter: a toggled kind asks nothing, "Filtrele" asks with it and the v
   const picker = 'reservation-filter-vehicle';
   await page.getByTestId(picker).click();
   for (const plate of ['34 KRV 101', '34 KRV 102']) {
-    await page.getByTestId(`${picker}-search`).fill(plate);
+    await typeInto(page.getByTestId(`${picker}-search`), plate);
     await page
       .getByTestId(`${picker}-option`)
       .filter({ has: page.getByText(plate, { exact: true }) })

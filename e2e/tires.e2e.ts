@@ -248,6 +248,9 @@ test.describe('the form', () => {
     await expect(page.getByTestId('tire-entry-tire_condition')).toContainText('Yeni Ürün');
     await expect(page.getByTestId('tire-entry-tire_tread_depth')).toContainText('1 - 1.9');
     await expect(page.getByTestId('tire-entry-tire_travel_distance')).toHaveValue('0');
+    // The dialog's own button stands in view under its fields, above the page's save button
+    // that the dimmed backdrop covers.
+    await expect(page.getByTestId('tire-entry-save')).toBeInViewport({ ratio: 1 });
     await page.getByTestId('tire-entry-save').click();
     await expect(page.getByText(MISSING)).toBeVisible();
     await fill(page, {

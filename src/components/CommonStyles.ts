@@ -2,6 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from './theme';
 
+const FAB_MARGIN = 16;
+const FAB_BOTTOM = 40;
+// Paper's FAB at its default size.
+const FAB_SIZE = 56;
+
+/** How far above a list screen's bottom edge its floating button reaches, with a small gap: a
+ *  list leaves this much room under its last row so that the row can scroll clear of it. */
+export const FAB_ROOM = FAB_BOTTOM + FAB_MARGIN + FAB_SIZE + 8;
+
 /** Styles shared by list screens, cards and detail rows. */
 export const CommonStyles = StyleSheet.create({
   h1: { fontSize: 18, fontFamily: fonts.bold, color: colors.primaryColor },
@@ -11,9 +20,9 @@ export const CommonStyles = StyleSheet.create({
   cardValue: { fontSize: 14, fontFamily: fonts.semiBold, color: colors.primaryColor },
   fab: {
     position: 'absolute',
-    margin: 16,
+    margin: FAB_MARGIN,
     right: 0,
-    bottom: 40,
+    bottom: FAB_BOTTOM,
     backgroundColor: colors.mainPink,
   },
   titleContainer: { marginHorizontal: 5, marginVertical: 10 },

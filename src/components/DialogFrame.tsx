@@ -10,6 +10,9 @@ export type DialogFrameProps = {
   busy: boolean;
   onDismiss: () => void;
   children: ReactNode;
+  /** The dialog's buttons: under the body, which scrolls, so they stay in view however long
+   *  the body is. */
+  actions?: ReactNode;
   testID: string;
 };
 
@@ -34,6 +37,7 @@ export function DialogFrame({
   busy,
   onDismiss,
   children,
+  actions,
   testID,
 }: DialogFrameProps) {
   useEffect(() => {
@@ -52,6 +56,11 @@ export function DialogFrame({
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
+      {actions ? (
+        <View style={styles.actions} testID={`${testID}-actions`}>
+          {actions}
+        </View>
+      ) : null}
     </DialogOverlay>
   );
 }
@@ -101,4 +110,5 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   title: { fontFamily: fonts.bold, fontSize: 16, color: colors.primaryColor },
+  actions: { paddingTop: 10 },
 });

@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStore } from '../../app/stores/AppStore';
+import { FAB_ROOM } from '../CommonStyles';
 import { Icon } from '../Icon';
 import { colors } from '../theme';
 import { FooterComponent } from './FooterComponent';
@@ -60,8 +61,6 @@ export type CustomListProps<T extends ListRow = ListRow, Q extends ListQuery = L
 };
 
 const EMPTY: readonly never[] = [];
-// Room under the last row, so it clears the screens' floating add button.
-const BOTTOM_ROOM = 75;
 
 /** Keeps the previous list while the texts stay the same, so a new literal redraws nothing. */
 const useSameTexts = (texts: readonly string[]): readonly string[] => {
@@ -189,7 +188,9 @@ function CustomListBase<T extends ListRow, Q extends ListQuery>({
       )}
     </View>
   );
-  const room = { height: bottom + BOTTOM_ROOM };
+  // Room under the last row and under the page bar, so both scroll clear of the screen's
+  // floating button.
+  const room = { height: bottom + FAB_ROOM };
 
   if (inTable) {
     const perPage = Number(searchedData?.itemsPerPage ?? 10);

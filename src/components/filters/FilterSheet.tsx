@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../Icon';
 import type { AnimatedFilterModalProps } from './AnimatedFilterModal';
+import { SheetLayer } from './SheetLayer';
 
 export type FilterSheetProps = AnimatedFilterModalProps & {
   /** Comes up as it mounts: it was asked to show before its code had arrived. */
@@ -18,7 +19,6 @@ export type FilterSheetProps = AnimatedFilterModalProps & {
 
 const SHEET_HEIGHT = 580;
 const SNAP_RETRY_MS = 100;
-const SNAP_TRIES = 50;
 const FILTER_BLUE = '#2563EB';
 const RESET_RED = '#DC2626';
 
@@ -50,7 +50,8 @@ export function FilterSheet({
   const [open, setOpen] = useState(startOpen);
 
   // The sheet ignores a snap asked before it has measured itself (a tap right after the screen
-  // came up, or on a slow device): the request is repeated until the sheet starts to move.
+  // came up, or on a slow device) or while a close still runs: the request is repeated, however
+  // long that takes, until the sheet starts up or is hidden again.
   const pending = useRef<ReturnType<typeof setInterval> | null>(null);
   const stopAsking = () => {
     if (pending.current) clearInterval(pending.current);
@@ -62,18 +63,24 @@ export function FilterSheet({
     setOpen(true);
     stopAsking();
     sheetRef.current?.snapToIndex(0);
-    let tries = 0;
-    pending.current = setInterval(() => {
-      tries += 1;
-      if (tries > SNAP_TRIES) stopAsking();
-      else sheetRef.current?.snapToIndex(0);
-    }, SNAP_RETRY_MS);
+    pending.current = setInterval(() => sheetRef.current?.snapToIndex(0), SNAP_RETRY_MS);
   };
   const hide = () => {
     stopAsking();
     sheetRef.current?.close();
   };
   useImperativeHandle(ref, () => ({ show, hide, toggle: () => undefined }));
+
+  // Only a move towards the open position answers the request; the sheet settling closed as it
+  // measures itself does not.
+  const movedTo = (index: number) => {
+    if (index >= 0) stopAsking();
+  };
+  const closed = () => {
+    // Closed while a show is still asked: a close that ran before the request was taken.
+    if (pending.current) return;
+    setOpen(false);
+  };
 
   const filter = () => {
     hide();
@@ -84,56 +91,54 @@ export function FilterSheet({
   // from inside would otherwise tear this one down (and itself with it) instead of stacking
   // above it.
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={initialIndex}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      // Any movement means the request was taken; after it only the user moves the sheet.
-      onAnimate={stopAsking}
-      onChange={stopAsking}
-      onClose={() => {
-        stopAsking();
-        setOpen(false);
-      }}
-    >
-      {open ? (
-        <View style={[styles.content, { paddingBottom: insets.bottom + 10 }]}>
-          <View style={styles.fill} testID={testID}>
-            <BottomSheetScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-              {children}
-            </BottomSheetScrollView>
-            {showFilterButtons || onReset ? (
-              <View style={styles.buttons}>
-                {showFilterButtons ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={filter}
-                    style={styles.filter}
-                    testID={`${testID}-filter`}
-                  >
-                    <Text style={styles.filterText}>{t('COMMON.FILTER')}</Text>
-                  </Pressable>
-                ) : null}
-                {onReset ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="reset"
-                    onPress={onReset}
-                    style={[styles.reset, showFilterButtons && styles.resetBeside]}
-                    testID={`${testID}-reset`}
-                  >
-                    <Icon name="delete : ant" color="#fff" size={20} />
-                  </Pressable>
-                ) : null}
-              </View>
-            ) : null}
+    <SheetLayer open={open} testID={`${testID}-layer`}>
+      <BottomSheet
+        ref={sheetRef}
+        index={initialIndex}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={renderBackdrop}
+        onAnimate={(_from, to) => movedTo(to)}
+        onChange={movedTo}
+        onClose={closed}
+      >
+        {open ? (
+          <View style={[styles.content, { paddingBottom: insets.bottom + 10 }]}>
+            <View style={styles.fill} testID={testID}>
+              <BottomSheetScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+                {children}
+              </BottomSheetScrollView>
+              {showFilterButtons || onReset ? (
+                <View style={styles.buttons}>
+                  {showFilterButtons ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={filter}
+                      style={styles.filter}
+                      testID={`${testID}-filter`}
+                    >
+                      <Text style={styles.filterText}>{t('COMMON.FILTER')}</Text>
+                    </Pressable>
+                  ) : null}
+                  {onReset ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="reset"
+                      onPress={onReset}
+                      style={[styles.reset, showFilterButtons && styles.resetBeside]}
+                      testID={`${testID}-reset`}
+                    >
+                      <Icon name="delete : ant" color="#fff" size={20} />
+                    </Pressable>
+                  ) : null}
+                </View>
+              ) : null}
+            </View>
           </View>
-        </View>
-      ) : null}
-    </BottomSheet>
+        ) : null}
+      </BottomSheet>
+    </SheetLayer>
   );
 }
 

@@ -84,6 +84,7 @@ function TireEntryDialog({ visible, start, onSave, onDismiss }: DialogProps) {
       title={t('TIRE_MANAGEMENT.EDIT')}
       busy={false}
       onDismiss={onDismiss}
+      actions={<GradientButton text="Kaydet" onPress={save} testID="tire-entry-save" />}
       testID="tire-entry"
     >
       {picker('tire_position', 'TIRE_MANAGEMENT.TIRE_POSITION', TireOptions.tire_position)}
@@ -117,7 +118,6 @@ function TireEntryDialog({ visible, start, onSave, onDismiss }: DialogProps) {
         testID="tire-entry-production_date"
       />
       {picker('tire_tread_depth', 'TIRE_MANAGEMENT.TREAD_DEPTH', TireOptions.ttd)}
-      <GradientButton text="Kaydet" onPress={save} testID="tire-entry-save" />
     </DialogFrame>
   );
 }

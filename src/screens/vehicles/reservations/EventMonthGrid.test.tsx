@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { convertEvent } from './calendarLogic';
-import { EventMonthGrid } from './EventMonthGrid';
+import { EventMonthGrid, weekLayout } from './EventMonthGrid';
 
 const EVENT = convertEvent({
   id: 4,
@@ -43,4 +43,22 @@ test('a day and a bar report their own press; a kind without a colour still draw
   fireEvent.press(screen.getByTestId('calendar-event-6-4'));
   expect(onEventPress).toHaveBeenCalledWith(EVENT);
   expect(screen.getByText('Garanti')).toBeTruthy();
+});
+
+describe('the layout of a week', () => {
+  // A press at a day's middle must reach the day, whatever number of bars runs over it.
+  test.each([0, 1, 2, 3, 6])(
+    '%i lanes: the middle stays free, every bar within the row',
+    (lanes) => {
+      const { height, laneTop, barHeight, numberHeight } = weekLayout(lanes);
+      const middle = height / 2;
+      for (let lane = 0; lane < lanes; lane += 1) {
+        const top = laneTop(lane);
+        expect(top).toBeGreaterThan(middle);
+        expect(top).toBeGreaterThanOrEqual(numberHeight);
+        expect(top + barHeight).toBeLessThanOrEqual(height);
+        if (lane > 0) expect(top).toBeGreaterThanOrEqual(laneTop(lane - 1) + barHeight);
+      }
+    },
+  );
 });

@@ -22,6 +22,18 @@ const DAY_NUMBER = 22;
 const BAR = 18;
 const BAR_GAP = 2;
 const MIN_ROW = 64;
+// Free room between a day's middle and its first bar, and under its last bar.
+const MIDDLE_GAP = 4;
+const BOTTOM_PAD = 2;
+
+/** The height of a week's row and the top of each lane of bars. The bars lie in the lower half
+ *  of the row, so the middle of every day, where a person taps it, stays free for the day's own
+ *  press; a bar takes only the presses that land on it. */
+export const weekLayout = (lanes: number) => {
+  const height = Math.max(MIN_ROW, 2 * (MIDDLE_GAP + lanes * (BAR + BAR_GAP) + BOTTOM_PAD));
+  const laneTop = (lane: number) => height / 2 + MIDDLE_GAP + lane * (BAR + BAR_GAP);
+  return { height, laneTop, barHeight: BAR, numberHeight: DAY_NUMBER };
+};
 // An event of a kind without a colour.
 const PLAIN_BAR = '#CFD8DC';
 
@@ -41,7 +53,7 @@ type WeekProps = {
 
 const Week = memo(function Week({ week, month, events, onDayPress, onEventPress }: WeekProps) {
   const { segments, lanes } = useMemo(() => weekSegments(events, week), [events, week]);
-  const height = Math.max(MIN_ROW, DAY_NUMBER + lanes * (BAR + BAR_GAP) + 4);
+  const { height, laneTop } = weekLayout(lanes);
   return (
     <View style={[styles.week, { height }]}>
       {week.map((day) => {
@@ -73,7 +85,7 @@ const Week = memo(function Week({ week, month, events, onDayPress, onEventPress 
             style={[
               styles.bar,
               {
-                top: DAY_NUMBER + segment.lane * (BAR + BAR_GAP),
+                top: laneTop(segment.lane),
                 left: `${(segment.column / 7) * 100}%`,
                 width: `${(segment.span / 7) * 100}%`,
               },
