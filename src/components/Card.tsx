@@ -15,8 +15,18 @@ export type CardProps = {
   testID?: string;
 };
 
-/** A summary card: title and value (a spinner while loading) over a faint icon, and a "Tümü"
- *  tab on the right; the whole card is one pressable area. */
+/** A unit sign after a figure ("1.234,5 ₺", "12 %"): it must not wrap onto a line of its own. */
+const UNIT_AFTER_FIGURE = / (?=[^\s\p{L}\p{N}]{1,3}$)/u;
+
+/** The value with a no-break space between a figure and its closing unit sign. */
+const keepUnitWithFigure = (value: string) => value.replace(UNIT_AFTER_FIGURE, '\u00a0');
+
+/**
+ * A summary card over a faint icon: the title beside the arrow and its "Tümü" tab, the value (a
+ * spinner while loading) under both across the card's width; the whole card is one pressable
+ * area. Title and value take the lines they need: a cut figure (a total over its fleet average)
+ * would say something else.
+ */
 export function Card({
   icon,
   title = '',
@@ -34,27 +44,26 @@ export function Card({
       testID={testID}
       disabled={!onPress}
     >
-      <View style={styles.body}>
-        <FaintIcon name={icon} size={56} />
-        <Text numberOfLines={2} style={styles.title}>
-          {title}
+      <FaintIcon name={icon} size={56} />
+      <View style={styles.head}>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.side}>
+          <Icon name="arrow-right : feather" size={20} color={colors.green3} />
+          <Text style={styles.tab}>{t('COMMON.ALL')}</Text>
+        </View>
+      </View>
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={colors.green3}
+          style={styles.spinner}
+          testID={testID && `${testID}-spinner`}
+        />
+      ) : (
+        <Text style={styles.value} testID={testID && `${testID}-value`}>
+          {keepUnitWithFigure(value)}
         </Text>
-        {loading ? (
-          <ActivityIndicator
-            size="small"
-            color={colors.green3}
-            testID={testID && `${testID}-spinner`}
-          />
-        ) : (
-          <Text numberOfLines={2} style={styles.value} testID={testID && `${testID}-value`}>
-            {value}
-          </Text>
-        )}
-      </View>
-      <View style={styles.side}>
-        <Icon name="arrow-right : feather" size={20} color={colors.green3} />
-        <Text style={styles.tab}>{t('COMMON.ALL')}</Text>
-      </View>
+      )}
     </Pressable>
   );
 }
@@ -66,7 +75,8 @@ const styles = StyleSheet.create({
     minWidth: '40%',
     minHeight: 70,
     margin: 5,
-    flexDirection: 'row',
+    padding: 8,
+    justifyContent: 'center',
     backgroundColor: '#fff',
     borderRadius: 10,
     overflow: 'hidden',
@@ -76,10 +86,11 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 3,
   },
-  body: { flex: 1, padding: 8, justifyContent: 'center' },
-  title: { fontFamily: fonts.medium, fontSize: 12, color: colors.black },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontFamily: fonts.medium, fontSize: 12, color: colors.black },
   value: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.primaryColor },
-  side: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  side: { alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  spinner: { alignSelf: 'flex-start' },
   tab: {
     marginTop: 4,
     paddingHorizontal: 6,

@@ -79,7 +79,7 @@ function Column({
       ) : (
         <Text
           numberOfLines={lines}
-          style={[CommonStyles.cardTitle, alignText, titleStyle]}
+          style={[CommonStyles.cardTitle, styles.text, alignText, titleStyle]}
           testID={testID && `${testID}-title`}
         >
           {title}
@@ -90,7 +90,7 @@ function Column({
       ) : (
         <Text
           numberOfLines={lines}
-          style={[CommonStyles.cardValue, alignText, textStyle]}
+          style={[CommonStyles.cardValue, styles.text, alignText, textStyle]}
           testID={testID && `${testID}-text`}
         >
           {cardValueText(text)}
@@ -157,6 +157,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   column: { flex: 1 },
   left: { alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
+  // Two long values never touch.
+  right: { alignItems: 'flex-end', marginLeft: 8 },
   textRight: { textAlign: 'right' },
+  // A word longer than the column (an e-mail address) wraps inside it instead of running into
+  // the other column: a text sized to its content would otherwise be as wide as that word.
+  text: { maxWidth: '100%' },
 });

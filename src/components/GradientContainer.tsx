@@ -78,8 +78,10 @@ export function GradientContainer({
   contentStyle,
   testID,
 }: GradientContainerProps) {
+  // A caller's own header pieces give up width like the title does, so two long ones wrap
+  // instead of running off the card.
   const right =
-    headerRight ??
+    (headerRight && <View style={[styles.side, styles.sideRight]}>{headerRight}</View>) ??
     (loading ? (
       <ActivityIndicator size={20} color="#fff" testID="gradient-container-spinner" />
     ) : (
@@ -97,7 +99,7 @@ export function GradientContainer({
         style={[styles.header, headerStyle]}
         testID={testID && `${testID}-header`}
       >
-        {headerLeft ?? (
+        {(headerLeft && <View style={styles.side}>{headerLeft}</View>) ?? (
           <Text numberOfLines={1} style={[styles.headerText, styles.title, titleStyle]}>
             {title}
           </Text>
@@ -131,6 +133,8 @@ const styles = StyleSheet.create({
   // is wider than the strip.
   title: { flex: 1 },
   rightTitle: { flexShrink: 1, textAlign: 'right' },
+  side: { flexShrink: 1 },
+  sideRight: { marginLeft: 8, alignItems: 'flex-end' },
   content: {
     backgroundColor: '#fff',
     borderTopWidth: 0,

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   StyleSheet,
+  Text,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -56,7 +57,7 @@ export function Input({
   return (
     <TextInput
       mode="outlined"
-      label={label}
+      label={label ? <Text style={styles.label}>{label}</Text> : undefined}
       placeholder={placeholder}
       value={inputText(value)}
       onChangeText={onChangeText}
@@ -76,4 +77,10 @@ export function Input({
   );
 }
 
-const styles = StyleSheet.create({ field: { marginBottom: 10 } });
+const styles = StyleSheet.create({
+  field: { marginBottom: 10 },
+  // The floating label sits centred on the outline, 6 px under the top of a box that hides what
+  // lies above it; there the dots of "İ" and "Ü" stood above the box and were cut. Drawn a little
+  // lower, in a line tall enough that its descenders stay inside too, the label keeps its accents.
+  label: { position: 'relative', top: 3, lineHeight: 26 },
+});

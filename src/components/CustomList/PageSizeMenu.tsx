@@ -57,7 +57,15 @@ export function PageSizeMenu({ label, sizes, value, onChange }: PageSizeMenuProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  label: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray2, marginRight: 8 },
+  // Clear of the window's edge on the right as on the left; on a narrow phone the label gives
+  // up width (and wraps) before the button does.
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, flexShrink: 1 },
+  label: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: colors.gray2,
+    marginRight: 8,
+    flexShrink: 1,
+  },
   current: { color: colors.mainPink },
 });

@@ -61,7 +61,8 @@ describe('Cards', () => {
     const values = screen.getAllByTestId(/^dashboard-card-.*-value$/).map((v) => v.props.children);
     expect(values).toEqual([
       '0 Ekipman',
-      '1.234.567,891 ₺',
+      // A no-break space keeps the lira sign on the line of its figure.
+      '1.234.567,891\u00a0₺',
       '120 Araç',
       '14 Tedarikçi',
       '15 Kullanıcı',
@@ -74,7 +75,7 @@ describe('Cards', () => {
     expect(screen.getAllByTestId(/-spinner$/)).toHaveLength(2);
     expect(screen.getByText('Toplam Talep')).toBeTruthy();
     view.rerender(<Cards data={{}} loading={false} navigation={navigation} />);
-    expect(screen.getByTestId('dashboard-card-Expenses-value').props.children).toBe('0 ₺');
+    expect(screen.getByTestId('dashboard-card-Expenses-value').props.children).toBe('0\u00a0₺');
     expect(screen.getByTestId('dashboard-card-DemandList-value').props.children).toBe('-');
   });
 });
