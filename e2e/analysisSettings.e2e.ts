@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import { closePicker } from './drivingPage';
@@ -92,7 +92,7 @@ test.describe('analysis settings', () => {
   test('a point-method company keeps its method when its weights are saved', async ({ page }) => {
     await openSignedIn(page, 'AnalysisSettings', { company: 2 });
     await expect(page.getByTestId('safe-over_speed')).toHaveValue('25');
-    await page.getByTestId('safe-over_speed').fill('30');
+    await typeInto(page.getByTestId('safe-over_speed'), '30');
     await page.getByTestId('safe-save').click();
     await expect(flashText(page, 'İşleminiz Başarıyla Gerçekleştirildi')).toBeVisible();
     expect(await bodies('calculate_safe_driving_rate/2/')).toEqual([
@@ -110,7 +110,7 @@ test.describe('analysis settings', () => {
     page,
   }) => {
     await open(page);
-    await page.getByTestId('safe-over_speed').fill('99');
+    await typeInto(page.getByTestId('safe-over_speed'), '99');
     await page.getByTestId('mail-save').click();
     await expect(flashText(page, 'İşleminiz Başarıyla Gerçekleştirildi')).toBeVisible();
     await expect.poll(() => sent(MAIL)).toBe(2);
@@ -122,16 +122,16 @@ test.describe('analysis settings', () => {
     page,
   }) => {
     await open(page);
-    await page.getByTestId('mail-address').fill('FILO@korvel.example');
+    await typeInto(page.getByTestId('mail-address'), 'FILO@korvel.example');
     await page.getByTestId('mail-add').click();
     await expect(page.getByTestId('mail-row')).toHaveCount(2);
     await expect(page.getByTestId('mail-address')).toHaveValue('');
 
-    await page.getByTestId('mail-address').fill('Yeni@Korvel.Example');
+    await typeInto(page.getByTestId('mail-address'), 'Yeni@Korvel.Example');
     await page.getByTestId('mail-add').click();
     await expect(page.getByTestId('mail-row').nth(2)).toContainText('yeni@korvel.example');
 
-    await page.getByTestId('mail-address').fill('yeni korvel');
+    await typeInto(page.getByTestId('mail-address'), 'yeni korvel');
     await page.getByTestId('mail-add').click();
     await expect(page.getByTestId('alert-title')).toHaveText('Hata');
     await expect(page.getByTestId('alert-message')).toHaveText('Geçersiz E-Posta');
@@ -174,7 +174,7 @@ test.describe('analysis settings', () => {
     page,
   }) => {
     await open(page);
-    await page.getByTestId('safe-sharp_turn').fill('');
+    await typeInto(page.getByTestId('safe-sharp_turn'), '');
     await page.getByTestId('safe-save').click();
     await expect(flashText(page, 'Lütfen formda eksik alan bırakmayın.')).toBeVisible();
     expect(await bodies(SAVES.safe)).toEqual([]);
@@ -214,7 +214,7 @@ test.describe('analysis settings', () => {
       test(name, async ({ page }) => {
         await open(page);
         await control.fault({ path: `${API}${SAVES.eco}`, method: 'POST', ...rule });
-        await page.getByTestId('eco-idling_time').fill('44');
+        await typeInto(page.getByTestId('eco-idling_time'), '44');
         await page.getByTestId('eco-save').click();
         await expect(flashText(page, 'İşlem sırasında bir hata oluştu.')).toBeVisible();
         await expect(page.getByTestId('eco-idling_time')).toHaveValue('44');
@@ -237,9 +237,9 @@ test.describe('analysis settings', () => {
     ]) {
       await expect(page.getByTestId(button)).toHaveCount(0);
     }
-    await page.getByTestId('safe-over_speed').fill('12');
+    await typeInto(page.getByTestId('safe-over_speed'), '12');
     await expect(page.getByTestId('safe-over_speed')).toHaveValue('12');
-    await page.getByTestId('mail-address').fill('x@korvel.example');
+    await typeInto(page.getByTestId('mail-address'), 'x@korvel.example');
     await page.getByTestId('mail-add').click();
     await expect(page.getByTestId('mail-row')).toHaveCount(3);
   });

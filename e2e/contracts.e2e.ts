@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -80,8 +80,8 @@ test('the filter: every field in the query and the badge; reset goes back', asyn
   await contracts.open(page);
   await contracts.listQuery(1);
   await contracts.openSheet(page);
-  await contracts.field(page, 'title').fill('Kiralama');
-  await contracts.field(page, 'number').fill('SZL');
+  await typeInto(contracts.field(page, 'title'), 'Kiralama');
+  await typeInto(contracts.field(page, 'number'), 'SZL');
   await choose(page, `${SHEET}-vendor`, 'Marmara Filo Kiralama', 'Marmara');
   await contracts.field(page, 'start-input').fill('2024-01-01');
   await contracts.field(page, 'end-input').fill('2026-12-31');
@@ -112,8 +112,8 @@ test.describe('saving', () => {
     await openCreate(page);
     await expect(page.getByTestId('vendor_type')).toContainText('Yakıt');
     await expect(page.getByTestId('remind_users')).toBeHidden();
-    await page.getByTestId('title').fill('Yakıt Anlaşması');
-    await page.getByTestId('number').fill('YK-1');
+    await typeInto(page.getByTestId('title'), 'Yakıt Anlaşması');
+    await typeInto(page.getByTestId('number'), 'YK-1');
     await save(page);
     await expect(errorOf(page, 'vendor')).toHaveText(EMPTY);
     expect(await puts()).toHaveLength(0);

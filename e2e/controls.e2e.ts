@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { E2E_WEB_URL } from './ports';
 
@@ -11,8 +11,7 @@ test.describe('masked phone input', () => {
     await page.goto('/__harness/controls-phone');
     const field = page.getByTestId('phone');
     await expect(field).toHaveAttribute('placeholder', 'Telefon');
-    await field.click();
-    await page.keyboard.type('555123456');
+    await typeInto(field, '555123456', '(555) 123-456');
     await expect(field).toHaveValue('(555) 123-456');
     await page.keyboard.type('78');
     await expect(field).toHaveValue('(555) 123-4567');
@@ -62,9 +61,7 @@ test.describe('touch', () => {
 
     await page.goto('/__harness/controls-phone');
     const field = page.getByTestId('phone');
-    await field.tap();
-    await expect(field).toBeFocused();
-    await page.keyboard.type('55512345678');
+    await typeInto(field, '55512345678', '(555) 123-4567');
     await expect(field).toHaveValue('(555) 123-4567');
     await expect(report(page)).toHaveText('(555) 123-4567');
   });

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { control } from './control';
+import { typeInto } from './fixtures';
 import { answerDelete, DONE, FAILED, managementListPage } from './managementListPage';
 
 export { bodies, EMPTY, openCreate, openEdit, SAVED } from './managementListPage';
@@ -60,8 +61,13 @@ export const SAVE_ERROR =
 export const DELETED = DONE;
 export const DELETE_FAILED = FAILED;
 
+/** Types each value into the field of its key; a date or time ("…-input") goes into the
+ *  browser's own input. */
 export const fill = async (page: Page, values: Record<string, string>) => {
-  for (const [key, value] of Object.entries(values)) await page.getByTestId(key).fill(value);
+  for (const [key, value] of Object.entries(values)) {
+    if (key.endsWith('-input')) await page.getByTestId(key).fill(value);
+    else await typeInto(page.getByTestId(key), value);
+  }
 };
 
 type CostList = ReturnType<typeof managementListPage>;

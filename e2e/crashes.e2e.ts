@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -98,9 +98,9 @@ const fillCrash = async (page: Page, rates: [string, string]) => {
   await page.getByTestId('crash_date-input').fill('2026-12-20');
   await page.getByTestId('crash_time-input').fill('18:40');
   await choose(page, 'district', 'Ceyhan', 'Cey');
-  await page.getByTestId('policy_no').fill('123456789');
-  await page.getByTestId('opponent_driver').fill('Can Öz');
-  await page.getByTestId('opponent_plate').fill('34 XY 12');
+  await typeInto(page.getByTestId('policy_no'), '123456789');
+  await typeInto(page.getByTestId('opponent_driver'), 'Can Öz');
+  await typeInto(page.getByTestId('opponent_plate'), '34 XY 12');
   await choose(page, 'driver_failure_rate', rates[0]);
   await choose(page, 'opponent_failure_rate', rates[1]);
 };

@@ -37,6 +37,17 @@ const SECTIONS = [
 const menuItems = (page: Page) => page.locator('[data-testid^="dashboard-menu-item-"]');
 const list = (page: Page) => page.getByTestId('dashboard-list');
 
+/** Scrolls the dashboard with the mouse wheel, as a person does, until its top stands at `y`. */
+const scrollListTo = async (page: Page, y: number) => {
+  const box = (await list(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const from = await list(page).evaluate((el) => el.scrollTop);
+  await page.mouse.wheel(0, y - from);
+  await expect
+    .poll(async () => Math.abs((await list(page).evaluate((el) => el.scrollTop)) - y))
+    .toBeLessThan(2);
+};
+
 /** Signs in and waits until the load has ended and the lazily loaded chart and calendar are
  *  drawn, so that no section changes its height any more. */
 const openDashboard = async (page: Page, account: Account = 'demo') => {
@@ -144,12 +155,11 @@ test('the menu scrolls a section under itself and follows the scrolling', async 
 
   // Less than half of the summary on screen: the menu is the first slot in view.
   const cards = await page.getByTestId('dashboard-cards').boundingBox();
-  // The list's own scrollTo takes {x, y}; the element's position is set directly.
-  await list(page).evaluate((el, y) => (el.scrollTop = y), cards!.height * 0.6);
+  await scrollListTo(page, cards!.height * 0.6);
   const reminders = page.getByTestId('dashboard-menu-item-1');
   await expect(reminders).toHaveAttribute('aria-selected', 'true');
   await expect(reminders).toHaveCSS('background-color', 'rgb(195, 88, 136)');
-  await list(page).evaluate((el) => (el.scrollTop = 0));
+  await scrollListTo(page, 0);
   const summary = page.getByTestId('dashboard-menu-item-0');
   await expect(summary).toHaveAttribute('aria-selected', 'true');
   await expect(summary).toHaveCSS('background-color', 'rgb(65, 167, 181)');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -76,7 +76,7 @@ test('the filter: name, vehicle and vendor; after a reset "Filtrele" sends none'
   await openDemands(page);
   await nthQuery(LIST, 1);
   await openSheet(page, SHEET);
-  await page.getByTestId(`${SHEET}-name`).fill('fren');
+  await typeInto(page.getByTestId(`${SHEET}-name`), 'fren');
   for (const field of ['vehicle', 'vendor']) {
     await page.getByTestId(`${SHEET}-${field}`).click();
     await page.getByTestId(`${SHEET}-${field}-option`).first().click();
@@ -104,7 +104,7 @@ test('an edit: the reason follows the type by id, empty pickers take their first
   await control.fault({ path: LIST, method: 'GET', body: { data: ROWS, total_count: 3 } });
   await openDemands(page);
   await openSheet(page, SHEET);
-  await page.getByTestId(`${SHEET}-name`).fill('a');
+  await typeInto(page.getByTestId(`${SHEET}-name`), 'a');
   await applyFilter(page, SHEET);
   await nthQuery(LIST, 2);
   await cards(page).first().getByTestId('row-edit').click();
@@ -113,11 +113,11 @@ test('an edit: the reason follows the type by id, empty pickers take their first
   await expect(page.getByTestId('cost_type')).toContainText('Masraf / Gider');
   await choose(page, 'maintenance_type', 'Onarım');
   await expect(page.getByTestId('maintenance_reason')).toContainText('Mini Hasar');
-  await page.getByTestId('description').fill('');
+  await typeInto(page.getByTestId('description'), '');
   await save(page);
   await expect(errorOf(page, 'description')).toHaveText('Lütfen bu alanı boş bırakmayın.');
   await expect(errorOf(page, 'confirmation_status')).toHaveCount(0);
-  await page.getByTestId('description').fill('Acil değil');
+  await typeInto(page.getByTestId('description'), 'Acil değil');
   await save(page);
   const put = await onlyBody(LIST, 'PUT');
   expect(put.body).toEqual({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -80,11 +80,11 @@ test('an edit: number fields as typed text, the licence place as province and di
   await openCatalogue(page);
   await cards(page).first().getByTestId('row-edit').click();
   await expect(editPage(page)).toBeVisible();
-  await page.getByTestId('weight').fill('12a');
+  await typeInto(page.getByTestId('weight'), '12a');
   await save(page);
   await expect(errorOf(page, 'weight')).toHaveText('Lütfen geçerli bir sayı girin.');
-  await page.getByTestId('weight').fill('1250');
-  await page.getByTestId('standing_passenger').fill('');
+  await typeInto(page.getByTestId('weight'), '1250');
+  await typeInto(page.getByTestId('standing_passenger'), '');
   await choose(page, 'province', 'Ankara', 'Ank');
   await expect(page.getByTestId('district')).toBeVisible();
   await page.getByTestId('district').click();

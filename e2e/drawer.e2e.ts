@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import { E2E_API_URL } from './ports';
@@ -17,7 +17,7 @@ const search = async (page: Page, text: string) => {
   if ((await page.getByTestId('drawer-search').count()) === 0) {
     await page.getByTestId('drawer-search-toggle').click();
   }
-  await page.getByTestId('drawer-search').fill(text);
+  await typeInto(page.getByTestId('drawer-search'), text);
 };
 
 test('the restricted user sees only the permitted entries and no profile button', async ({

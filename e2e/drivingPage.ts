@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { control } from './control';
+import { typeInto } from './fixtures';
 import { openDrawer, signInThroughScreen } from './session';
 
 // The driving score lists and the events screen as the browser tests drive them.
@@ -54,7 +55,7 @@ export const applyFilter = async (page: Page) => {
 /** Chooses an option of a picker of the filter sheet (or the sort picker). */
 export const choose = async (page: Page, picker: string, text: string, search?: string) => {
   await page.getByTestId(picker).click();
-  if (search) await page.getByTestId(`${picker}-search`).fill(search);
+  if (search) await typeInto(page.getByTestId(`${picker}-search`), search);
   await page
     .getByTestId(`${picker}-option`)
     .filter({ has: page.getByText(text, { exact: true }) })

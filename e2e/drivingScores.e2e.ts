@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -69,6 +69,13 @@ const VEHICLE_ROWS = [
 const withRows = (path: string, data: unknown[], calculation_method = 0) =>
   control.fault({ path, method: 'GET', body: { data, calculation_method } });
 
+/** Presses the dimmed backdrop above the detail sheet once the sheet stands open: the sheet's
+ *  text is there before it has slid up, and a press before that meets the screen behind. */
+const closeDetail = async (page: Page) => {
+  await expect(page.getByTestId('score-detail-sheet')).toBeInViewport({ ratio: 1 });
+  await page.mouse.click(187, 20);
+  await expect(detailSheet(page)).toHaveCount(0);
+};
 const colorOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => getComputedStyle(node).color);
 
@@ -125,15 +132,14 @@ test.describe('the vehicle safe-driving analysis', () => {
     await expect(page.getByTestId('violation-detail-shift')).toHaveText('Mesai İçi');
     await expect(page.getByTestId('violation-detail-previous')).toHaveText('-');
     await expect(page.getByTestId('violation-detail-km')).toHaveText('350.5 Km');
-    await page.mouse.click(187, 20);
-    await expect(detailSheet(page)).toHaveCount(0);
+    await closeDetail(page);
 
     // `avg_vio` 0 is the sheet's score, in the riskiest band's red.
     await titles(page).filter({ hasText: '34 C 3' }).click();
     await expect(page.getByTestId('violation-detail-score')).toHaveText('0 Çok Riskli');
     expect(await colorOf(page, 'violation-detail-score')).toBe('rgb(245, 17, 11)');
     await expect(page.getByTestId('linear-score-caret')).toHaveCount(1);
-    await page.mouse.click(187, 20);
+    await closeDetail(page);
 
     await titles(page).filter({ hasText: '34 A 1' }).click();
     await expect(page.getByTestId('violation-detail-score')).toHaveText('-');
@@ -150,8 +156,8 @@ test.describe('the vehicle safe-driving analysis', () => {
     await choose(page, 'score-filter-shift', 'Mesai Dışı');
     await page.getByTestId('score-filter-start-clear').click();
     await page.getByTestId('score-filter-end-clear').click();
-    await page.getByTestId('score-filter-plate').fill('34');
-    await page.getByTestId('score-filter-plate').fill('');
+    await typeInto(page.getByTestId('score-filter-plate'), '34');
+    await typeInto(page.getByTestId('score-filter-plate'), '');
     await choose(page, 'score-filter-brand', 'Audi', 'aud');
     await closePicker(page);
     await choose(page, 'score-filter-model', 'A3 Limuzina', 'a3');
@@ -187,7 +193,7 @@ test.describe('the vehicle safe-driving analysis', () => {
     await choose(page, 'score-filter-model', 'i3');
     await closePicker(page);
     await page.getByTestId('score-filter-model-clear').click();
-    await page.getByTestId('score-filter-plate').fill('34 A');
+    await typeInto(page.getByTestId('score-filter-plate'), '34 A');
     await applyFilter(page);
     const query = await nthQuery(VEHICLES, 2);
     expect(query).toMatchObject({ carbrands: 'BMW', plate: '34 A', shift: '2' });
@@ -211,7 +217,7 @@ test.describe('the vehicle safe-driving analysis', () => {
   test('"Detay Gör" carries the filter in force into the events request', async ({ page }) => {
     await openScoreList(page, 'VehicleViolation');
     await openFilter(page);
-    await page.getByTestId('score-filter-plate').fill('06');
+    await typeInto(page.getByTestId('score-filter-plate'), '06');
     await choose(page, 'score-filter-shift', 'Tümü');
     await choose(page, 'score-filter-vehicle-type', 'Otomobil');
     await closePicker(page);
@@ -294,7 +300,7 @@ test.describe('the driver safe-driving list', () => {
     await openScoreList(page, 'DrivingPerformance');
     await expect(titles(page)).toHaveCount(2);
     await openFilter(page);
-    await page.getByTestId('score-filter-search').fill('ışı');
+    await typeInto(page.getByTestId('score-filter-search'), 'ışı');
     await applyFilter(page);
     await expect(titles(page)).toHaveText(['İsmail Işık']);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -72,9 +72,9 @@ test('the filter: every field in the query and the badge; reset goes back', asyn
   await equipment.open(page);
   await equipment.listQuery(1);
   await equipment.openSheet(page);
-  await equipment.field(page, 'name').fill('Kamera');
-  await equipment.field(page, 'brand').fill('Xiaomi');
-  await equipment.field(page, 'model').fill('A800');
+  await typeInto(equipment.field(page, 'name'), 'Kamera');
+  await typeInto(equipment.field(page, 'brand'), 'Xiaomi');
+  await typeInto(equipment.field(page, 'model'), 'A800');
   await choose(page, `${SHEET}-category`, 'Araç Kamerası');
   await choose(page, `${SHEET}-vendor`, 'Teknik Takip Sistemleri', 'Teknik');
   await applyFilter(page, SHEET);
@@ -106,7 +106,7 @@ test.describe('saving', () => {
     await expect(errorOf(page, 'description')).toHaveText('Lütfen bu alanı boş bırakmayın.');
     expect(await control.requests({ path: LIST, method: 'PUT' })).toHaveLength(0);
 
-    await page.getByTestId('description').fill('Yedek kamera');
+    await typeInto(page.getByTestId('description'), 'Yedek kamera');
     await save(page);
     const put = await onlyBody(LIST, 'PUT');
     expect(put.body).toEqual({
@@ -211,7 +211,7 @@ test.describe('the categories', () => {
     await expect(page.getByTestId('category-dialog')).toBeVisible();
     expect(await posts()).toHaveLength(0);
 
-    await page.getByTestId('category-name').fill('Lastik Sensörü');
+    await typeInto(page.getByTestId('category-name'), 'Lastik Sensörü');
     await page.getByTestId('category-save').click();
     expect((await onlyBody(CATEGORIES, 'POST')).body).toEqual({
       name: 'Lastik Sensörü',
@@ -231,7 +231,7 @@ test.describe('the categories', () => {
   test('an edit renames the category it names and adds none', async ({ page }) => {
     await openCategories(page);
     await page.getByTestId('category-edit').first().click();
-    await page.getByTestId('category-name').fill('GPS Cihazı');
+    await typeInto(page.getByTestId('category-name'), 'GPS Cihazı');
     await page.getByTestId('category-save').click();
     expect((await onlyBody(CATEGORIES, 'POST')).body).toEqual({
       id: 1,
@@ -249,7 +249,7 @@ test.describe('the categories', () => {
     await control.clearRequests();
     await control.fault({ path: CATEGORIES, method: 'POST', status: 500, times: 1 });
     await page.getByTestId('category-add-button').click();
-    await page.getByTestId('category-name').fill('Reflektör');
+    await typeInto(page.getByTestId('category-name'), 'Reflektör');
     await page.getByTestId('category-save').click();
     await expect(page.getByText('İşlem sırasında bir hata oluştu.')).toBeVisible();
     await expect(page.getByTestId('category-name')).toHaveValue('Reflektör');
@@ -264,7 +264,7 @@ test.describe('the categories', () => {
     await control.clearRequests();
     await control.fault({ path: CATEGORIES, method: 'POST', unauthorized: true, times: 1 });
     await page.getByTestId('category-add-button').click();
-    await page.getByTestId('category-name').fill('Reflektör');
+    await typeInto(page.getByTestId('category-name'), 'Reflektör');
     await page.getByTestId('category-save').click();
     await expect(page.getByTestId('screen-Login')).toBeVisible();
     await expect(page.getByText('İşlem sırasında bir hata oluştu.')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import { storeToken } from './session';
@@ -50,7 +50,7 @@ test('the filter sheet: opened from the header, filled, filtered, emptied, reset
   await expect(badge).toHaveCount(0);
 
   await openSheet(page);
-  await page.getByTestId('filter-search').fill('34');
+  await typeInto(page.getByTestId('filter-search'), '34');
   await page.getByTestId('filter-belong').click();
   await page.getByTestId('filter-belong-option').filter({ hasText: 'Sürücüye Ait' }).click();
   await expect(page.getByTestId('filter-belong')).toContainText('Sürücüye Ait');
@@ -68,7 +68,7 @@ test('the filter sheet: opened from the header, filled, filtered, emptied, reset
 
   // The search text emptied by the user leaves the query.
   await openSheet(page);
-  await page.getByTestId('filter-search').fill('');
+  await typeInto(page.getByTestId('filter-search'), '');
   await page.getByRole('button', { name: 'Filtrele' }).click();
   await expect(badge).toHaveText('1');
   expect(await lastQuery(4)).toEqual({ ...BASE_QUERY, belong: '0' });
@@ -86,7 +86,7 @@ test('the filter sheet: opened from the header, filled, filtered, emptied, reset
 test('the backdrop closes the filter sheet without filtering', async ({ page }) => {
   await openList(page);
   await openSheet(page);
-  await page.getByTestId('filter-search').fill('kept');
+  await typeInto(page.getByTestId('filter-search'), 'kept');
   await page.mouse.click(187, 20);
   await expect(page.getByTestId('filter-sheet')).not.toBeInViewport();
   await expect(page.getByTestId('filter-header-button-badge')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import { storeToken } from './session';
@@ -29,8 +29,8 @@ const openEditPage = async (page: Page, query = '') => {
 };
 
 const typeName = async (page: Page, name: string) => {
-  await page.getByTestId('name').fill(name);
-  await page.getByTestId('gsm').fill('0532 111 22 33');
+  await typeInto(page.getByTestId('name'), name);
+  await typeInto(page.getByTestId('gsm'), '0532 111 22 33');
 };
 
 const puts = () => control.requests({ path: VENDORS, method: 'PUT' });
@@ -154,7 +154,7 @@ test('a validation failure shows its message under the field and sends nothing',
   page,
 }) => {
   await openEditPage(page);
-  await page.getByTestId('name').fill('');
+  await typeInto(page.getByTestId('name'), '');
   await control.clearRequests();
   await page.getByTestId('form-submit').click();
   await expect(page.getByTestId('name-error')).toHaveText('Lütfen bu alanı boş bırakmayın.');

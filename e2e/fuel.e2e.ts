@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -83,7 +83,7 @@ test.describe('the list', () => {
     await fuelList.openSheet(page);
     await page.getByTestId('fuel-filter-start_date-input').fill('2026-09-01');
     await page.getByTestId('fuel-filter-end_date-input').fill('2026-09-30');
-    await fuelList.field(page, 'plate').fill('34 KF');
+    await typeInto(fuelList.field(page, 'plate'), '34 KF');
     await applyFilter(page, fuelList.sheet);
     expect(await fuelList.listQuery(2)).toEqual({
       ...BASE_QUERY,
@@ -95,7 +95,7 @@ test.describe('the list', () => {
 
     // An erased plate leaves the query.
     await fuelList.openSheet(page);
-    await fuelList.field(page, 'plate').fill('');
+    await typeInto(fuelList.field(page, 'plate'), '');
     await applyFilter(page, fuelList.sheet);
     expect(await fuelList.listQuery(3)).toEqual({
       ...BASE_QUERY,
@@ -122,7 +122,7 @@ test.describe('the list', () => {
     expect(matching.data.length).toBeLessThan(all.data.length);
     await control.clearRequests();
     await fuelList.openSheet(page);
-    await fuelList.field(page, 'plate').fill(plate);
+    await typeInto(fuelList.field(page, 'plate'), plate);
     await applyFilter(page, fuelList.sheet);
     expect(await fuelList.listQuery(1)).toEqual({ ...BASE_QUERY, plate });
     await expect(fuelList.cards(page)).toHaveCount(Math.min(10, matching.data.length));

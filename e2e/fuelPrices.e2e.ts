@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import { FUEL_GROUP } from './costsPage';
@@ -24,7 +24,7 @@ const openPrices = async (page: Page, account: Account = 'demo') => {
 
 const filter = async (page: Page, city: string, date?: string) => {
   await prices.openSheet(page);
-  await page.getByTestId(`${SHEET}-city`).fill(city);
+  await typeInto(page.getByTestId(`${SHEET}-city`), city);
   if (date !== undefined) await page.getByTestId(`${SHEET}-date-input`).fill(date);
   await applyFilter(page, SHEET);
 };
@@ -83,7 +83,7 @@ test('a filter sends the province and the day, and the heading shows the day', a
   // Without a day the heading is today again; an erased province leaves the query.
   await page.getByTestId('filter-header-button').click();
   await page.getByTestId(`${SHEET}-date-clear`).click();
-  await page.getByTestId(`${SHEET}-city`).fill('');
+  await typeInto(page.getByTestId(`${SHEET}-city`), '');
   await page.getByTestId(`${SHEET}-filter`).click();
   expect(await prices.listQuery(3)).toEqual({
     page: '1',

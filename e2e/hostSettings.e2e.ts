@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -46,10 +46,10 @@ test.describe('a private server', () => {
 
   test('an empty or bad address is refused and nothing is saved', async ({ page }) => {
     await openSettings(page);
-    await page.getByTestId('host-address').fill('');
+    await typeInto(page.getByTestId('host-address'), '');
     await page.getByTestId('host-save').click();
     await expect(page.getByText('Lütfen formda eksik alan bırakmayın.')).toBeVisible();
-    await page.getByTestId('host-address').fill('ftp://sunucu yok');
+    await typeInto(page.getByTestId('host-address'), 'ftp://sunucu yok');
     await page.getByTestId('host-save').click();
     await expect(page.getByText('Geçersiz sunucu adresi girdiniz.')).toBeVisible();
     await page.waitForTimeout(300);
@@ -72,7 +72,7 @@ test.describe('a private server', () => {
     const { port } = other.address() as AddressInfo;
     try {
       await openSettings(page);
-      await page.getByTestId('host-address').fill(`HTTP://127.0.0.1:${port}/Fleet/api/`);
+      await typeInto(page.getByTestId('host-address'), `HTTP://127.0.0.1:${port}/Fleet/api/`);
       await page.getByTestId('host-save').click();
       await expect(page.getByText('İşleminiz Başarıyla Gerçekleştirildi')).toBeVisible();
       await expect
@@ -94,7 +94,7 @@ test('a late directory reply undoes neither the pick nor the typed address', asy
   await control.fault({ path: '/fleet_domain_list', delayMs: 2000 });
   await openSettings(page);
   await expect(page.getByTestId('host-picker')).toContainText('Özel Sunucu');
-  await page.getByTestId('host-address').fill('https://filo.example.com/api');
+  await typeInto(page.getByTestId('host-address'), 'https://filo.example.com/api');
   // The directory lists the current base address; its reply would otherwise select that entry.
   await page.waitForTimeout(2500);
   expect(await control.requests({ path: '/fleet_domain_list' })).toHaveLength(1);

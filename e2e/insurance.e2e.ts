@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -163,8 +163,8 @@ test.describe('the filter', () => {
     await insurance.open(page);
     await insurance.listQuery(1);
     await insurance.openSheet(page);
-    await insurance.field(page, 'vehicle').fill('34');
-    await insurance.field(page, 'insturance_genus').fill('Kasko');
+    await typeInto(insurance.field(page, 'vehicle'), '34');
+    await typeInto(insurance.field(page, 'insturance_genus'), 'Kasko');
     await insurance.field(page, 'vendor').click();
     const offered = page.getByTestId(`${SHEET}-vendor-option`);
     await expect(offered).toHaveCount(3);
@@ -215,12 +215,12 @@ test.describe('saving', () => {
     await insurance.open(page);
     await insurance.listQuery(1);
     await insurance.openSheet(page);
-    await insurance.field(page, 'insturance_genus').fill('Trafik');
+    await typeInto(insurance.field(page, 'insturance_genus'), 'Trafik');
     await applyFilter(page, SHEET);
     const filtered = { ...BASE_QUERY, insturance_genus: 'Trafik' };
     expect(await insurance.listQuery(2)).toEqual(filtered);
     await openEdit(page);
-    await page.getByTestId('policy_no').fill('PL-77');
+    await typeInto(page.getByTestId('policy_no'), 'PL-77');
     await save(page);
     const put = await onlyBody(LIST, 'PUT');
     expect(put.body).toMatchObject({
@@ -250,8 +250,8 @@ test.describe('saving', () => {
     await expect(errorOf(page, 'insturance_genus')).toHaveText('Lütfen bu alanı boş bırakmayın.');
     expect(await control.requests({ path: LIST, method: 'PUT' })).toHaveLength(0);
 
-    await page.getByTestId('insturance_genus').fill('Zorunlu Trafik');
-    await page.getByTestId('price').fill('4200');
+    await typeInto(page.getByTestId('insturance_genus'), 'Zorunlu Trafik');
+    await typeInto(page.getByTestId('price'), '4200');
     await save(page);
     const put = await onlyBody(LIST, 'PUT');
     expect(put.body).not.toHaveProperty('id');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import { DONE, FAILED } from './managementListPage';
@@ -67,7 +67,7 @@ const pick = async (page: Page, id: string, text: string, selected = true) => {
 
 const fillDialog = async (page: Page, values: Record<string, string>) => {
   for (const [key, text] of Object.entries(values)) {
-    await page.getByTestId(`integration-${key}`).fill(text);
+    await typeInto(page.getByTestId(`integration-${key}`), text);
   }
 };
 
@@ -337,12 +337,12 @@ test.describe('the connection dialog', () => {
     await expect.poll(() => optionTexts(page, 'connection-provider')).toEqual(['VQ']);
     await options(page, 'connection-provider').click();
     await closeSheet(page, 'connection-provider');
-    await page.getByTestId('connection-username').fill('takip');
+    await typeInto(page.getByTestId('connection-username'), 'takip');
     // A new connection needs its password.
     await page.getByTestId('connection-dialog-save').click();
     await expect(page.getByText(MISSING, { exact: true })).toBeVisible();
     await expect(page.getByTestId('connection-dialog')).toBeVisible();
-    await page.getByTestId('connection-password').fill('s3cret');
+    await typeInto(page.getByTestId('connection-password'), 's3cret');
     await page.getByTestId('connection-dialog-save').click();
     const put = await onlyBody(CONNECT, 'PUT');
     expect(put.body).toEqual({
@@ -365,7 +365,7 @@ test.describe('the connection dialog', () => {
     await page.mouse.click(187, 640);
     await expect(page.getByTestId('connection-dialog')).toHaveCount(0);
     await card(page, 'Araç Takip Aktarımı').getByTestId('integration-card-connection').click();
-    await page.getByTestId('connection-username').fill('kendi');
+    await typeInto(page.getByTestId('connection-username'), 'kendi');
     await expect.poll(async () => (await requests(readOf(1), 'GET')).length).toBe(1);
     // The bar goes once the late reply has come in.
     await expect(page.getByTestId('loading-slim')).toHaveCount(0, { timeout: 15_000 });

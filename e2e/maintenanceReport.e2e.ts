@@ -56,7 +56,7 @@ test('first show: filter_mode 0 and maintenance_repair 2 everywhere, and what is
   expect(colours[1]).toBe('white');
   expect(colours[13]).toBe('#E17C01');
   // A pressed bar shows its amount; the page stays as it was.
-  await bars(page).first().click({ force: true });
+  await bars(page).first().click();
   await expect(page.getByTestId('maintenance-chart-tooltip')).toHaveText(/^\d+(\.\d+)?$/);
   await expect(page.getByTestId('screen-MaintenanceReport')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -68,7 +68,7 @@ test('the filter: five fields; the reset clears the date and sends none of them'
   await openSheet(page, SHEET);
   const typed = { chassis_code: 'VF1', plate: 'krv', type: 'demon', address: 'tuzla' };
   for (const [field, text] of Object.entries(typed))
-    await page.getByTestId(`${SHEET}-${field}`).fill(text);
+    await typeInto(page.getByTestId(`${SHEET}-${field}`), text);
   await page.getByTestId(`${SHEET}-date-input`).fill('2025-01-10');
   await applyFilter(page, SHEET);
   expect(await nthQuery(LIST, 2)).toEqual({ ...BASE, ...typed, date: '2025-01-10' });
@@ -89,7 +89,7 @@ test('a new job saves the first type and branch with the whole company, without 
   await nthQuery(LIST, 1);
   await page.getByTestId('list-add-button').click();
   await expect(editPage(page)).toBeVisible();
-  await page.getByTestId('plate').fill('34 YNA 1');
+  await typeInto(page.getByTestId('plate'), '34 YNA 1');
   await page.getByTestId('start-input').fill('2026-02-03');
   await save(page);
   const put = await onlyBody(LIST, 'PUT');

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -82,7 +82,7 @@ test.describe('the filter', () => {
     await page.getByTestId(`${SHEET}-vehicle-option`).first().click();
     await page.mouse.click(187, 20);
     await choose(page, `${SHEET}-penalty_status`, 'Ödendi');
-    await page.getByTestId(`${SHEET}-search`).fill('hız');
+    await typeInto(page.getByTestId(`${SHEET}-search`), 'hız');
     await applyFilter(page, SHEET);
     const query = await nthQuery(LIST, 4);
     expect(Object.keys(query).sort()).toEqual(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -25,8 +25,12 @@ const EMPTY = 'Lütfen bu alanı boş bırakmayın.';
 const EDIT_ERROR =
   'Güncelleme işlemi sırasında bir hata oluştu. Bilgileri kontrol edip tekrar deneyin.';
 
-const typeInto = async (page: Page, values: Record<string, string>) => {
-  for (const [key, value] of Object.entries(values)) await page.getByTestId(key).fill(value);
+/** Types the text fields and fills the browser-drawn date and time inputs (`-input`). */
+const enter = async (page: Page, values: Record<string, string>) => {
+  for (const [key, value] of Object.entries(values)) {
+    const field = page.getByTestId(key);
+    await (key.endsWith('-input') ? field.fill(value) : typeInto(field, value));
+  }
 };
 
 const TEXTS = {
@@ -70,10 +74,10 @@ test.describe('the form', () => {
       await expect(errorOf(page, key)).toHaveText(EMPTY);
     expect(await requests(PUT, 'PUT')).toHaveLength(0);
 
-    await typeInto(page, { ...TEXTS, ...DATES });
+    await enter(page, { ...TEXTS, ...DATES });
     await choose(page, 'district', 'Ceyhan', 'Cey');
     await page.getByTestId('penalty_items').click();
-    await page.getByTestId('penalty_items-search').fill('55/1-a');
+    await typeInto(page.getByTestId('penalty_items-search'), '55/1-a');
     await page.getByTestId('penalty_items-option').filter({ hasText: '55/1-a' }).click();
     await page.mouse.click(187, 20);
     // One save in flight: a second press while the first runs sends nothing more.
@@ -156,12 +160,12 @@ test.describe('the form', () => {
     await expect(errorOf(page, 'district')).toHaveText(EMPTY);
     // Removing the first clause leaves the one added.
     await page.getByTestId('penalty_items').click();
-    await page.getByTestId('penalty_items-search').fill('55/1-a');
+    await typeInto(page.getByTestId('penalty_items-search'), '55/1-a');
     await page.getByTestId('penalty_items-option').filter({ hasText: '55/1-a' }).click();
-    await page.getByTestId('penalty_items-search').fill('53/1-c');
+    await typeInto(page.getByTestId('penalty_items-search'), '53/1-c');
     await page.getByTestId('penalty_items-option').filter({ hasText: '53/1-c' }).click();
     await page.mouse.click(187, 20);
-    await typeInto(page, { ...TEXTS, ...DATES });
+    await enter(page, { ...TEXTS, ...DATES });
     await choose(page, 'district', 'Altındağ', 'Altın');
     await save(page);
     const put = await onlyBody(PUT, 'PUT');
@@ -179,7 +183,7 @@ test.describe('the form', () => {
   ] as const) {
     test(`a save answered with ${name} keeps the form and what was typed`, async ({ page }) => {
       await openCreate(page);
-      await typeInto(page, { ...TEXTS, ...DATES });
+      await enter(page, { ...TEXTS, ...DATES });
       await choose(page, 'district', 'Ceyhan', 'Cey');
       await control.fault({ path: PUT, method: 'PUT', ...fault });
       await save(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 const report = (page: Page, id: string) => page.getByTestId(`${id}-report`);
 const rows = (page: Page, id: string) => page.getByTestId(`${id}-option`);
@@ -62,15 +62,15 @@ test.describe('single choice', () => {
     await page.goto('/__harness/picker-single');
     await page.getByTestId('province').click();
     const search = page.getByTestId('province-search');
-    await search.fill('ı');
+    await typeInto(search, 'ı');
     await expect(row(page, 'province', 'Iğdır')).toHaveCount(1);
     await expect(row(page, 'province', 'İstanbul')).toHaveCount(0);
-    await search.fill('i');
+    await typeInto(search, 'i');
     await expect(row(page, 'province', 'İstanbul')).toHaveCount(1);
     await expect(row(page, 'province', 'Iğdır')).toHaveCount(0);
-    await search.fill('İstanb');
+    await typeInto(search, 'İstanb');
     await expect(rows(page, 'province')).toHaveCount(1);
-    await search.fill('xyz');
+    await typeInto(search, 'xyz');
     await expect(rows(page, 'province')).toHaveCount(0);
     await expect(page.getByTestId('province-sheet')).toContainText('Sonuç Yok');
   });
@@ -101,7 +101,7 @@ test('multiple choice by mouse, with select all and drop all', async ({ page }) 
   await expect(report(page, 'many')).toHaveText('[]');
   await expect(selectAll).toHaveText('Tümünü Seç');
   // The select-all row is not offered while searching.
-  await page.getByTestId('many-search').fill('a');
+  await typeInto(page.getByTestId('many-search'), 'a');
   await expect(selectAll).toHaveCount(0);
   await expect(field).toHaveAttribute('aria-expanded', 'true');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import { editPage, onlyBody, save } from './managementListPage';
@@ -122,7 +122,7 @@ test('edit: the own role is fixed; a save flashes, comes back and fetches the pr
   await expect(editPage(page)).toBeVisible();
   await expect(page.getByTestId('role')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('role')).toContainText('Filo Yöneticisi');
-  await page.getByTestId('gsm').fill('+90 532 000 00 00');
+  await typeInto(page.getByTestId('gsm'), '+90 532 000 00 00');
   await save(page);
   await expect(page.getByText('Güncelleme işlemi başarıyla gerçekleşti.')).toBeVisible();
   await expect(page.getByTestId('screen-UserDetailPage')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -85,7 +85,7 @@ test.describe('the list', () => {
     await expect(list.badge(page)).toHaveText('1');
 
     await list.openSheet(page);
-    await list.field(page, 'name').fill('prim');
+    await typeInto(list.field(page, 'name'), 'prim');
     await choose(page, `${list.sheet}-whose_progress`, 'Kullanıcı Hakedişi');
     await applyFilter(page, list.sheet);
     expect(await list.listQuery(3)).toEqual({

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { control } from './control';
+import { typeInto } from './fixtures';
 import { E2E_API_URL } from './ports';
 import { accessToken, openDrawer, signInThroughScreen } from './session';
 
@@ -98,7 +99,7 @@ export const closeSheet = async (page: Page, id: string) => {
  *  makes sure the sheet is closed again. */
 export const choose = async (page: Page, id: string, text: string, search?: string) => {
   await page.getByTestId(id).click();
-  if (search !== undefined) await page.getByTestId(`${id}-search`).fill(search);
+  if (search !== undefined) await typeInto(page.getByTestId(`${id}-search`), search);
   await option(page, id, text).click();
   await closeSheet(page, id);
 };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -199,12 +199,12 @@ test.describe('the form', () => {
     for (const key of ['name', 'periodic_time', 'periodic_km', 'date', 'remind_users']) {
       await expect(errorOf(page, key)).toHaveText(EMPTY);
     }
-    await page.getByTestId('name').fill('Bakım');
-    await page.getByTestId('periodic_time').fill('6');
-    await page.getByTestId('periodic_km').fill('10000');
+    await typeInto(page.getByTestId('name'), 'Bakım');
+    await typeInto(page.getByTestId('periodic_time'), '6');
+    await typeInto(page.getByTestId('periodic_km'), '10000');
     await page.getByTestId('date-input').fill('2027-03-01');
     await page.getByTestId('vehicle').click();
-    await page.getByTestId('vehicle-search').fill('KRV 103');
+    await typeInto(page.getByTestId('vehicle-search'), 'KRV 103');
     await page.getByTestId('vehicle-option').filter({ hasText: '34 KRV 103' }).click();
     await closeSheet(page, 'vehicle');
     await page.getByTestId('remind_users').click();
@@ -238,7 +238,7 @@ test.describe('the form', () => {
     await expect(page.getByTestId('reminder_type')).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('vehicle')).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('mail_time')).toContainText('3 Gün Önce');
-    await page.getByTestId('name').fill('Yağ ve filtre');
+    await typeInto(page.getByTestId('name'), 'Yağ ve filtre');
     await save(page);
     const put = (await onlyBody(LIST, 'PUT')).body;
     expect(put).toEqual({
@@ -258,7 +258,7 @@ test.describe('the form', () => {
   test('a failed save shows the edit page message and keeps what was typed', async ({ page }) => {
     await openCreate(page);
     await control.fault({ path: LIST, method: 'POST', status: 500, times: 1 });
-    await page.getByTestId('name').fill('Kalacak');
+    await typeInto(page.getByTestId('name'), 'Kalacak');
     await page.getByTestId('date-input').fill('2027-03-01');
     await page.getByTestId('remind_users').click();
     await page.getByTestId('remind_users-option').filter({ hasText: 'Ayşe Gündoğdu' }).click();

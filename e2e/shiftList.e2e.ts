@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import { choose, queries } from './drivingPage';
@@ -47,9 +47,9 @@ test.describe('the safe-driving list by shift', () => {
     await expect(page.getByTestId('shift-card').nth(2).getByTestId('trend-down')).toBeVisible();
 
     await openSheet(page);
-    await page.getByTestId('shift-search').fill('ABC');
+    await typeInto(page.getByTestId('shift-search'), 'ABC');
     await expect(page.getByTestId('shift-card')).toHaveCount(1);
-    await page.getByTestId('shift-search').fill('izm');
+    await typeInto(page.getByTestId('shift-search'), 'izm');
     await expect(page.getByTestId('shift-card')).toHaveCount(3);
     expect(await queries(REPORT)).toHaveLength(1);
   });

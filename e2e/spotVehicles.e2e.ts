@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -109,7 +109,7 @@ test.describe('the form', () => {
     await expect(errorOf(page, 'fee')).toHaveCount(0);
 
     // Only digits stay in the amount; a fee without a reason is refused.
-    await page.getByTestId('extra-fee-price').fill('1a2,5 .0');
+    await typeInto(page.getByTestId('extra-fee-price'), '1a2,5 .0', '1250');
     await expect(page.getByTestId('extra-fee-price')).toHaveValue('1250');
     await page.getByTestId('extra-fee-submit').click();
     await expect(page.getByText('Lütfen formda eksik alan bırakmayın.')).toBeVisible();

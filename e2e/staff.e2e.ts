@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -70,7 +70,7 @@ test.describe('the staff list', () => {
     await staffQuery(1);
     await staffList.openSheet(page);
     await choose(page, 'staff-filter-mobility', 'Giriş Yapamaz');
-    await staffList.field(page, 'first_name').fill('zey');
+    await typeInto(staffList.field(page, 'first_name'), 'zey');
     await applyFilter(page, staffList.sheet);
     expect(await staffQuery(2)).toEqual({
       ...STAFF_BASE,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -19,10 +19,10 @@ import { staffList, staffQueries, staffQuery } from './usersPage';
 const PASSWORD = 'Gizli-Parola-77';
 
 const fillNew = async (page: Page) => {
-  await page.getByTestId('username').fill('deniz.tan');
-  await page.getByTestId('first_name').fill('Deniz');
-  await page.getByTestId('last_name').fill('Tan');
-  await page.getByTestId('email').fill('deniz@korvel.example');
+  await typeInto(page.getByTestId('username'), 'deniz.tan');
+  await typeInto(page.getByTestId('first_name'), 'Deniz');
+  await typeInto(page.getByTestId('last_name'), 'Tan');
+  await typeInto(page.getByTestId('email'), 'deniz@korvel.example');
 };
 
 /** The card of the staff member named `name`. */
@@ -47,15 +47,15 @@ test.describe('a new staff member', () => {
     await expect(errorOf(page, 'username')).toHaveText(EMPTY);
     await expect(errorOf(page, 'email')).toHaveText(EMPTY);
     await fillNew(page);
-    await page.getByTestId('email').fill('deniz.korvel.example');
-    await page.getByTestId('tc_no').fill('1234567890');
+    await typeInto(page.getByTestId('email'), 'deniz.korvel.example');
+    await typeInto(page.getByTestId('tc_no'), '1234567890');
     await save(page);
     await expect(errorOf(page, 'email')).toHaveText('Geçerli bir mail girin');
     await expect(errorOf(page, 'tc_no')).toHaveText('Lütfen geçerli bir TC numarası girin');
     expect(await bodiesOf('/api/user/', 'PUT')).toHaveLength(0);
 
-    await page.getByTestId('email').fill('deniz@korvel.example');
-    await page.getByTestId('tc_no').fill('');
+    await typeInto(page.getByTestId('email'), 'deniz@korvel.example');
+    await typeInto(page.getByTestId('tc_no'), '');
     await save(page);
     const { body } = (await onlyBody('/api/user/', 'PUT')) as { body: any };
     expect(body).toMatchObject({
@@ -84,14 +84,14 @@ test.describe('a new staff member', () => {
     await fillNew(page);
     await expect(page.getByTestId('password')).toBeHidden();
     await page.getByTestId('mobility').click();
-    await page.getByTestId('password').fill(PASSWORD);
-    await page.getByTestId('re_password').fill('başka');
+    await typeInto(page.getByTestId('password'), PASSWORD);
+    await typeInto(page.getByTestId('re_password'), 'başka');
     await save(page);
     await expect(errorOf(page, 'password')).toHaveText('Birbiri ile aynı değil.');
     await expect(errorOf(page, 're_password')).toHaveText('Birbiri ile aynı değil.');
     expect(await bodiesOf('/api/user/', 'PUT')).toHaveLength(0);
 
-    await page.getByTestId('re_password').fill(PASSWORD);
+    await typeInto(page.getByTestId('re_password'), PASSWORD);
     await save(page);
     const { body } = (await onlyBody('/api/user/', 'PUT')) as { body: any };
     expect(body).toMatchObject({ mobility: true, password: PASSWORD, re_password: PASSWORD });
@@ -134,7 +134,7 @@ test.describe('the role', () => {
     await expect(editPage(page)).toBeVisible();
     await expect(page.getByTestId('role')).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('mobility')).toBeVisible();
-    await page.getByTestId('gsm').fill('+90 532 555 99 99');
+    await typeInto(page.getByTestId('gsm'), '+90 532 555 99 99');
     await save(page);
     const { body } = (await onlyBody('/api/user/', 'PUT')) as { body: any };
     expect(body).toMatchObject({ id: 1, role: { id: 1 }, type: 1, gsm: '+90 532 555 99 99' });
@@ -161,7 +161,7 @@ test('a failed save keeps the page and what was typed', async ({ page }) => {
   await cardOf(page, 'Zeynep Arslan').getByTestId('row-edit').click();
   await expect(editPage(page)).toBeVisible();
   await control.fault({ path: '/api/user/', method: 'PUT', status: 500 });
-  await page.getByTestId('gsm').fill('+90 555 000 00 01');
+  await typeInto(page.getByTestId('gsm'), '+90 555 000 00 01');
   await save(page);
   await expect(
     page.getByText(

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -58,7 +58,7 @@ test('the filter: subject and dates in the query and the badge; reset goes back'
   await tasks.open(page);
   await tasks.listQuery(1);
   await tasks.openSheet(page);
-  await tasks.field(page, 'title').fill('Yıkama');
+  await typeInto(tasks.field(page, 'title'), 'Yıkama');
   await tasks.field(page, 'start-input').fill('2025-04-01');
   await tasks.field(page, 'end-input').fill('2025-08-31');
   await applyFilter(page, SHEET);
@@ -87,9 +87,9 @@ test.describe('saving', () => {
     await expect(errorOf(page, 'title')).toHaveText('Lütfen bu alanı boş bırakmayın.');
     expect(await puts()).toHaveLength(0);
 
-    await page.getByTestId('title').fill('Muayene');
+    await typeInto(page.getByTestId('title'), 'Muayene');
     await page.getByTestId('date-input').fill('2025-10-01');
-    await page.getByTestId('description').fill('Randevu alındı');
+    await typeInto(page.getByTestId('description'), 'Randevu alındı');
     await save(page);
     const put = await onlyBody(LIST, 'PUT');
     expect(put.body).toEqual({
@@ -116,9 +116,9 @@ test.describe('saving', () => {
     await options.filter({ hasText: 'Çağrı Öztürk' }).click();
     await options.filter({ hasText: 'Elif Şimşek' }).click();
     await closeSheet(page, 'user');
-    await page.getByTestId('title').fill('Eğitim');
+    await typeInto(page.getByTestId('title'), 'Eğitim');
     await page.getByTestId('date-input').fill('2025-10-02');
-    await page.getByTestId('description').fill('Salon 2');
+    await typeInto(page.getByTestId('description'), 'Salon 2');
     await save(page);
     const put = await onlyBody(LIST, 'PUT');
     expect(put.body).not.toHaveProperty('vehicle');
@@ -133,7 +133,7 @@ test.describe('saving', () => {
   }) => {
     await tasks.open(page);
     await openEdit(page);
-    await page.getByTestId('title').fill('Lastik değişimi (kışlık)');
+    await typeInto(page.getByTestId('title'), 'Lastik değişimi (kışlık)');
     await save(page);
     const put = await onlyBody(LIST, 'PUT');
     expect(put.body).toEqual({

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -64,7 +64,7 @@ test.describe('titles', () => {
     await titleList.listQuery(1);
     await titleList.openSheet(tab);
     await expect(tab.getByTestId(`${titleList.sheet}-reset`)).toHaveCount(0);
-    await titleList.field(tab, 'name').fill('sürücü');
+    await typeInto(titleList.field(tab, 'name'), 'sürücü');
     await applyFilter(tab, titleList.sheet);
     expect(await titleList.listQuery(2)).toEqual({
       ...FIRST,
@@ -82,7 +82,7 @@ test.describe('titles', () => {
     await expect(editPage(tab)).toBeVisible();
     await save(tab);
     await expect(errorOf(tab, 'name')).toHaveText('Lütfen bu alanı boş bırakmayın.');
-    await tab.getByTestId('name').fill('Vardiya Amiri');
+    await typeInto(tab.getByTestId('name'), 'Vardiya Amiri');
     await choose(tab, 'group', 'Operasyon', 'oper');
     await save(tab);
     const { body } = (await onlyBody('/api/companies/titles/', 'PUT')) as { body: any };
@@ -195,8 +195,8 @@ test.describe('groups', () => {
     await groupList.open(tab);
     await groupList.addButton(tab).click();
     await expect(editPage(tab)).toBeVisible();
-    await tab.getByTestId('name').fill('Gece Vardiyası');
-    await tab.getByTestId('description').fill('Gece sevkiyatları');
+    await typeInto(tab.getByTestId('name'), 'Gece Vardiyası');
+    await typeInto(tab.getByTestId('description'), 'Gece sevkiyatları');
     // The managers picker took its first entry; taking it off leaves none.
     await tab.getByTestId('users-tag').first().click();
     await tab.getByTestId('users-option').first().click();

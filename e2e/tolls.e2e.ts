@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -96,7 +96,7 @@ test('the filter: every field in the query and the badge; reset goes back', asyn
   await tolls.open(page);
   await tolls.listQuery(1);
   await tolls.openSheet(page);
-  await tolls.field(page, 'highway').fill('O-4');
+  await typeInto(tolls.field(page, 'highway'), 'O-4');
   await choose(page, `${SHEET}-hgs_type`, 'Ogs');
   await tolls.field(page, 'input_date-input').fill('2025-03-01');
   await tolls.field(page, 'output_date-input').fill('2025-04-30');
@@ -123,14 +123,14 @@ test.describe('saving', () => {
     await tolls.listQuery(1);
     await openCreate(page);
     for (const key of ['input_station', 'output_station', 'highway', 'description']) {
-      await page.getByTestId(key).fill(`${key} metni`);
+      await typeInto(page.getByTestId(key), `${key} metni`);
     }
-    await page.getByTestId('price').fill('12,5');
+    await typeInto(page.getByTestId('price'), '12,5');
     await save(page);
     await expect(errorOf(page, 'price')).toHaveText('Lütfen geçerli bir sayı girin.');
     expect(await puts()).toHaveLength(0);
 
-    await page.getByTestId('price').fill('12.5');
+    await typeInto(page.getByTestId('price'), '12.5');
     await page.getByTestId('input_date-input').fill('2025-06-01');
     await save(page);
     const put = await onlyBody(LIST, 'PUT');
@@ -181,7 +181,7 @@ test.describe('saving', () => {
     await tolls.open(page);
     await tolls.rowButton(page, 'edit').click();
     await control.fault({ path: LIST, method: 'PUT', status: 500, times: 1 });
-    await page.getByTestId('highway').fill('Yeni Otoyol');
+    await typeInto(page.getByTestId('highway'), 'Yeni Otoyol');
     await save(page);
     await expect.poll(async () => (await puts()).length).toBe(1);
     await expect(editPage(page)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import { E2E_API_URL } from './ports';
@@ -91,7 +91,7 @@ const closeSheet = async (page: Page, key: string) => {
  *  a picker that may be left empty stays open after a choice, so the sheet is closed. */
 const choose = async (page: Page, key: string, text: string, search?: string) => {
   await field(page, key).click();
-  if (search !== undefined) await page.getByTestId(`${key}-search`).fill(search);
+  if (search !== undefined) await typeInto(page.getByTestId(`${key}-search`), search);
   await option(page, key, text).click();
   await closeSheet(page, key);
 };
@@ -174,7 +174,7 @@ test('a catalogue entry fills its fields, and the save sends them', async ({ pag
   await expect(page.getByTestId('weight')).toHaveValue(String(entry.weight));
   await expect(page.getByTestId('traffic_date-input')).toHaveValue(entry.traffic_date);
 
-  await page.getByTestId('plate').fill('34 KAT 01');
+  await typeInto(page.getByTestId('plate'), '34 KAT 01');
   await save(page);
   await expect(page.getByText(UPDATED)).toBeVisible();
   const [post] = await writes('POST');
@@ -225,9 +225,9 @@ test('the licence pickers: districts follow the province, models follow the bran
 
 test('validation messages show under their fields and nothing is sent', async ({ page }) => {
   await openCreateForm(page);
-  await page.getByTestId('km').fill('12a');
-  await page.getByTestId('fuel_limit').fill('12,5');
-  await page.getByTestId('weight').fill('1.2 ton');
+  await typeInto(page.getByTestId('km'), '12a');
+  await typeInto(page.getByTestId('fuel_limit'), '12,5');
+  await typeInto(page.getByTestId('weight'), '1.2 ton');
   await choose(page, 'using_type', 'Kullanıcıya Tanımlı');
   await save(page);
 
@@ -242,7 +242,7 @@ test('validation messages show under their fields and nothing is sent', async ({
   expect(await writes('POST')).toEqual([]);
 
   // A message goes once its rule passes at the next save.
-  await page.getByTestId('km').fill('12.5');
+  await typeInto(page.getByTestId('km'), '12.5');
   await save(page);
   await expect(page.getByTestId('fuel_limit-error')).toHaveText(NOT_NUMBER);
   await expect(page.getByTestId('km-error')).toHaveCount(0);
@@ -253,9 +253,9 @@ test('a new vehicle sends the caller fields over the service fields; the list re
 }) => {
   await openCreateForm(page);
   // Nothing chosen by hand: every required picker sends its first option.
-  await page.getByTestId('plate').fill('34 YNA 77');
-  await page.getByTestId('km').fill('1500');
-  await page.getByTestId('qatar_weight').fill('3000');
+  await typeInto(page.getByTestId('plate'), '34 YNA 77');
+  await typeInto(page.getByTestId('km'), '1500');
+  await typeInto(page.getByTestId('qatar_weight'), '3000');
   await control.clearRequests();
   await save(page);
   await expect(page.getByText(UPDATED)).toBeVisible();
@@ -360,11 +360,11 @@ test('an untouched edit sends back the loaded values, status and toll tag includ
 test('a failed save keeps every typed value, and the next save goes through', async ({ page }) => {
   await openCreateForm(page);
   await control.fault({ path: VEHICLES, method: 'POST', status: 500, times: 1 });
-  await page.getByTestId('plate').fill('34 HTA 09');
-  await page.getByTestId('km').fill('2500');
+  await typeInto(page.getByTestId('plate'), '34 HTA 09');
+  await typeInto(page.getByTestId('km'), '2500');
   await choose(page, 'vendor_type', 'Kiralık');
   await choose(page, 'vendor', 'Marmara Filo Kiralama');
-  await page.getByTestId('rental_price').fill('18500');
+  await typeInto(page.getByTestId('rental_price'), '18500');
   await page.getByTestId('rent_start_date-input').fill('2025-02-01');
   await chooseLicenceBlock(page);
   await save(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -208,7 +208,7 @@ test('after a save the list reloads with the base query; the sheet keeps its fil
   await openVehicleList(page);
   await expect(cards(page)).toHaveCount(10);
   await page.getByTestId('filter-header-button').click();
-  await page.getByTestId('vehicle-filter-search').fill('KRV');
+  await typeInto(page.getByTestId('vehicle-filter-search'), 'KRV');
   await page.getByTestId('vehicle-filter-filter').click();
   expect(await listQuery(2)).toEqual({ ...BASE, vehicless: '2', search: 'KRV' });
   await expect(badge(page)).toHaveText('2');
@@ -255,7 +255,7 @@ test.describe('the filter', () => {
     await expect(cards(page)).toHaveCount(10);
     await openSheet(page);
     await choose(page, 'vehicless', 'Pasif Araçlar');
-    await field(page, 'search').fill('KRV');
+    await typeInto(field(page, 'search'), 'KRV');
     await choose(page, 'province', 'İSTANBUL', 'istanbul');
     await choose(page, 'vehicle_type', 'Otomobil');
     await choose(page, 'vehicle_status', 'Aktif');
@@ -286,7 +286,7 @@ test.describe('the filter', () => {
     await openSheet(page);
     await choose(page, 'owner', 'Acenta');
     await field(page, 'province-clear').click();
-    await field(page, 'search').fill('');
+    await typeInto(field(page, 'search'), '');
     await filter(page);
     const { province: _p, search: _s, is_rented: _r, ...rest } = all;
     expect(await listQuery(3)).toEqual({ ...rest, owner: '2' });
@@ -334,7 +334,7 @@ test.describe('delete', () => {
     await expect(dialog(page)).toBeVisible();
   };
   const answer = async (page: Page, typed: string, button: 'done' | 'cancel' = 'done') => {
-    await page.getByTestId('plate-dialog-input').fill(typed);
+    await typeInto(page.getByTestId('plate-dialog-input'), typed);
     await page.getByTestId(`plate-dialog-${button}`).click();
     await expect(dialog(page)).toHaveCount(0);
   };
@@ -348,7 +348,7 @@ test.describe('delete', () => {
     await expect(cardPlates(page)).toHaveText(plates.slice(0, 10));
     // A filter in force is dropped by the reload, and kept by the sheet.
     await page.getByTestId('filter-header-button').click();
-    await page.getByTestId('vehicle-filter-search').fill('KRV');
+    await typeInto(page.getByTestId('vehicle-filter-search'), 'KRV');
     await page.getByTestId('vehicle-filter-filter').click();
     expect(await listQuery(2)).toEqual({ ...BASE, vehicless: '2', search: 'KRV' });
     await expect(cardPlates(page).first()).toHaveText(plates[0]);

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { control } from './control';
+import { typeInto } from './fixtures';
 import { E2E_API_URL } from './ports';
 import { BASE as RECORD_BASE } from './recordsPage';
 import { accessToken, openDrawer, signInThroughScreen, type Account } from './session';
@@ -80,7 +81,7 @@ export const filter = async (page: Page) => {
 };
 export const choose = async (page: Page, name: string, text: string, search?: string) => {
   await field(page, name).click();
-  if (search) await page.getByTestId(`vehicle-filter-${name}-search`).fill(search);
+  if (search) await typeInto(page.getByTestId(`vehicle-filter-${name}-search`), search);
   await page
     .getByTestId(`vehicle-filter-${name}-option`)
     .filter({ has: page.getByText(text, { exact: true }) })

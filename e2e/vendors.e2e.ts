@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -35,14 +35,13 @@ test('the list shows the stored supply type; every filter field reaches the quer
   ]);
 
   await vendors.openSheet(page);
-  await vendors.field(page, 'name').fill('Sigorta');
-  await vendors.field(page, 'tax_office_number').fill('10');
-  await vendors.field(page, 'tax_office').fill('Kozyatağı');
-  await vendors.field(page, 'authorized').fill('Onur');
+  await typeInto(vendors.field(page, 'name'), 'Sigorta');
+  await typeInto(vendors.field(page, 'tax_office_number'), '10');
+  await typeInto(vendors.field(page, 'tax_office'), 'Kozyatağı');
+  await typeInto(vendors.field(page, 'authorized'), 'Onur');
   // The picker shows the type's dictionary text.
   await choose(page, `${SHEET}-vendor_type`, 'Sigorta / Kasko', 'Sigorta');
-  await vendors.field(page, 'phone').pressSequentially('5321112233');
-  await expect(vendors.field(page, 'phone')).toHaveValue('(532) 111-2233');
+  await typeInto(vendors.field(page, 'phone'), '5321112233', '(532) 111-2233');
   await applyFilter(page, SHEET);
   expect(await vendors.listQuery(2)).toEqual({
     ...BASE_QUERY,
@@ -98,7 +97,7 @@ test.describe('editing a supplier', () => {
     await expect(
       page.getByTestId('district-option').filter({ hasText: /^\W*Çankaya$/ }),
     ).toHaveCount(1);
-    await page.getByTestId('district-search').fill('Çankaya');
+    await typeInto(page.getByTestId('district-search'), 'Çankaya');
     await page.getByTestId('district-option').filter({ hasText: 'Çankaya' }).click();
     await choose(page, 'credibility', 'Dikkat');
     await save(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import { answerDelete, choose, closeSheet, withoutCodes } from './recordsPage';
@@ -126,7 +126,7 @@ test.describe('the product dialog', () => {
     await expect(flashText(page, MISSING)).toBeVisible();
     expect(await puts()).toEqual([]);
     await choose(page, 'product-dialog-unit', 'Litre');
-    await field(page, 'name').fill('Motor Yağı 10W-40');
+    await typeInto(field(page, 'name'), 'Motor Yağı 10W-40');
     // One flash at a time: the refusal's goes first.
     await expect(flashText(page, MISSING)).toHaveCount(0);
     await save(page);
@@ -162,10 +162,10 @@ test.describe('the product dialog', () => {
     await expect(page.getByTestId('product-dialog-title')).toHaveText('Antifriz');
     await expect(field(page, 'quantity')).toHaveValue('18');
     await expect(field(page, 'type')).toContainText('Madeni Yağ');
-    await field(page, 'name').fill('Antifriz -40');
+    await typeInto(field(page, 'name'), 'Antifriz -40');
     // The title stays the stored name.
     await expect(page.getByTestId('product-dialog-title')).toHaveText('Antifriz');
-    await field(page, 'quantity').fill('20');
+    await typeInto(field(page, 'quantity'), '20');
     await save(page);
     await expect(flashText(page, SUCCESS)).toBeVisible();
     const [body] = await puts();
@@ -207,7 +207,7 @@ test.describe('the product dialog', () => {
     await cards(page).first().getByTestId('stock-card-edit').click();
     await save(page);
     await expect(flashText(page, MISSING)).toBeVisible();
-    await field(page, 'barcode').fill('8690');
+    await typeInto(field(page, 'barcode'), '8690');
     await expect(flashText(page, MISSING)).toHaveCount(0);
     await save(page);
     await expect(flashText(page, SUCCESS)).toBeVisible();
@@ -228,7 +228,7 @@ test.describe('the product dialog', () => {
     await openStock(page);
     await control.fault({ path: STOCKS, method: 'PUT', status: 400 });
     await cards(page).first().getByTestId('stock-card-edit').click();
-    await field(page, 'description').fill('Ön takım');
+    await typeInto(field(page, 'description'), 'Ön takım');
     await save(page);
     await expect(flashText(page, FAILURE)).toBeVisible();
     await expect(field(page, 'description')).toHaveValue('Ön takım');
@@ -290,7 +290,7 @@ test.describe('the outlet dialog', () => {
     await choose(page, 'outlet-dialog-type', 'Satın Alma');
     await choose(page, 'outlet-dialog-vendor', 'Ekipman Dünyası Ltd. Şti.');
     await choose(page, 'outlet-dialog-item', 'Antifriz');
-    await field(page, 'amount').fill(amount);
+    await typeInto(field(page, 'amount'), amount);
   };
 
   test('gives the amount to the supplier and lowers the card at once', async ({ page }) => {
@@ -329,7 +329,7 @@ test.describe('the outlet dialog', () => {
     await openAction(page, 'outlet');
     await fill(page, '19');
     for (const amount of ['19', '0', '-1', '', 'abc']) {
-      await field(page, 'amount').fill(amount);
+      await typeInto(field(page, 'amount'), amount);
       await save(page);
       await expect(flashText(page, AMOUNT_REFUSED)).toBeVisible();
       await expect(flashText(page, AMOUNT_REFUSED)).toHaveCount(0);
@@ -342,7 +342,7 @@ test.describe('the outlet dialog', () => {
   test('with nothing chosen the missing choice is reported first', async ({ page }) => {
     await openStock(page);
     await openAction(page, 'outlet');
-    await field(page, 'amount').fill('abc');
+    await typeInto(field(page, 'amount'), 'abc');
     await save(page);
     await expect(flashText(page, MISSING)).toBeVisible();
     expect(await bodiesOf(EXPORT, 'PUT')).toEqual([]);
@@ -402,7 +402,7 @@ test.describe('the move dialog', () => {
     ]);
     await choose(page, 'transfer-dialog-warehouse', 'Tuzla Depo');
     await choose(page, 'transfer-dialog-item', 'Antifriz');
-    await field(page, 'amount').fill('18');
+    await typeInto(field(page, 'amount'), '18');
     await field(page, 'save').click();
     await expect(flashText(page, SUCCESS)).toBeVisible();
     expect(await bodiesOf(TRANSFER, 'PUT')).toEqual([
@@ -417,7 +417,7 @@ test.describe('the move dialog', () => {
     await openAction(page, 'transfer');
     await choose(page, 'transfer-dialog-warehouse', 'Tuzla Depo');
     await choose(page, 'transfer-dialog-item', 'Antifriz');
-    await field(page, 'amount').fill('3');
+    await typeInto(field(page, 'amount'), '3');
     await field(page, 'save').click();
     await expect(page.getByTestId('loading-slim')).toBeVisible();
     await field(page, 'save').click({ force: true });
@@ -438,7 +438,7 @@ test.describe('the move dialog', () => {
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('screen-WareHouseDetail')).toHaveCount(0);
     await page.getByTestId('warehouse-add').click();
-    await page.getByTestId('warehouse-dialog-name').fill('Bursa Depo');
+    await typeInto(page.getByTestId('warehouse-dialog-name'), 'Bursa Depo');
     await page.getByTestId('warehouse-dialog-confirm').click();
     await expect(warehouseCards(page)).toHaveCount(5);
     // The new card comes first: the last one is İzmir Bölge Deposu.

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import { loadEnded } from './loadEnded';
@@ -95,13 +95,13 @@ test.describe('the name dialog', () => {
     await expect(page.getByTestId('warehouse-dialog-title')).toHaveText('Depo Oluştur');
     await expect(confirm(page)).toHaveText('Oluştur');
     await expect(confirm(page)).toBeDisabled();
-    await nameField(page).fill('D'.repeat(65));
+    await typeInto(nameField(page), 'D'.repeat(65));
     await expect(page.getByTestId('warehouse-dialog-error')).toHaveText(
       'En fazla 64 karakter olabilir.',
     );
     await expect(confirm(page)).toBeDisabled();
     const name = `Bursa ${'D'.repeat(58)}`;
-    await nameField(page).fill(name);
+    await typeInto(nameField(page), name);
     await expect(page.getByTestId('warehouse-dialog-error')).toHaveCount(0);
     await loadEnded(page, [WAREHOUSES]);
     const listed = await gets();
@@ -121,7 +121,7 @@ test.describe('the name dialog', () => {
   }) => {
     await openWarehouses(page);
     await page.getByTestId('warehouse-add').click();
-    await nameField(page).fill('   ');
+    await typeInto(nameField(page), '   ');
     await confirm(page).click();
     // The dev server refuses it with 400: no message, nothing lost.
     await expect.poll(() => bodiesOf(WAREHOUSES, 'PUT')).toEqual([{ name: '   ', company_id: 1 }]);
@@ -135,7 +135,7 @@ test.describe('the name dialog', () => {
     await openWarehouses(page);
     await control.fault({ path: WAREHOUSES, method: 'PUT', body: { detail: 'ok' } });
     await page.getByTestId('warehouse-add').click();
-    await nameField(page).fill('Bursa Depo');
+    await typeInto(nameField(page), 'Bursa Depo');
     await confirm(page).click();
     await expect.poll(async () => (await bodiesOf(WAREHOUSES, 'PUT')).length).toBe(1);
     await expect(confirm(page)).toBeEnabled();
@@ -151,7 +151,7 @@ test.describe('the name dialog', () => {
     await expect(page.getByTestId('warehouse-dialog-title')).toHaveText('Depo Düzenle');
     await expect(confirm(page)).toHaveText('Kaydet');
     await expect(nameField(page)).toHaveValue('Tuzla Depo');
-    await nameField(page).fill('Tuzla Ana Depo');
+    await typeInto(nameField(page), 'Tuzla Ana Depo');
     await confirm(page).click();
     await expect(dialog(page)).toHaveCount(0);
     expect(await names(page)).toEqual([
@@ -175,7 +175,7 @@ test.describe('the name dialog', () => {
     await control.fault({ path: WAREHOUSES, method: 'PUT', delayMs: 4000, times: 1 });
     await openWarehouses(page);
     await page.getByTestId('warehouse-add').click();
-    await nameField(page).fill('Bursa Depo');
+    await typeInto(nameField(page), 'Bursa Depo');
     // The save starts while the list is still on its way.
     await expect(warehouseCards(page)).toHaveCount(0);
     await confirm(page).click();

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { CheckListCase, LoadingCase, PhoneInputCase, SwitchCase } from './cases/controls';
 import { DateInputCase, DatePickerCase } from './cases/dates';
 import { ChartCase, FilterListCase, GalleryCase } from './cases/filters';
+import { FixturesCase } from './cases/fixtures';
 import { EditPageCase } from './cases/forms';
 import { ListBenchCase, ListCase } from './cases/list';
 import {
@@ -44,4 +45,5 @@ export const harnessCases: Record<string, ComponentType> = {
   'filters-chart': ChartCase,
   'filters-gallery': GalleryCase,
   'vehicle-detail': VehicleDetailCase,
+  fixtures: FixturesCase,
 };
