@@ -63,32 +63,38 @@ test.beforeEach(async () => {
   await control.reset();
 });
 
-test.describe('nothing floats over the end of a list', () => {
-  for (const list of LISTS) {
-    test(`${list.route}: the page bar's last page, then the last card's buttons`, async ({
-      page,
-    }) => {
-      const seeded = page.waitForResponse(
-        (response) =>
-          new URL(response.url()).pathname === list.path && response.request().method() === 'GET',
-      );
-      await openSignedIn(page, list.route);
-      const rows = fullPage(list.rowsOf(await (await seeded).json()));
-      await control.fault({ path: list.path, method: 'GET', body: list.reply(rows, PAGES * 10) });
+for (const phone of [
+  { width: 375, height: 667 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`nothing floats over the end of a list at ${phone.width} × ${phone.height}`, () => {
+    test.use({ viewport: phone });
+    for (const list of LISTS) {
+      test(`${list.route}: the page bar's last page, then the last card's buttons`, async ({
+        page,
+      }) => {
+        const seeded = page.waitForResponse(
+          (response) =>
+            new URL(response.url()).pathname === list.path && response.request().method() === 'GET',
+        );
+        await openSignedIn(page, list.route);
+        const rows = fullPage(list.rowsOf(await (await seeded).json()));
+        await control.fault({ path: list.path, method: 'GET', body: list.reply(rows, PAGES * 10) });
 
-      await page.getByTestId('list-mode-toggle').click();
-      const bar = page.getByTestId('table-page-bar');
-      await expect(bar.getByText('Sayfa 1', { exact: true })).toBeVisible();
-      await bar.getByLabel('page-last').click();
-      await expect(bar.getByText(`Sayfa ${PAGES}`, { exact: true })).toBeVisible();
+        await page.getByTestId('list-mode-toggle').click();
+        const bar = page.getByTestId('table-page-bar');
+        await expect(bar.getByText('Sayfa 1', { exact: true })).toBeVisible();
+        await bar.getByLabel('page-last').click();
+        await expect(bar.getByText(`Sayfa ${PAGES}`, { exact: true })).toBeVisible();
 
-      await page.getByTestId('list-mode-toggle').click();
-      await expect(page.getByTestId(list.card)).toHaveCount(rows.length);
-      await page.getByTestId(list.card).last().getByTestId(list.lastButton).click();
-      await answerDelete(page, false);
-    });
-  }
-});
+        await page.getByTestId('list-mode-toggle').click();
+        await expect(page.getByTestId(list.card)).toHaveCount(rows.length);
+        await page.getByTestId(list.card).last().getByTestId(list.lastButton).click();
+        await answerDelete(page, false);
+      });
+    }
+  });
+}
 
 test.describe('a sheet on a slow machine', () => {
   // The sheet's code, its measurement or every frame comes late: the press must open it all the

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { control } from './control';
+import { openSignedIn } from './drivingSettingsPage';
 import { expectGlyphsUncut, expectReadableScrolling, sameLine } from './layoutCheck';
 import { openDrawer, signInThroughScreen } from './session';
 
@@ -263,6 +264,23 @@ for (const phone of PHONES) {
       const cell = (await page.getByTestId('list-card-cell-e_mail').boundingBox())!;
       const value = (await page.getByTestId('list-card-value-e_mail').boundingBox())!;
       expect(value.x + value.width).toBeLessThanOrEqual(cell.x + cell.width + 0.5);
+    });
+
+    test('the working hours show their times whole', async ({ page }) => {
+      await openSignedIn(page, 'OvertimeSettings');
+      const start = page.getByTestId('day-0-start-input');
+      await expect(start).toHaveValue('08:30');
+      const { room, needed } = await start.evaluate((node) => {
+        // The widest a time can read, in 24-hour or 12-hour form, in the input's own font.
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = getComputedStyle(node).font;
+        return {
+          room: node.clientWidth,
+          needed: context.measureText('00:00 AM').width,
+        };
+      });
+      // Beside its text the browser's time input keeps its picker button and a gap before it.
+      expect(room, 'the time input is narrower than its time').toBeGreaterThanOrEqual(needed + 60);
     });
 
     test('a floating label keeps the dot of its capital İ', async ({ page }) => {

@@ -112,7 +112,7 @@ export default function OvertimeSettings() {
                 labelDateFormat="HH:mm"
                 update={[filled]}
                 changedDate={(start) => change(index, { start })}
-                containerStyle={styles.fill}
+                containerStyle={styles.time}
                 testID={`day-${index}-start`}
               />
               <CustomDateInput
@@ -123,7 +123,7 @@ export default function OvertimeSettings() {
                 labelDateFormat="HH:mm"
                 update={[filled]}
                 changedDate={(finish) => change(index, { finish })}
-                containerStyle={styles.fill}
+                containerStyle={styles.time}
                 testID={`day-${index}-finish`}
               />
             </View>
@@ -147,5 +147,8 @@ export default function OvertimeSettings() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 10, gap: 10, paddingBottom: 30 },
-  times: { flexDirection: 'row', gap: 8 },
+  // Side by side where both times fit whole (the browser's time input needs about 200 px with
+  // its picker button and the field's icons), one under the other on a narrower phone.
+  times: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  time: { flexGrow: 1, flexBasis: 200 },
 });
