@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
+
+import '../../locales/i18n';
 
 import { preloadScreen, screenFor, screenOfModule } from './lazyScreen';
 import { drawerRouteNames, headerRoutes } from './routes';
@@ -41,5 +44,26 @@ describe('screenFor', () => {
     await expect(preloadScreen('RouteWithoutScreen')).resolves.toBe(true);
     render(<Placeholder />);
     expect(screen.getByTestId('screen-RouteWithoutScreen')).toHaveTextContent('RouteWithoutScreen');
+  });
+
+  test('a registered screen that throws while drawing shows the failure card in its place; the retry draws it again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let record: { name: string } | null = null;
+    const Reader = () => <Text testID="reader">{record!.name}</Text>;
+    screenLoaders.ThrowingScreen = async () => ({ default: Reader });
+    try {
+      const Registered = screenFor('ThrowingScreen');
+      await expect(preloadScreen('ThrowingScreen')).resolves.toBe(true);
+      render(<Registered />);
+      expect(screen.getByTestId('screen-failed')).toHaveTextContent(
+        'Bu bölüm yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.Tekrar Dene',
+      );
+      record = { name: 'Ana Depo' };
+      fireEvent.press(screen.getByTestId('screen-retry'));
+      expect(screen.getByTestId('reader')).toHaveTextContent('Ana Depo');
+    } finally {
+      delete screenLoaders.ThrowingScreen;
+      error.mockRestore();
+    }
   });
 });

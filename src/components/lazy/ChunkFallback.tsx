@@ -7,23 +7,28 @@ import { LoadingSlim } from '../CustomList/LoadingSlim';
 import { colors } from '../theme';
 import type { LazyStatus } from './lazyComponent';
 
-/** Says that the code of what was opened did not arrive, and fetches it again on request. */
+/** Says that what was opened could not be shown (its code did not arrive, or it failed while
+ *  drawing), and tries again on request. */
 export function ChunkFailure({
   retry,
   style,
+  testID = 'chunk-failed',
+  retryTestID = 'chunk-retry',
 }: {
   retry: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
+  retryTestID?: string;
 }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.card, style]} accessibilityRole="alert" testID="chunk-failed">
+    <View style={[styles.card, style]} accessibilityRole="alert" testID={testID}>
       <Text style={styles.message}>{t('LOADING.CHUNK_FAILED')}</Text>
       <Button
         mode="contained"
         onPress={retry}
         buttonColor={colors.primaryColor}
-        testID="chunk-retry"
+        testID={retryTestID}
       >
         {t('LOADING.RETRY')}
       </Button>
@@ -42,6 +47,25 @@ export function screenFallback({ failed, retry }: LazyStatus) {
       ) : (
         <LoadingSlim loading testID="chunk-loading-bar" />
       )}
+    </View>
+  );
+}
+
+/** A screen that failed while drawing: the failure card in its middle, on its own white. */
+export function ScreenFailure({ retry }: { retry: () => void }) {
+  return (
+    <View style={[styles.screen, styles.centre]} testID="screen-failure">
+      <ChunkFailure retry={retry} testID="screen-failed" retryTestID="screen-retry" />
+    </View>
+  );
+}
+
+/** A sheet that failed while drawing: the failure card at the bottom of the window; the retry
+ *  draws the sheet again (closed), which also takes the card away. */
+export function SheetFailure({ retry }: { retry: () => void }) {
+  return (
+    <View style={styles.bottom} pointerEvents="box-none">
+      <ChunkFailure retry={retry} testID="sheet-failed" retryTestID="sheet-retry" />
     </View>
   );
 }

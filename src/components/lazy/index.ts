@@ -1,3 +1,11 @@
-export { ChunkFailure, inlineFallback, screenFallback, sheetFallback } from './ChunkFallback';
+export {
+  ChunkFailure,
+  inlineFallback,
+  screenFallback,
+  ScreenFailure,
+  SheetFailure,
+  sheetFallback,
+} from './ChunkFallback';
 export { lazyComponent } from './lazyComponent';
 export type { LazyComponent, LazyFallback, LazyStatus } from './lazyComponent';
+export { ScreenBoundary, withScreenBoundary } from './ScreenBoundary';

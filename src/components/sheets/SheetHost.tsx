@@ -1,6 +1,5 @@
 import React, {
   createContext,
-  Fragment,
   useContext,
   useId,
   useLayoutEffect,
@@ -10,7 +9,7 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 
 import { fromMotion } from '../../app/motion';
-import { sheetFallback } from '../lazy';
+import { ScreenBoundary, sheetFallback, SheetFailure } from '../lazy';
 
 // The sheets of the whole app are drawn in one layer above the screens, inside the bottom-sheet
 // provider. That provider and the sheet library come with the motion chunk, so the layer takes
@@ -39,6 +38,8 @@ const HostContext = createContext(false);
 
 const SheetProvider = fromMotion('SheetProvider', sheetFallback);
 
+const sheetFailure = (retry: () => void) => <SheetFailure retry={retry} />;
+
 function SheetLayer() {
   const shown = useSyncExternalStore(
     subscribe,
@@ -50,7 +51,11 @@ function SheetLayer() {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <SheetProvider>
         {shown.map(([key, node]) => (
-          <Fragment key={key}>{node}</Fragment>
+          // Drawn here, outside the screen that declared it: a sheet that throws is held by a
+          // boundary of its own, or it would take the whole app with it.
+          <ScreenBoundary key={key} fallback={sheetFailure}>
+            {node}
+          </ScreenBoundary>
         ))}
       </SheetProvider>
     </View>

@@ -41,3 +41,41 @@ test('without an id nothing is asked, and the lines stay empty', () => {
   expect(detail).not.toHaveBeenCalled();
   expect(screen.getByTestId('profile-name')).toHaveTextContent('-');
 });
+
+describe('a reply of the wrong shape still draws the profile', () => {
+  const user = { id: 1, full_name: 'Ayşe Gündoğdu', email: 'ayse@korvel.example' };
+  const penalty = { id: 7, title: 'Hız', price: 950, vehicle: { plate: '34 KF 001' } };
+  const document = { name: 'Kimlik', path: '/media/users/1/kimlik.png' };
+
+  test.each<
+    [string, Record<string, unknown>, { email: string; penalties: number; documents: number }]
+  >([
+    [
+      'a null document',
+      { user, document: [null, document] },
+      { email: user.email, penalties: 0, documents: 1 },
+    ],
+    [
+      'documents as a record',
+      { user, document: { a: 1 } },
+      { email: user.email, penalties: 0, documents: 0 },
+    ],
+    [
+      'a null fine',
+      { user, penalties: [null, 'x', penalty] },
+      { email: user.email, penalties: 1, documents: 0 },
+    ],
+    [
+      'an e-mail that is a record',
+      { user: { ...user, email: { a: 1 } } },
+      { email: '-', penalties: 0, documents: 0 },
+    ],
+  ])('%s', async (_label, data, shown) => {
+    detail.mockResolvedValueOnce({ data: { data } });
+    render(<UserDetailPage route={route(1)} />);
+    expect(await screen.findByText('Ayşe Gündoğdu')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-email')).toHaveTextContent(shown.email);
+    expect(screen.queryAllByTestId('profile-penalty')).toHaveLength(shown.penalties);
+    expect(screen.queryAllByTestId('profile-document')).toHaveLength(shown.documents);
+  });
+});

@@ -7,21 +7,32 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserService } from '../../app/services/UserService';
 import { relativeDate } from '../../app/utils/relativeDate';
+import { rowKey } from '../../components/CustomList/values';
 import { GradientContainer } from '../../components/GradientContainer';
 import type { ListNavigation } from '../../components/ManagementListScreen';
 import { colors } from '../../components/theme';
 import { showFileFromUrl } from '../../platform/showFileFromUrl';
 import { openStaffForm } from './openStaffForm';
-import { addedLine, birthLine, documentUrl, isPicture, liraText } from './profile';
+import {
+  addedLine,
+  birthLine,
+  documentUrl,
+  isPicture,
+  isRecord,
+  liraText,
+  plainText,
+  recordsOf,
+} from './profile';
 import { IconCard, IconView } from './profileParts';
 
 type Row = Record<string, any>;
 
+// As the server should send it; the screen reads every part as possibly of another shape.
 type UserProfile = {
-  user?: Row;
-  penalty_total?: { price__sum?: number | null };
-  penalties?: Row[];
-  document?: { name?: string; path?: string }[];
+  user?: unknown;
+  penalty_total?: unknown;
+  penalties?: unknown;
+  document?: unknown;
 };
 
 const FILE_PICTURE = require('../../assets/images/file.jpg');
@@ -40,7 +51,7 @@ function useProfile(id: unknown) {
     UserService.getUserDetail(id as number).then(
       (reply) => {
         const data = reply?.data?.data;
-        if (current === generation.current && data && typeof data === 'object') {
+        if (current === generation.current && isRecord(data)) {
           setProfile(data as UserProfile);
         }
       },
@@ -62,7 +73,7 @@ function PenaltyRow({ penalty }: { penalty: Row }) {
     <View style={styles.penalty} testID="profile-penalty">
       <View style={styles.fill}>
         <Text style={styles.penaltyTitle}>
-          {`${penalty.title ?? ''} - (${penalty.vehicle?.plate ?? ''})`}
+          {`${plainText(penalty.title)} - (${plainText(penalty.vehicle?.plate)})`}
         </Text>
         <Text style={styles.grey}>{relativeDate(penalty.penalty_date)}</Text>
       </View>
@@ -71,14 +82,14 @@ function PenaltyRow({ penalty }: { penalty: Row }) {
   );
 }
 
-function DocumentTile({ document }: { document: { name?: string; path?: string } }) {
+function DocumentTile({ document }: { document: Row }) {
   const address = documentUrl(document.path);
   const picture = address && isPicture(document.path) ? { uri: address } : FILE_PICTURE;
   return (
     <Pressable
       style={styles.tile}
       onPress={() => {
-        if (address) showFileFromUrl(address, document.name ?? null);
+        if (address) showFileFromUrl(address, plainText(document.name) || null);
       }}
       testID="profile-document"
     >
@@ -88,7 +99,7 @@ function DocumentTile({ document }: { document: { name?: string; path?: string }
         testID={picture === FILE_PICTURE ? 'profile-document-file' : 'profile-document-picture'}
       />
       <Text style={styles.tileName} numberOfLines={2}>
-        {document.name}
+        {plainText(document.name)}
       </Text>
     </Pressable>
   );
@@ -104,9 +115,12 @@ export const UserDetailPage = observer(function UserDetailPage({
   const navigation = useNavigation<ListNavigation>();
   const id = route.params?.id;
   const { profile, load } = useProfile(id);
-  const user = profile?.user;
-  const total = liraText(profile?.penalty_total?.price__sum);
-  const barcode = user?.driving_licence?.barcode;
+  const user = isRecord(profile?.user) ? profile.user : undefined;
+  const penaltyTotal = profile?.penalty_total;
+  const total = liraText(isRecord(penaltyTotal) ? penaltyTotal.price__sum : undefined);
+  const barcode = plainText(user?.driving_licence?.barcode);
+  const penalties = recordsOf(profile?.penalties);
+  const documents = recordsOf(profile?.document);
 
   const [opening, setOpening] = useState(false);
   const edit = () => {
@@ -136,8 +150,8 @@ export const UserDetailPage = observer(function UserDetailPage({
           testID="profile-login"
         />
         <IconView icon="back-in-time : entypo" text={addedLine(user)} testID="profile-added" />
-        {barcode !== undefined && barcode !== null && barcode !== '' ? (
-          <IconView icon="barcode : ant" text={String(barcode)} testID="profile-barcode" />
+        {barcode !== '' ? (
+          <IconView icon="barcode : ant" text={barcode} testID="profile-barcode" />
         ) : null}
 
         <Pressable
@@ -169,8 +183,8 @@ export const UserDetailPage = observer(function UserDetailPage({
           }
         >
           <FlatList
-            data={profile?.penalties ?? []}
-            keyExtractor={(penalty, index) => String(penalty.id ?? index)}
+            data={penalties}
+            keyExtractor={(penalty, index) => rowKey(penalty, index)}
             renderItem={({ item }) => <PenaltyRow penalty={item} />}
             ItemSeparatorComponent={Separator}
             nestedScrollEnabled
@@ -180,8 +194,8 @@ export const UserDetailPage = observer(function UserDetailPage({
 
         <GradientContainer title={t('USER_MANAGEMENT.UPLOADED_DOCUMENTS')} color="pink">
           <View style={styles.tiles}>
-            {(profile?.document ?? []).map((document, index) => (
-              <DocumentTile key={`${document.path ?? ''}-${index}`} document={document} />
+            {documents.map((document, index) => (
+              <DocumentTile key={`${plainText(document.path)}-${index}`} document={document} />
             ))}
           </View>
         </GradientContainer>

@@ -3,7 +3,15 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/tr';
 
-import { addedLine, birthLine, documentUrl, isPicture, liraText } from './profile';
+import {
+  addedLine,
+  birthLine,
+  documentUrl,
+  factText,
+  isPicture,
+  liraText,
+  recordsOf,
+} from './profile';
 
 dayjs.extend(relativeTime);
 dayjs.locale('tr');
@@ -41,6 +49,7 @@ describe('facts', () => {
     [{ birth_date: '1990-04-12', blood_group: 'A Rh+' }, '12.04.1990 - A Rh+'],
     [{ birth_date: 'yok', blood_group: '' }, '- - -'],
     [{ blood_group: '0 Rh-' }, '- - 0 Rh-'],
+    [{ birth_date: { year: 1990 }, blood_group: { a: 1 } }, '- - -'],
   ])('the birth line of %j reads %j', (user, line) => {
     expect(birthLine(user)).toBe(line);
   });
@@ -50,6 +59,8 @@ describe('facts', () => {
     [null, '0 ₺'],
     [0, '0 ₺'],
     [4064.5, '4064.5 ₺'],
+    ['150.00', '150.00 ₺'],
+    [{ a: 1 }, '0 ₺'],
   ])('the amount %j reads %j', (amount, text) => {
     expect(liraText(amount)).toBe(text);
   });
@@ -59,5 +70,32 @@ describe('facts', () => {
     expect(addedLine({ work_start_date: twoYears })).toBe('2 yıl önce eklendi');
     expect(addedLine({ work_start_date: 'yok' })).toBe('-');
     expect(addedLine(undefined)).toBe('-');
+  });
+
+  it.each<[unknown, string]>([
+    ['ayse@korvel.example', 'ayse@korvel.example'],
+    [0, '0'],
+    ['', '-'],
+    [null, '-'],
+    [undefined, '-'],
+    [{ a: 1 }, '-'],
+    [['a'], '-'],
+    [true, '-'],
+  ])('the fact %j reads %j', (value, text) => {
+    expect(factText(value)).toBe(text);
+  });
+});
+
+describe('lists of the reply', () => {
+  it.each<[unknown, unknown[]]>([
+    [
+      [{ id: 1 }, null, 'x', 3, [], { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
+    [{ a: 1 }, []],
+    [null, []],
+    [undefined, []],
+  ])('the records of %j are %j', (value, records) => {
+    expect(recordsOf(value)).toEqual(records);
   });
 });

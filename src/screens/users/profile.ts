@@ -7,11 +7,26 @@ import { t } from '../../locales/i18n';
 
 type Row = Record<string, any>;
 
-const hasText = (value: unknown) => value !== null && value !== undefined && value !== '';
+/** A record of the reply, not a list, a text or null: the lists skip anything else. */
+export const isRecord = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The records of a reply's list; no list gives none, and entries of another shape are skipped. */
+export const recordsOf = (value: unknown): Row[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
+/** A value as the record lists show it: a text or a number as text, "-" for none or any other
+ *  shape (a record drawn as text would fail the whole screen). */
+export const factText = (value: unknown): string =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '-';
+
+/** A text or a number as text, "" for anything else. */
+export const plainText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The birth date as "DD.MM.YYYY", " - " and the blood group; "-" for either when missing. */
 export const birthLine = (user: Row | undefined) =>
-  `${safeDate(user?.birth_date, 'DD.MM.YYYY')} - ${hasText(user?.blood_group) ? user!.blood_group : '-'}`;
+  `${safeDate(user?.birth_date, 'DD.MM.YYYY')} - ${factText(user?.blood_group)}`;
 
 /** How long ago the work started, in words; "-" without a readable date. */
 export const addedLine = (user: Row | undefined) => {
@@ -19,8 +34,8 @@ export const addedLine = (user: Row | undefined) => {
   return ago === '-' ? '-' : t('USER_MANAGEMENT.ADDED_X_TIME', { time: ago });
 };
 
-/** An amount as the number stands, followed by " ₺"; 0 when absent. */
-export const liraText = (amount: unknown) => `${hasText(amount) ? String(amount) : 0} ₺`;
+/** An amount as the number stands, followed by " ₺"; 0 when absent or of another shape. */
+export const liraText = (amount: unknown) => `${plainText(amount) || 0} ₺`;
 
 const PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'gif'];
 

@@ -4,22 +4,23 @@ import { useTranslation } from 'react-i18next';
 
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
+import { factText } from './profile';
 
-/** One fact of the profile: its icon and its text, "-" when there is none. */
+/** One fact of the profile: its icon and its text, "-" when there is none or it is no text. */
 export function IconView({
   icon,
   text,
   testID,
 }: {
   icon: string;
-  text?: string | null;
+  text?: unknown;
   testID?: string;
 }) {
   return (
     <View style={styles.fact}>
       <Icon name={icon} size={20} color={colors.black} />
       <Text style={styles.factText} testID={testID}>
-        {text === null || text === undefined ? '-' : text}
+        {factText(text)}
       </Text>
     </View>
   );

@@ -26,6 +26,9 @@ import { WarehouseNameDialog } from './WarehouseNameDialog';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
+const isWarehouse = (row: unknown): row is Warehouse =>
+  typeof row === 'object' && row !== null && !Array.isArray(row);
+
 // Pickers elsewhere read the store's list: it must not offer a deleted warehouse or miss a new one.
 const refreshStore = () => updateWareHouses().catch(() => undefined);
 
@@ -51,7 +54,8 @@ export function WareHouseManagement() {
     const isLatest = nextList();
     return track(() => WareHouseService.getWarehouses())
       .then((reply) => {
-        const listed = rowsOf(reply);
+        // An entry that is no record (null, a text) has nothing to draw: it is skipped.
+        const listed = rowsOf<unknown>(reply).filter(isWarehouse);
         if (isLatest()) setRows(listed);
       })
       .catch(() => undefined); // the rows stay as they were
