@@ -60,9 +60,7 @@ test.describe('a failed list load', () => {
       await control.fault({ path: LIST, method: 'GET', ...rule });
       await contracts.open(page);
       await expect.poll(async () => (await contracts.listQueries()).length).toBeGreaterThan(0);
-      // A body that is not JSON reads as no rows; the other faults are failures.
-      if (!rule.malformed)
-        await expect(page.getByText('İşlem sırasında bir hata oluştu.')).toBeVisible();
+      await expect(page.getByText('İşlem sırasında bir hata oluştu.')).toBeVisible();
       await expect(contracts.cards(page)).toHaveCount(0);
       await control.clearFaults();
       await contracts.openSheet(page);

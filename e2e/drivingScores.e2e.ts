@@ -438,8 +438,7 @@ test.describe('failures', () => {
       await openScoreList(page, 'VehicleViolation');
       // The browser itself may try a dropped request again.
       await expect.poll(async () => (await queries(VEHICLES)).length).toBeGreaterThan(0);
-      // A body that is not JSON reads as no rows; the other faults are failures.
-      if (!rule.malformed) await expect(page.getByText(ERROR)).toBeVisible();
+      await expect(page.getByText(ERROR)).toBeVisible();
       await expect(cards(page)).toHaveCount(0);
       await control.clearFaults();
       await openFilter(page);

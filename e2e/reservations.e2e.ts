@@ -251,6 +251,7 @@ test.describe('failures', () => {
     ['500', { status: 500 }],
     ['status false', { statusFalse: false }],
     ['no reply', { dropConnection: true }],
+    ['a body that is not JSON', { malformed: true }],
   ] as const) {
     test(`a failed month load (${name}) clears the events and says so`, async ({ page }) => {
       await open(page);
@@ -265,10 +266,7 @@ test.describe('failures', () => {
     });
   }
 
-  for (const [name, rule] of [
-    ['without a list', { body: { items: {} } }],
-    ['that is not JSON', { malformed: true }],
-  ] as const) {
+  for (const [name, rule] of [['without a list', { body: { items: {} } }]] as const) {
     test(`a reply ${name} leaves the month empty, without a message`, async ({ page }) => {
       await control.fault({ path: MONTH, method: 'GET', ...rule });
       await open(page);

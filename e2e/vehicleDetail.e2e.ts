@@ -111,6 +111,7 @@ test.describe('a failed view ends the load with what had arrived, without a mess
   for (const [name, rule] of [
     ['500', { status: 500 }],
     ['status false', { statusFalse: false }],
+    ['a body that is not JSON', { malformed: true }],
   ] as const) {
     test(name, async ({ page }) => {
       await control.fault({ path: EDIT, method: 'GET', ...rule });
@@ -135,10 +136,10 @@ test.describe('a failed view ends the load with what had arrived, without a mess
   }
 });
 
-test('an unreadable edit reply counts as an empty view: the detail view alone shows', async ({
+test('an edit reply without its list counts as an empty view: the detail view alone shows', async ({
   page,
 }) => {
-  await control.fault({ path: EDIT, method: 'GET', malformed: true });
+  await control.fault({ path: EDIT, method: 'GET', body: {} });
   await control.fault({ path: DETAIL, method: 'GET', body: { data: DETAIL_VIEW }, delayMs: 500 });
   await open(page);
   await loadEnded(page, [EDIT, DETAIL]);

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { tokenStorage } from '../../platform/tokenStorage';
 import { UserService } from '../services/UserService';
 import { UserStore } from '../stores/UserStore';
+import { NotJsonRejection } from '../http/failures';
 import { NoTokenInReply, signIn, signInFailureKey } from './signIn';
 
 jest.mock('../services/UserService', () => ({ UserService: { login: jest.fn() } }));
@@ -45,6 +46,10 @@ describe('a 200 reply without an access token is a failed sign-in that keeps not
     expect(await AsyncStorage.getItem('userRole')).toBeNull();
     expect(UserStore.user).toEqual({ id: 1 });
   });
+});
+
+test("a reply whose body is not JSON is the server's fault, not wrong credentials", () => {
+  expect(signInFailureKey(new NotJsonRejection(200))).toBe('LOGIN.UNKNOWN_ERROR');
 });
 
 describe('a reply with an access token', () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError } from 'axios';
 
 import { tokenStorage } from '../../platform/tokenStorage';
+import { isNotJson } from '../http/failures';
 import { UserService } from '../services/UserService';
 import { UserStore } from '../stores/UserStore';
 
@@ -20,8 +21,8 @@ const isToken = (value: unknown): value is string => typeof value === 'string' &
 
 /** Which text a failed sign-in shows: a server fault, no reply at all, or wrong credentials. */
 export const signInFailureKey = (failure: unknown): string => {
-  // A reply without a token is the server's fault, like no reply at all.
-  if (failure instanceof NoTokenInReply) return 'LOGIN.UNKNOWN_ERROR';
+  // A reply without a token, or one that is not JSON, is the server's fault, like no reply at all.
+  if (failure instanceof NoTokenInReply || isNotJson(failure)) return 'LOGIN.UNKNOWN_ERROR';
   const status = isAxiosError(failure) ? (failure.response?.status ?? failure.status) : undefined;
   if (typeof status === 'number' && status >= 500) return 'LOGIN.UNKNOWN_ERROR';
   // Nothing came back (network down, server unreachable): not the user's typing.

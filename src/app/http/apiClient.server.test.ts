@@ -5,7 +5,7 @@ import { dev, devControl, signIn, withDevServer } from '../../../test/devserverC
 import { signInClient } from '../../../test/serviceSession';
 import { apiClient, cancelRequest, isCancel } from './apiClient';
 import { handleLogoutSubject } from './channels';
-import { StatusFalseRejection, UnauthorizedRejection } from './failures';
+import { NotJsonRejection, StatusFalseRejection, UnauthorizedRejection } from './failures';
 
 withDevServer();
 
@@ -115,6 +115,42 @@ describe('reply classification', () => {
     const reply = await apiClient.get('/companies/');
     expect(reply.status).toBe(200);
     expect(reply.data.status).toEqual(value);
+  });
+
+  describe('a 2xx body that is not JSON', () => {
+    test.each([
+      ['an HTML page', { html: '<!doctype html><html><body>Bakımdayız</body></html>' }],
+      ['a plain text', { html: 'Bakımdayız' }],
+      ['an empty 200 body', { html: '' }],
+      ['truncated JSON', { malformed: true }],
+    ])('%s rejects as a failure, for reads and saves', async (_label, rule) => {
+      await devControl.fault({ path: '/api/companies/', ...rule });
+      await devControl.fault({ path: '/api/user/me', ...rule });
+      for (const call of [
+        () => apiClient.get('/companies/'),
+        () => apiClient.put('/user/me', {}),
+      ]) {
+        const failure = await call().catch((e) => e);
+        expect(failure).toBeInstanceOf(NotJsonRejection);
+        expect(failure).toEqual({ msg: 'Not JSON', status: 200 });
+      }
+    });
+
+    test.each([
+      ['a JSON object without its list', { data: null }, { data: null }],
+      ['a JSON text', 'metin', 'metin'],
+      ['JSON null', null, null],
+    ])('%s resolves as it came', async (_label, body, expected) => {
+      await devControl.fault({ path: '/api/companies/', body });
+      expect((await apiClient.get('/companies/')).data).toEqual(expected);
+    });
+
+    test('an empty 204 stays a success', async () => {
+      await devControl.fault({ path: '/api/companies/', method: 'DELETE', status: 204 });
+      const reply = await apiClient.delete('/companies/');
+      expect(reply.status).toBe(204);
+      expect(reply.data).toBe('');
+    });
   });
 
   test('another HTTP status rejects with the reply attached', async () => {

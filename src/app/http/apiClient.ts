@@ -12,13 +12,47 @@ import { tokenStorage } from '../../platform/tokenStorage';
 import { defaultBaseUrl, environment } from '../config/environment';
 import { AppStore } from '../stores/AppStore';
 import { handleLogout } from './handleLogout';
-import { StatusFalseRejection, UnauthorizedRejection, statusReadsFalse } from './failures';
+import {
+  NotJsonRejection,
+  StatusFalseRejection,
+  UnauthorizedRejection,
+  statusReadsFalse,
+} from './failures';
 import { serializeParams, stripOneSlash } from './url';
+
+/** Marks a reply body that did not parse as JSON; the response step turns it into a failure. */
+class UnreadableBody {
+  constructor(readonly text: string) {}
+}
+
+// Replies that carry no body by definition; any other 2xx reply must be JSON.
+const NO_CONTENT = new Set([204, 205]);
+
+/**
+ * Parses every reply as JSON. axios's own parsing silently keeps a text that is not JSON, which
+ * the screens would then read as a reply without its list, i.e. as no records.
+ */
+const parseJson = (data: unknown, _headers: unknown, status?: number): unknown => {
+  if (typeof data !== 'string') return data;
+  // A failed reply keeps its text: the failure is its status, whatever the body.
+  const success = status !== undefined && status >= 200 && status < 300;
+  if (data.trim() === '') {
+    return !success || (status !== undefined && NO_CONTENT.has(status))
+      ? data
+      : new UnreadableBody(data);
+  }
+  try {
+    return JSON.parse(data);
+  } catch {
+    return success ? new UnreadableBody(data) : data;
+  }
+};
 
 const http = create({
   baseURL: stripOneSlash(AppStore.baseUrlv2 || defaultBaseUrl()),
   headers: { 'content-type': 'application/json' },
   paramsSerializer: { serialize: (params) => serializeParams(params) },
+  transformResponse: [parseJson],
 });
 
 // eslint-disable-next-line import/no-named-as-default-member -- the class is only on the default export
@@ -51,6 +85,8 @@ http.interceptors.request.use(async (config) => {
 http.interceptors.response.use(
   (response) => {
     const body: unknown = response.data;
+    if (body instanceof UnreadableBody)
+      return Promise.reject(new NotJsonRejection(response.status));
     if (body && typeof body === 'object' && 'status' in body && statusReadsFalse(body.status)) {
       return Promise.reject(new StatusFalseRejection(response.status));
     }

@@ -6,6 +6,12 @@ export class StatusFalseRejection {
   constructor(readonly status: number) {}
 }
 
+/** A 2xx reply whose body is not JSON (a proxy's HTML page, a text, an unexpected empty body). */
+export class NotJsonRejection {
+  readonly msg = 'Not JSON';
+  constructor(readonly status: number) {}
+}
+
 /**
  * The sign-in ended because the server answered 401. Callers treat it as "no reply": no success
  * and no error message is shown for it.
@@ -17,6 +23,8 @@ export class UnauthorizedRejection {
 
 export const isStatusFalse = (e: unknown): e is StatusFalseRejection =>
   e instanceof StatusFalseRejection;
+
+export const isNotJson = (e: unknown): e is NotJsonRejection => e instanceof NotJsonRejection;
 
 export const isUnauthorized = (e: unknown): e is UnauthorizedRejection =>
   e instanceof UnauthorizedRejection;
