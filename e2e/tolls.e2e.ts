@@ -150,30 +150,39 @@ test.describe('saving', () => {
     expect(await tolls.listQuery(2)).toEqual(BASE_QUERY);
   });
 
-  test('an untouched edit sends the dates without times; a cleared driver goes as null', async ({
+  test('an untouched edit sends the stored dates as they came; a cleared driver goes as null', async ({
     page,
   }) => {
+    await withRows(ROWS);
+    // Row 801 lives in the fault rule only: the save is answered the same way.
+    await control.fault({ path: LIST, method: 'PUT', body: { data: ROWS[0] } });
     await tolls.open(page);
     await tolls.listQuery(1);
     await openEdit(page);
     await save(page);
     const first = await onlyBody(LIST, 'PUT');
     expect(first.body).toMatchObject({
-      id: 1,
+      id: 801,
       company_id: 1,
       company: 1,
-      input_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-      output_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-      driver: expect.any(Number),
+      input_date: '2025-03-03 07:15:00',
+      output_date: '2025-03-03 08:40:00',
+      driver: 9,
     });
     await expect(tolls.screen(page)).toBeVisible();
     await control.clearRequests();
 
+    // A date the user changes goes in the form's pattern; the other keeps its stored text.
     await openEdit(page);
+    await page.getByTestId('output_date-input').fill('2025-03-04');
     await page.getByTestId('driver-clear').click();
     await save(page);
     const second = await onlyBody(LIST, 'PUT');
-    expect((second.body as { driver: unknown }).driver).toBeNull();
+    expect(second.body).toMatchObject({
+      input_date: '2025-03-03 07:15:00',
+      output_date: '2025-03-04',
+      driver: null,
+    });
     await expect(tolls.screen(page)).toBeVisible();
   });
 

@@ -125,6 +125,25 @@ describe('taking the value again', () => {
   });
 });
 
+describe('a stored text', () => {
+  test.each([
+    ['a date and time', '2025-03-03 07:15:00', '2025-03-03'],
+    ['an ISO text with a zone', '2025-03-03T07:15:00Z', '2025-03-03'],
+    ['the field pattern itself', '2025-03-03', '2025-03-03'],
+  ])('%s goes back as it came until a date is picked', (_label, stored, inPattern) => {
+    const { changedDate, rerender } = renderInput({ value: stored, dateFormat: 'YYYY-MM-DD' });
+    expect(shown()).toBe(inPattern);
+    fireEvent.press(screen.getByTestId(ID));
+    press('cancel');
+    rerender({ value: stored, dateFormat: 'YYYY-MM-DD', update: 1 });
+    expect(reports(changedDate)).toEqual([stored, stored]);
+    fireEvent.press(screen.getByTestId(ID));
+    press('day-20');
+    press('confirm');
+    expect(reports(changedDate).at(-1)).toBe('2025-03-20');
+  });
+});
+
 describe('the picker dialog', () => {
   test('opens at the held date; confirming holds the chosen day, month and year', () => {
     const { changedDate } = renderInput({ value: FIFTH_OF_MARCH, title: 'Muayene' });

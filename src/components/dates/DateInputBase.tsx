@@ -32,6 +32,22 @@ export const readDate = (value: unknown): Dayjs | null => {
   return date.isValid() ? date : null;
 };
 
+type Held = {
+  date: Dayjs | null;
+  /** The owner's text the date was read from, while nobody has changed it. */
+  stored?: string;
+};
+
+/**
+ * The owner's value as held. A date text goes back exactly as it came until the user picks
+ * another date: put through the field's pattern it could lose its time ("2025-03-03 07:15:00"
+ * would go back as "2025-03-03").
+ */
+const fromValue = (value: unknown): Held => {
+  const date = readDate(value);
+  return date && typeof value === 'string' ? { date, stored: value } : { date };
+};
+
 const asList = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : [value]);
 
 const sameEntries = (a: readonly unknown[], b: readonly unknown[]) =>
@@ -67,22 +83,26 @@ export function DateInputBase({
   fieldStyle,
 }: DateInputBaseProps) {
   // A fresh record on every change, so setting an equal date reports again.
-  const [held, setHeld] = useState<{ date: Dayjs | null }>(() => ({ date: readDate(value) }));
+  const [held, setHeld] = useState<Held>(() => fromValue(value));
   const [open, setOpen] = useState(false);
   const fieldRef = useRef<DateTimeFieldHandle>(null);
 
   const hold = (date: unknown) => setHeld({ date: readDate(date) });
 
-  const report = useEffectEvent((date: Dayjs | null) => {
-    changedDate?.(date ? date.format(dateFormat ?? labelDateFormat ?? DEFAULT_DATE_PATTERN) : null);
+  const report = useEffectEvent(({ date, stored }: Held) => {
+    if (stored !== undefined) changedDate?.(stored);
+    else
+      changedDate?.(
+        date ? date.format(dateFormat ?? labelDateFormat ?? DEFAULT_DATE_PATTERN) : null,
+      );
   });
   useEffect(() => {
-    report(held.date);
+    report(held);
   }, [held]);
 
   const updates = asList(update);
   const seenUpdates = useRef(updates);
-  const readValueAgain = useEffectEvent(() => hold(value));
+  const readValueAgain = useEffectEvent(() => setHeld(fromValue(value)));
   useEffect(() => {
     if (sameEntries(seenUpdates.current, updates)) return;
     seenUpdates.current = updates;

@@ -86,7 +86,8 @@ describe('the change path', () => {
       date('examination_date'),
     ]);
     await save();
-    expect(lastBody(requestService)).toEqual({ invoice_date: '2024-03-05' });
+    // Untouched, the stored text goes back as it came.
+    expect(lastBody(requestService)).toEqual({ invoice_date: '2024-03-05T10:00:00' });
     press('invoice_date-clear');
     await save();
     expect(lastBody(requestService)).toEqual({ invoice_date: null });

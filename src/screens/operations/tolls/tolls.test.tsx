@@ -79,7 +79,7 @@ describe('the toll passage form', () => {
     expect(requestService).toHaveBeenCalledTimes(message ? 0 : 1);
   });
 
-  test('an untouched edit sends the stored ids, and the dates without their times', async () => {
+  test('an untouched edit sends the stored ids, and the dates as stored, times kept', async () => {
     const { requestService } = setup(tollItemList(PASSAGE), {
       extraParams: { id: 7, company_id: 1 },
     });
@@ -90,9 +90,9 @@ describe('the toll passage form', () => {
       vehicle: 5,
       hgs_type: 1,
       input_station: 'Çamlıca',
-      input_date: '2025-03-03',
+      input_date: '2025-03-03 07:15:00',
       output_station: 'Gebze',
-      output_date: '2025-03-03',
+      output_date: '2025-03-03 08:40:00',
       highway: 'O-4 Anadolu Otoyolu',
       price: 42.5,
       driver: 9,
