@@ -140,6 +140,38 @@ describe('stock', () => {
     });
   });
 
+  describe('amounts keep three decimals, without binary noise', () => {
+    const stockAt = async (quantity: string) => {
+      const stored = (await items(1))[0];
+      const edit = { ...stored, stock_type: stored.stock_type.id, unit: stored.unit.id, quantity };
+      expect((await call('PUT', '/warehouse/stocks/', edit)).status).toBe(200);
+      return stored;
+    };
+
+    it.each([
+      ['1,1', '1', 0.1],
+      ['0.3', '0.1', 0.2],
+      ['2.675', '0.675', 2],
+      ['10', '0,001', 9.999],
+    ])('%s less an outlet of %s leaves %p', async (quantity, amount, left) => {
+      const stock = await stockAt(quantity);
+      const outlet = { vendor: 7, quantity: amount, valid: true, stock: stock.id, company_id: 1 };
+      const res = await call('PUT', '/warehouse/export_stock/', outlet);
+      expect(res.body.items.quantity).toBe(left);
+      expect((await items(1))[0].quantity).toBe(left);
+    });
+
+    it('a move leaves 0.3 − 0.1 at the source and 0.1 + 0.2 at the target', async () => {
+      const stock = await stockAt('0.3');
+      const move = { stock: stock.id, valid: true, warehouse: 2 };
+      await call('PUT', '/warehouse/change_warehouse/', { ...move, quantity: '0.1' });
+      await call('PUT', '/warehouse/change_warehouse/', { ...move, quantity: '0.2' });
+      expect((await items(1))[0].quantity).toBe(0);
+      const arrived = (await items(2)).find((i: any) => i.stock_code === stock.stock_code);
+      expect(arrived.quantity).toBe(0.3);
+    });
+  });
+
   it.each([
     ['the same warehouse', { warehouse: 1 }],
     ['a warehouse of the other company', { warehouse: 5 }],

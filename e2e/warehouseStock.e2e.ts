@@ -322,6 +322,32 @@ test.describe('the outlet dialog', () => {
     await expect(field(page, 'limit')).toHaveCount(0);
   });
 
+  test('1,1 less an outlet of 1 reads 0.1 on the card, in the limit and after a reload', async ({
+    page,
+  }) => {
+    await openStock(page);
+    await cards(page).nth(1).getByTestId('stock-card-edit').click();
+    await typeInto(page.getByTestId('product-dialog-quantity'), '1,1');
+    await page.getByTestId('product-dialog-save').click();
+    await expect(flashText(page, SUCCESS)).toBeVisible();
+    expect(await quantityOf(page, 1)).toBe('1.1 Litre');
+
+    await openAction(page, 'outlet');
+    await fill(page, '1');
+    await expect(field(page, 'limit')).toHaveText('Limit (1.1)*');
+    await save(page);
+    await expect(page.getByTestId('outlet-dialog')).toHaveCount(0);
+    expect(await quantityOf(page, 1)).toBe('0.1 Litre');
+    await openAction(page, 'outlet');
+    await choose(page, 'outlet-dialog-item', 'Antifriz');
+    await expect(field(page, 'limit')).toHaveText('Limit (0.1)*');
+
+    // The server stored the same amount.
+    await openStock(page);
+    await expect(cards(page)).toHaveCount(8);
+    expect(await quantityOf(page, 1)).toBe('0.1 Litre');
+  });
+
   test('an amount that is no number, not above 0 or above the stock is refused unsent', async ({
     page,
   }) => {

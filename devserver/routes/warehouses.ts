@@ -32,6 +32,24 @@ function amountOf(value: unknown): number {
   return amount;
 }
 
+/** Decimals a stock amount keeps; finer parts are binary noise of the arithmetic (1.1 − 1). */
+const STOCK_DECIMALS = 3;
+
+/** `value` rounded half up to STOCK_DECIMALS, in decimal steps so 2.675 stays 2.675. */
+export function stockAmount(value: number): number {
+  if (!Number.isFinite(value)) return value;
+  const shift = (n: number, by: number) => {
+    const [digits, exponent = '0'] = String(n).split('e');
+    return Number(`${digits}e${Number(exponent) + by}`);
+  };
+  return shift(Math.round(shift(value, STOCK_DECIMALS)), -STOCK_DECIMALS);
+}
+
+/** Every change of a stored quantity goes through here. */
+const changeStock = (item: StockRow, by: number) => {
+  item.quantity = stockAmount(item.quantity + by);
+};
+
 export const warehouseRoutes: DomainRoutes = (api, ctx) => {
   const data = () => ctx.state.data.warehouses;
 
@@ -171,7 +189,7 @@ export const warehouseRoutes: DomainRoutes = (api, ctx) => {
     if (!vendor) throw badRequest('Geçersiz tedarikçi.');
     const amount = amountOf(body.quantity);
     if (amount > item.quantity) throw badRequest('Stokta yeterli ürün yok.');
-    item.quantity -= amount;
+    changeStock(item, -amount);
     log([warehouse.row.id], item, warehouse.row, {
       movement_type: 3,
       count: amount,
@@ -190,11 +208,11 @@ export const warehouseRoutes: DomainRoutes = (api, ctx) => {
     }
     const amount = amountOf(body.quantity);
     if (amount > item.quantity) throw badRequest('Stokta yeterli ürün yok.');
-    item.quantity -= amount;
+    changeStock(item, -amount);
     let moved = data().items.find(
       (i) => i.warehouse_id === target.row.id && i.stock_code === item.stock_code,
     );
-    if (moved) moved.quantity += amount;
+    if (moved) changeStock(moved, amount);
     else {
       moved = { ...item, id: nextId(data().items), quantity: amount, warehouse_id: target.row.id };
       data().items.push(moved);

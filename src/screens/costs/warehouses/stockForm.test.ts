@@ -48,6 +48,20 @@ describe('lowered', () => {
     const items = [item, { id: 8, name: 'Cam Suyu', quantity: '6' }];
     expect(lowered(items, '8', 2.5)).toEqual([item, { id: 8, name: 'Cam Suyu', quantity: 3.5 }]);
   });
+
+  it.each([
+    [1.1, 1, 0.1],
+    [0.3, 0.1, 0.2],
+    [2.675, 0, 2.675],
+    [1.0005, 0, 1.001],
+    [10, 0.001, 9.999],
+    [0.7, 0.7, 0],
+    [1e21, 1, 1e21],
+  ])('%p less %p holds %p, without binary noise', (quantity, amount, expected) => {
+    const [after] = lowered([{ id: 1, quantity }], 1, amount);
+    expect(after.quantity).toBe(expected);
+    expect(String(after.quantity)).toBe(String(expected));
+  });
 });
 
 describe('the product save', () => {

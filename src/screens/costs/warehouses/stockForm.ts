@@ -97,8 +97,23 @@ export function outletAmount(typed: unknown, item: StockItem): number | null {
   return amount;
 }
 
+/** Decimals a stock amount keeps: finer parts are binary noise of the arithmetic (1.1 − 1). */
+export const STOCK_DECIMALS = 3;
+
+/** `value` rounded half up to STOCK_DECIMALS, in decimal steps so 2.675 stays 2.675. */
+export const stockAmount = (value: number): number => {
+  if (!Number.isFinite(value)) return value;
+  const shift = (n: number, by: number) => {
+    const [digits, exponent = '0'] = String(n).split('e');
+    return Number(`${digits}e${Number(exponent) + by}`);
+  };
+  return shift(Math.round(shift(value, STOCK_DECIMALS)), -STOCK_DECIMALS);
+};
+
 /** The list with the item of `id` lowered by `amount`. */
 export const lowered = (items: StockItem[], id: Id, amount: number): StockItem[] =>
   items.map((item) =>
-    String(item.id) === String(id) ? { ...item, quantity: stockOf(item) - amount } : item,
+    String(item.id) === String(id)
+      ? { ...item, quantity: stockAmount(stockOf(item) - amount) }
+      : item,
   );
