@@ -7,19 +7,12 @@ import type { LiveVehicleFeature } from '../../screens/monitoring/liveTypes';
 import { SOURCE_ID, VEHICLE_LAYER_IDS, vehicleLayers } from './liveLayers';
 import { exposeLiveMap, liveMapHookEnabled, recordFullyRendered } from './liveMapHook';
 import type { LiveMapHandle, LiveMapViewProps } from './liveMapTypes';
+import { tokenRequests } from './mapToken';
 
 // The build copies the library's worker next to the app (scripts/build-web.ts).
 const WORKER_URL = '/vendor/maplibre-gl-worker.mjs';
 
 type Collection = { type: 'FeatureCollection'; features: LiveVehicleFeature[] };
-
-const originOf = (url: string) => {
-  try {
-    return new URL(url, window.location.href).origin;
-  } catch {
-    return undefined;
-  }
-};
 
 /** The live map in the browser: one GeoJSON source fed by `setFeatures`, clustered by the library. */
 export const LiveMapView = forwardRef<LiveMapHandle, LiveMapViewProps>(
@@ -30,6 +23,8 @@ export const LiveMapView = forwardRef<LiveMapHandle, LiveMapViewProps>(
     const latest = useRef(props);
     latest.current = props;
     const images = useRef(new Map<string, HTMLImageElement | ImageBitmap>());
+    // The style shown now: the map service's token follows it to its origin.
+    const shownStyle = useRef(props.mapStyle);
 
     const addImages = (map: maplibregl.Map) => {
       for (const [name, image] of images.current)
@@ -56,19 +51,16 @@ export const LiveMapView = forwardRef<LiveMapHandle, LiveMapViewProps>(
     useEffect(() => {
       const element = container.current as unknown as HTMLElement;
       maplibregl.setWorkerUrl(WORKER_URL);
-      const { mapStyle, accessToken } = latest.current;
-      const styleOrigin = originOf(mapStyle);
       const map = new maplibregl.Map({
         container: element,
-        style: mapStyle,
+        style: shownStyle.current,
         attributionControl: false,
         // The map service's token goes only to the map service.
-        transformRequest: (url) =>
-          accessToken && originOf(url) === styleOrigin
-            ? {
-                url: `${url}${url.includes('?') ? '&' : '?'}access_token=${encodeURIComponent(accessToken)}`,
-              }
-            : { url },
+        transformRequest: tokenRequests(
+          shownStyle,
+          () => latest.current.accessToken,
+          window.location.href,
+        ),
       });
       mapRef.current = map;
       let awaitingIdle = true;
@@ -165,11 +157,11 @@ export const LiveMapView = forwardRef<LiveMapHandle, LiveMapViewProps>(
       // The map is made once; later props reach it through the effects below.
     }, []);
 
-    const firstStyle = useRef(props.mapStyle);
     useEffect(() => {
       const map = mapRef.current;
-      if (!map || props.mapStyle === firstStyle.current) return;
-      firstStyle.current = props.mapStyle;
+      if (!map || props.mapStyle === shownStyle.current) return;
+      // Moved on before the new style is asked for, so that its own request carries the token.
+      shownStyle.current = props.mapStyle;
       // Without the diff the new style comes whole; "style.load" puts our source back on it.
       map.setStyle(props.mapStyle, { diff: false });
     }, [props.mapStyle]);
