@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
-import { answerDelete, managementListPage } from './managementListPage';
+import { answerDelete } from './managementListPage';
+import { tollList } from './operationsPage';
 import { credentials, signInThroughScreen, storage, typeSignIn } from './session';
 import { apiGet, cardPlates, chooseInMenu, LIST, openVehicleList } from './vehicleListPage';
 
@@ -81,11 +82,6 @@ test.describe('a record id of ".." in a list reply', () => {
   const deletes = () => control.requests({ method: 'DELETE' });
 
   test('the toll list: "Sil" sends no DELETE and keeps the row', async ({ page }) => {
-    const tolls = managementListPage({
-      route: 'HgsOgsManagement',
-      list: '/api/hgsandogs/',
-      sheet: 'hgs-filter',
-    });
     const row = {
       vehicle: { id: 1, plate: '34 KRV 01' },
       hgs_type: 0,
@@ -106,19 +102,19 @@ test.describe('a record id of ".." in a list reply', () => {
       },
     });
     await control.fault({ path: '/api/hgsandogs/delete/801/', method: 'DELETE', body: {} });
-    await tolls.open(page);
-    await expect(tolls.cards(page)).toHaveCount(2);
+    await tollList.open(page);
+    await expect(tollList.cards(page)).toHaveCount(2);
 
-    await tolls.rowButton(page, 'delete', 0).click();
+    await tollList.rowButton(page, 'delete', 0).click();
     await answerDelete(page, true);
     // The next delete is pressed only once the first has ended: it shows whether one was sent.
-    await tolls.rowButton(page, 'delete', 1).click();
+    await tollList.rowButton(page, 'delete', 1).click();
     await answerDelete(page, true);
-    await expect(tolls.cards(page)).toHaveCount(1);
+    await expect(tollList.cards(page)).toHaveCount(1);
     expect((await deletes()).map((request) => request.path)).toEqual([
       '/api/hgsandogs/delete/801/',
     ]);
-    await expect(tolls.screen(page)).toBeVisible();
+    await expect(tollList.screen(page)).toBeVisible();
   });
 
   test('the vehicle list: the delete shows its failure flash, sends nothing and keeps the row', async ({

@@ -12,7 +12,6 @@ import {
   errorOf,
   expectOnlyTheEye,
   expectSilentFailedDelete,
-  managementListPage,
   onlyBody,
   openCreate,
   openEdit,
@@ -20,11 +19,11 @@ import {
   rowButtonOrder,
   save,
 } from './managementListPage';
+import { insuranceList } from './operationsPage';
 import { storage } from './session';
 
 const LIST = '/api/insurance/insurances/';
 const SHEET = 'insurance-filter';
-const insurance = managementListPage({ route: 'InsuranceManagement', list: LIST, sheet: SHEET });
 const deletePath = (id: unknown) => `/api/insurance/insurances/delete/${id}/`;
 
 const ROWS = [
@@ -75,7 +74,7 @@ const deletes = async () =>
   );
 
 const trash = (page: Page, position = 0) =>
-  insurance.cards(page).nth(position).getByTestId('row-delete');
+  insuranceList.cards(page).nth(position).getByTestId('row-delete');
 
 test.beforeEach(async () => {
   await control.reset();
@@ -85,25 +84,29 @@ test('the first query is the base query; the columns and row buttons as the code
   page,
 }) => {
   await withRows(ROWS);
-  await insurance.open(page);
-  expect(await insurance.listQuery(1)).toEqual(BASE_QUERY);
-  await expect(insurance.cards(page)).toHaveCount(2);
-  expect(await insurance.cardValues(page, 'insturance_type')).toEqual([
+  await insuranceList.open(page);
+  expect(await insuranceList.listQuery(1)).toEqual(BASE_QUERY);
+  await expect(insuranceList.cards(page)).toHaveCount(2);
+  expect(await insuranceList.cardValues(page, 'insturance_type')).toEqual([
     'Kasko',
     'Mali mesuliyet trafik sigortası',
   ]);
-  expect(await insurance.cardValues(page, 'price')).toEqual(['₺18.500,00', '₺4.200,50']);
-  expect(await insurance.cardValues(page, 'end_date')).toEqual(['2026-12-31', '-']);
-  const first = insurance.cards(page).first();
+  expect(await insuranceList.cardValues(page, 'price')).toEqual(['₺18.500,00', '₺4.200,50']);
+  expect(await insuranceList.cardValues(page, 'end_date')).toEqual(['2026-12-31', '-']);
+  const first = insuranceList.cards(page).first();
   await expect(first.getByTestId('yes-icon')).toBeVisible();
-  await expect(insurance.cards(page).nth(1).getByTestId('no-icon')).toBeVisible();
-  expect(await rowButtonOrder(insurance, page)).toEqual(['row-detail', 'row-edit', 'row-delete']);
-  await expect(insurance.addButton(page)).toBeVisible();
-  await expect(insurance.badge(page)).toHaveCount(0);
+  await expect(insuranceList.cards(page).nth(1).getByTestId('no-icon')).toBeVisible();
+  expect(await rowButtonOrder(insuranceList, page)).toEqual([
+    'row-detail',
+    'row-edit',
+    'row-delete',
+  ]);
+  await expect(insuranceList.addButton(page)).toBeVisible();
+  await expect(insuranceList.badge(page)).toHaveCount(0);
 });
 
 test('without the edit, delete and add codes only the eye stays', async ({ page }) => {
-  await expectOnlyTheEye(insurance, page, 'insurance');
+  await expectOnlyTheEye(insuranceList, page, 'insurance');
 });
 
 test.describe('deleting', () => {
@@ -111,27 +114,27 @@ test.describe('deleting', () => {
     page,
   }) => {
     await withRows(ROWS);
-    await insurance.open(page);
-    await expect(insurance.cards(page)).toHaveCount(2);
+    await insuranceList.open(page);
+    await expect(insuranceList.cards(page)).toHaveCount(2);
     await trash(page).click();
     await answerDelete(page, false);
     expect(await deletes()).toHaveLength(0);
 
-    await expectSilentFailedDelete(page, insurance, { path: deletePath(501), rows: 2 });
+    await expectSilentFailedDelete(page, insuranceList, { path: deletePath(501), rows: 2 });
     expect(await deletes()).toHaveLength(1);
 
     await control.fault({ path: deletePath(501), method: 'DELETE', body: { status: true } });
     await trash(page).click();
     await answerDelete(page, true);
-    await expect(insurance.cards(page)).toHaveCount(1);
-    expect(await insurance.cardValues(page, 'vehicle.plate')).toEqual(['06 KRV 02']);
-    expect(await insurance.listQueries()).toHaveLength(1);
+    await expect(insuranceList.cards(page)).toHaveCount(1);
+    expect(await insuranceList.cardValues(page, 'vehicle.plate')).toEqual(['06 KRV 02']);
+    expect(await insuranceList.listQueries()).toHaveLength(1);
   });
 
   test('a 401 is no delete: the sign-in ends and no success is shown', async ({ page }) => {
     await withRows(ROWS);
-    await insurance.open(page);
-    await expect(insurance.cards(page)).toHaveCount(2);
+    await insuranceList.open(page);
+    await expect(insuranceList.cards(page)).toHaveCount(2);
     await control.fault({ path: deletePath(501), method: 'DELETE', unauthorized: true, times: 1 });
     await trash(page).click();
     await answerDelete(page, true);
@@ -143,16 +146,16 @@ test.describe('deleting', () => {
   test('a row without an id sends no delete and stays', async ({ page }) => {
     const { id: _unused, ...withoutId } = ROWS[0];
     await withRows([withoutId, ROWS[1]]);
-    await insurance.open(page);
-    await expect(insurance.cards(page)).toHaveCount(2);
+    await insuranceList.open(page);
+    await expect(insuranceList.cards(page)).toHaveCount(2);
     await trash(page).click();
     await answerDelete(page, true);
     // A list request sent after the answer: a delete would have gone out before it.
-    await insurance.openSheet(page);
+    await insuranceList.openSheet(page);
     await applyFilter(page, SHEET);
-    await insurance.listQuery(2);
+    await insuranceList.listQuery(2);
     expect(await deletes()).toHaveLength(0);
-    await expect(insurance.cards(page)).toHaveCount(2);
+    await expect(insuranceList.cards(page)).toHaveCount(2);
   });
 });
 
@@ -160,12 +163,12 @@ test.describe('the filter', () => {
   test('every field: the query and the badge; only insurers offered; reset goes back', async ({
     page,
   }) => {
-    await insurance.open(page);
-    await insurance.listQuery(1);
-    await insurance.openSheet(page);
-    await typeInto(insurance.field(page, 'vehicle'), '34');
-    await typeInto(insurance.field(page, 'insturance_genus'), 'Kasko');
-    await insurance.field(page, 'vendor').click();
+    await insuranceList.open(page);
+    await insuranceList.listQuery(1);
+    await insuranceList.openSheet(page);
+    await typeInto(insuranceList.field(page, 'vehicle'), '34');
+    await typeInto(insuranceList.field(page, 'insturance_genus'), 'Kasko');
+    await insuranceList.field(page, 'vendor').click();
     const offered = page.getByTestId(`${SHEET}-vendor-option`);
     await expect(offered).toHaveCount(3);
     // Each option's text follows its mark.
@@ -178,10 +181,10 @@ test.describe('the filter', () => {
     await page.mouse.click(187, 20);
     await choose(page, `${SHEET}-insurance_type`, 'Yol sigortası');
     await expect(page.getByTestId(`${SHEET}-insurance_type-option`)).toHaveCount(0);
-    await insurance.field(page, 'start_date-input').fill('2024-01-01');
-    await insurance.field(page, 'end_date-input').fill('2027-12-31');
+    await insuranceList.field(page, 'start_date-input').fill('2024-01-01');
+    await insuranceList.field(page, 'end_date-input').fill('2027-12-31');
     await applyFilter(page, SHEET);
-    expect(await insurance.listQuery(2)).toEqual({
+    expect(await insuranceList.listQuery(2)).toEqual({
       ...BASE_QUERY,
       vehicle: '34',
       insturance_genus: 'Kasko',
@@ -190,21 +193,21 @@ test.describe('the filter', () => {
       start_date: '2024-01-01',
       end_date: '2027-12-31',
     });
-    await expect(insurance.badge(page)).toHaveText('6');
+    await expect(insuranceList.badge(page)).toHaveText('6');
 
     // Opened again, the sheet shows what it applies.
-    await insurance.openSheet(page);
-    await expect(insurance.field(page, 'vehicle')).toHaveValue('34');
-    await expect(insurance.field(page, 'vendor')).toContainText('Karadeniz Sigorta');
-    await expect(insurance.field(page, 'insurance_type')).toContainText('Yol sigortası');
-    await expect(insurance.field(page, 'start_date-input')).toHaveValue('2024-01-01');
+    await insuranceList.openSheet(page);
+    await expect(insuranceList.field(page, 'vehicle')).toHaveValue('34');
+    await expect(insuranceList.field(page, 'vendor')).toContainText('Karadeniz Sigorta');
+    await expect(insuranceList.field(page, 'insurance_type')).toContainText('Yol sigortası');
+    await expect(insuranceList.field(page, 'start_date-input')).toHaveValue('2024-01-01');
     await resetFilter(page, SHEET);
-    expect(await insurance.listQuery(3)).toEqual(BASE_QUERY);
-    await expect(insurance.badge(page)).toHaveCount(0);
-    await insurance.openSheet(page);
-    await expect(insurance.field(page, 'vehicle')).toHaveValue('');
+    expect(await insuranceList.listQuery(3)).toEqual(BASE_QUERY);
+    await expect(insuranceList.badge(page)).toHaveCount(0);
+    await insuranceList.openSheet(page);
+    await expect(insuranceList.field(page, 'vehicle')).toHaveValue('');
     await applyFilter(page, SHEET);
-    expect(await insurance.listQuery(4)).toEqual(BASE_QUERY);
+    expect(await insuranceList.listQuery(4)).toEqual(BASE_QUERY);
   });
 });
 
@@ -212,13 +215,13 @@ test.describe('saving', () => {
   test('an edit PUTs the row, goes back and reloads page 1 with the filter kept', async ({
     page,
   }) => {
-    await insurance.open(page);
-    await insurance.listQuery(1);
-    await insurance.openSheet(page);
-    await typeInto(insurance.field(page, 'insturance_genus'), 'Trafik');
+    await insuranceList.open(page);
+    await insuranceList.listQuery(1);
+    await insuranceList.openSheet(page);
+    await typeInto(insuranceList.field(page, 'insturance_genus'), 'Trafik');
     await applyFilter(page, SHEET);
     const filtered = { ...BASE_QUERY, insturance_genus: 'Trafik' };
-    expect(await insurance.listQuery(2)).toEqual(filtered);
+    expect(await insuranceList.listQuery(2)).toEqual(filtered);
     await openEdit(page);
     await typeInto(page.getByTestId('policy_no'), 'PL-77');
     await save(page);
@@ -232,16 +235,16 @@ test.describe('saving', () => {
     // The untouched vehicle goes back as the row held it: {id, plate}.
     expect(Object.keys((put.body as { vehicle: object }).vehicle).sort()).toEqual(['id', 'plate']);
     await expect(page.getByText('Güncelleme işlemi başarıyla gerçekleşti.')).toBeVisible();
-    await expect(insurance.screen(page)).toBeVisible();
-    expect(await insurance.listQuery(3)).toEqual(filtered);
-    await expect(insurance.badge(page)).toHaveText('1');
+    await expect(insuranceList.screen(page)).toBeVisible();
+    expect(await insuranceList.listQuery(3)).toEqual(filtered);
+    await expect(insuranceList.badge(page)).toHaveText('1');
   });
 
   test('a new policy: an empty kind is refused, then one PUT without id on the first options', async ({
     page,
   }) => {
-    await insurance.open(page);
-    await insurance.listQuery(1);
+    await insuranceList.open(page);
+    await insuranceList.listQuery(1);
     await openCreate(page);
     await expect(page.getByTestId('insturance_type')).toContainText(
       'Mali mesuliyet trafik sigortası',
@@ -266,14 +269,14 @@ test.describe('saving', () => {
       price: '4200',
       company: 1,
     });
-    expect(await insurance.listQuery(2)).toEqual(BASE_QUERY);
+    expect(await insuranceList.listQuery(2)).toEqual(BASE_QUERY);
   });
 });
 
 test('the detail shows the row as the list held it and sends nothing', async ({ page }) => {
   await withRows(ROWS);
-  await insurance.open(page);
-  await insurance.rowButton(page, 'detail').click();
+  await insuranceList.open(page);
+  await insuranceList.rowButton(page, 'detail').click();
   await expect(page.getByTestId('screen-InsuranceDetail')).toBeVisible();
   await expect(page.getByText('Sigorta Detayı')).toBeVisible();
   const before = (await control.requests()).length;

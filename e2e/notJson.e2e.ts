@@ -5,7 +5,9 @@ import { expect, test, typeInto } from './fixtures';
 import { control, type FaultRule } from './control';
 import { fuelList, SAVE_ERROR } from './costsPage';
 import { editPage, FAILED, managementListPage, openEdit, save } from './managementListPage';
+import { insuranceList, tollList } from './operationsPage';
 import { LIST as PENALTIES, openPenalties } from './penaltyPage';
+import { cards } from './recordsPage';
 import { STAFF_LIST, staffList } from './usersPage';
 import { LIST as VEHICLES, openVehicleList } from './vehicleListPage';
 
@@ -16,20 +18,8 @@ const PAGE =
   '<!doctype html><html><head><title>Bakım</title></head><body><h1>Bakımdayız</h1></body></html>';
 const NOT_FOUND = 'Sonuç Bulunamadı';
 const INSURANCE = '/api/insurance/insurances/';
-const insuranceList = managementListPage({
-  route: 'InsuranceManagement',
-  list: INSURANCE,
-  sheet: 'insurance-filter',
-});
 const TOLLS = '/api/hgsandogs/';
 const FUEL = '/api/fuel/';
-const tollList = managementListPage({
-  route: 'HgsOgsManagement',
-  list: TOLLS,
-  sheet: 'hgs-filter',
-});
-
-const cards = (page: Page) => page.getByTestId('list-card');
 
 const screens: [string, string, (page: Page) => Promise<unknown>][] = [
   ['the vehicle list', VEHICLES, (page) => openVehicleList(page)],

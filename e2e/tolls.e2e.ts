@@ -11,7 +11,6 @@ import {
   errorOf,
   expectResetToBase,
   expectSilentFailedDelete,
-  managementListPage,
   onlyBody,
   openCreate,
   openEdit,
@@ -19,10 +18,10 @@ import {
   save,
   withoutCodes,
 } from './managementListPage';
+import { tollList } from './operationsPage';
 
 const LIST = '/api/hgsandogs/';
 const SHEET = 'hgs-filter';
-const tolls = managementListPage({ route: 'HgsOgsManagement', list: LIST, sheet: SHEET });
 const deletePath = (id: unknown) => `/api/hgsandogs/delete/${id}/`;
 
 const ROWS = [
@@ -65,16 +64,16 @@ test.beforeEach(async () => {
 
 test('the first query, the columns and the row buttons', async ({ page }) => {
   await withRows(ROWS);
-  await tolls.open(page);
-  expect(await tolls.listQuery(1)).toEqual(BASE_QUERY);
-  await expect(tolls.cards(page)).toHaveCount(2);
-  expect(await tolls.cardValues(page, 'hgs_type')).toEqual(['Ogs', 'Hgs']);
-  expect(await tolls.cardValues(page, 'input_date')).toEqual(['2025-03-03 07:15', '-']);
-  expect(await tolls.cardValues(page, 'output_date')).toEqual(['2025-03-03 08:40', '-']);
+  await tollList.open(page);
+  expect(await tollList.listQuery(1)).toEqual(BASE_QUERY);
+  await expect(tollList.cards(page)).toHaveCount(2);
+  expect(await tollList.cardValues(page, 'hgs_type')).toEqual(['Ogs', 'Hgs']);
+  expect(await tollList.cardValues(page, 'input_date')).toEqual(['2025-03-03 07:15', '-']);
+  expect(await tollList.cardValues(page, 'output_date')).toEqual(['2025-03-03 08:40', '-']);
   // The stored price, no currency; 0 is a price like any other.
-  expect(await tolls.cardValues(page, 'price')).toEqual(['0', '96.25']);
-  expect(await rowButtonOrder(tolls, page)).toEqual(['row-detail', 'row-edit', 'row-delete']);
-  await expect(tolls.addButton(page)).toBeVisible();
+  expect(await tollList.cardValues(page, 'price')).toEqual(['0', '96.25']);
+  expect(await rowButtonOrder(tollList, page)).toEqual(['row-detail', 'row-edit', 'row-delete']);
+  await expect(tollList.addButton(page)).toBeVisible();
 });
 
 test.describe('the codes', () => {
@@ -85,42 +84,42 @@ test.describe('the codes', () => {
   ] as const) {
     test(`without ${code} there is no ${gone}`, async ({ page }) => {
       await withoutCodes([code]);
-      await tolls.open(page);
-      await expect(tolls.cards(page).first().getByTestId('row-detail')).toBeVisible();
+      await tollList.open(page);
+      await expect(tollList.cards(page).first().getByTestId('row-detail')).toBeVisible();
       await expect(page.getByTestId(gone)).toHaveCount(0);
     });
   }
 });
 
 test('the filter: every field in the query and the badge; reset goes back', async ({ page }) => {
-  await tolls.open(page);
-  await tolls.listQuery(1);
-  await tolls.openSheet(page);
-  await typeInto(tolls.field(page, 'highway'), 'O-4');
+  await tollList.open(page);
+  await tollList.listQuery(1);
+  await tollList.openSheet(page);
+  await typeInto(tollList.field(page, 'highway'), 'O-4');
   await choose(page, `${SHEET}-hgs_type`, 'Ogs');
-  await tolls.field(page, 'input_date-input').fill('2025-03-01');
-  await tolls.field(page, 'output_date-input').fill('2025-04-30');
+  await tollList.field(page, 'input_date-input').fill('2025-03-01');
+  await tollList.field(page, 'output_date-input').fill('2025-04-30');
   await applyFilter(page, SHEET);
-  expect(await tolls.listQuery(2)).toEqual({
+  expect(await tollList.listQuery(2)).toEqual({
     ...BASE_QUERY,
     highway: 'O-4',
     hgs_type: '1',
     input_date: '2025-03-01',
     output_date: '2025-04-30',
   });
-  await expect(tolls.badge(page)).toHaveText('4');
-  await expect(tolls.cards(page).first()).toBeVisible();
-  expect(new Set(await tolls.cardValues(page, 'hgs_type'))).toEqual(new Set(['Ogs']));
+  await expect(tollList.badge(page)).toHaveText('4');
+  await expect(tollList.cards(page).first()).toBeVisible();
+  expect(new Set(await tollList.cardValues(page, 'hgs_type'))).toEqual(new Set(['Ogs']));
 
-  await expectResetToBase(tolls, page, 3);
+  await expectResetToBase(tollList, page, 3);
 });
 
 test.describe('saving', () => {
   test('a new passage: a comma price is refused, then one PUT on the first options', async ({
     page,
   }) => {
-    await tolls.open(page);
-    await tolls.listQuery(1);
+    await tollList.open(page);
+    await tollList.listQuery(1);
     await openCreate(page);
     for (const key of ['input_station', 'output_station', 'highway', 'description']) {
       await typeInto(page.getByTestId(key), `${key} metni`);
@@ -146,8 +145,8 @@ test.describe('saving', () => {
       price: '12.5',
       description: 'description metni',
     });
-    await expect(tolls.screen(page)).toBeVisible();
-    expect(await tolls.listQuery(2)).toEqual(BASE_QUERY);
+    await expect(tollList.screen(page)).toBeVisible();
+    expect(await tollList.listQuery(2)).toEqual(BASE_QUERY);
   });
 
   test('an untouched edit sends the stored dates as they came; a cleared driver goes as null', async ({
@@ -156,8 +155,8 @@ test.describe('saving', () => {
     await withRows(ROWS);
     // Row 801 lives in the fault rule only: the save is answered the same way.
     await control.fault({ path: LIST, method: 'PUT', body: { data: ROWS[0] } });
-    await tolls.open(page);
-    await tolls.listQuery(1);
+    await tollList.open(page);
+    await tollList.listQuery(1);
     await openEdit(page);
     await save(page);
     const first = await onlyBody(LIST, 'PUT');
@@ -169,7 +168,7 @@ test.describe('saving', () => {
       output_date: '2025-03-03 08:40:00',
       driver: 9,
     });
-    await expect(tolls.screen(page)).toBeVisible();
+    await expect(tollList.screen(page)).toBeVisible();
     await control.clearRequests();
 
     // A date the user changes goes in the form's pattern; the other keeps its stored text.
@@ -183,12 +182,12 @@ test.describe('saving', () => {
       output_date: '2025-03-04',
       driver: null,
     });
-    await expect(tolls.screen(page)).toBeVisible();
+    await expect(tollList.screen(page)).toBeVisible();
   });
 
   test('a failed save keeps the page and what was typed', async ({ page }) => {
-    await tolls.open(page);
-    await tolls.rowButton(page, 'edit').click();
+    await tollList.open(page);
+    await tollList.rowButton(page, 'edit').click();
     await control.fault({ path: LIST, method: 'PUT', status: 500, times: 1 });
     await typeInto(page.getByTestId('highway'), 'Yeni Otoyol');
     await save(page);
@@ -200,21 +199,21 @@ test.describe('saving', () => {
 
 test('deleting: silent on a 500, the card leaves after a success', async ({ page }) => {
   await withRows(ROWS);
-  await tolls.open(page);
-  await expect(tolls.cards(page)).toHaveCount(2);
-  await expectSilentFailedDelete(page, tolls, { path: deletePath(801), rows: 2 });
+  await tollList.open(page);
+  await expect(tollList.cards(page)).toHaveCount(2);
+  await expectSilentFailedDelete(page, tollList, { path: deletePath(801), rows: 2 });
 
   await control.fault({ path: deletePath(801), method: 'DELETE', body: { status: true } });
-  await tolls.rowButton(page, 'delete').click();
+  await tollList.rowButton(page, 'delete').click();
   await answerDelete(page, true);
-  await expect(tolls.cards(page)).toHaveCount(1);
-  expect(await tolls.listQueries()).toHaveLength(1);
+  await expect(tollList.cards(page)).toHaveCount(1);
+  expect(await tollList.listQueries()).toHaveLength(1);
 });
 
 test('the detail rows, and no request', async ({ page }) => {
   await withRows(ROWS);
-  await tolls.open(page);
-  await tolls.rowButton(page, 'detail').click();
+  await tollList.open(page);
+  await tollList.rowButton(page, 'detail').click();
   await expect(page.getByTestId('screen-HgsOgsDetail')).toBeVisible();
   await expect(page.getByText('Hgs/Ogs Detayı')).toBeVisible();
   const before = (await control.requests()).length;
