@@ -18,6 +18,7 @@ import {
   vehicle,
   type Feature,
 } from './liveMapPage';
+import { E2E_API_URL, E2E_MAP_ORIGIN, E2E_MAP_TOKEN } from './ports';
 import { openDrawer, storage } from './session';
 
 test.beforeEach(async () => {
@@ -282,6 +283,47 @@ test.describe('map styles', () => {
     await page.waitForTimeout(500);
     expect(await loads()).toBe(2);
     await expect(page.getByTestId('map-style-menu')).toBeVisible();
+  });
+
+  test("the map service's token goes only to the origin of the style shown now", async ({
+    page,
+  }) => {
+    // The build takes "outdoors" from a second host; its requests are answered by the dev server.
+    const devOrigin = new URL(E2E_API_URL).origin;
+    await page.route(`${E2E_MAP_ORIGIN}/**`, async (route) =>
+      route.fulfill({
+        response: await route.fetch({
+          url: route.request().url().replace(E2E_MAP_ORIGIN, devOrigin),
+        }),
+      }),
+    );
+    const styleRequests: { origin: string; style: string; token: string | null }[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      const style = /\/map\/styles\/([\w-]+)\.json$/.exec(url.pathname)?.[1];
+      const token = url.searchParams.get('access_token');
+      if (style) styleRequests.push({ origin: url.origin, style, token });
+    });
+    const choose = async (name: string) => {
+      await page.getByTestId(`map-style-${name}`).click();
+      await expect.poll(() => hook(page, 'styleName')).toBe(name);
+    };
+
+    await withGroups(page, FIXTURE);
+    await toggleGroup(page, 0);
+    await page.getByTestId('map-style-button').click();
+    await choose('outdoors');
+    await choose('dark');
+    await choose('outdoors');
+
+    expect(styleRequests).toEqual([
+      { origin: devOrigin, style: 'street', token: E2E_MAP_TOKEN },
+      { origin: E2E_MAP_ORIGIN, style: 'outdoors', token: E2E_MAP_TOKEN },
+      { origin: devOrigin, style: 'dark', token: E2E_MAP_TOKEN },
+      { origin: E2E_MAP_ORIGIN, style: 'outdoors', token: E2E_MAP_TOKEN },
+    ]);
+    // Our vehicles are drawn on the style from the other host too.
+    await expect.poll(() => sourceImeis(page)).toEqual(['100', '101']);
   });
 });
 

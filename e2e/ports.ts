@@ -11,11 +11,23 @@ export const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
  */
 export const E2E_BUILD_ORIGIN = 'http://e2e-api.invalid';
 
+/**
+ * A second map host, for the map service's token: the test build takes its "outdoors" style from
+ * here, so a style switch moves the map to another origin. Nothing listens there; a test that
+ * opens that style answers its requests itself.
+ */
+export const E2E_MAP_ORIGIN = 'http://e2e-maps.invalid';
+
+/** The map service token the test build carries: a stand-in, valid nowhere. */
+export const E2E_MAP_TOKEN = 'e2e-map-token';
+
 /** Build settings that point a web build at E2E_BUILD_ORIGIN. */
 export const E2E_BUILD_ENV = {
   KF_API_URL: E2E_BUILD_ORIGIN,
   KF_SOCKET_URL: E2E_BUILD_ORIGIN,
   KF_DIRECTORY_URL: E2E_BUILD_ORIGIN,
+  KF_MAP_TOKEN: E2E_MAP_TOKEN,
+  KF_MAP_STYLE_OUTDOORS: `${E2E_MAP_ORIGIN}/map/styles/outdoors.json`,
 };
 
 /** A worker's dev server: its API root (the fleet API is under /api) and its web site. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import { openDrawer, signInThroughScreen } from './session';
@@ -16,6 +16,17 @@ const DETAIL = '/api/user/detail/1/';
 const INTEGRATIONS = '/api/integrations/integrations/';
 
 const failure = (page: Page) => page.getByTestId('screen-failed');
+
+const MOVEMENT = {
+  id: 5,
+  stock: { name: 'Motor Yağı', warehouse: { name: 'Merkez Depo' } },
+  change_warehouse: {},
+  vendor: null,
+  created_date: '2026-05-04T09:30:00+03:00',
+  movement_type: 0,
+  is_change_warehouse: false,
+  count: 4,
+};
 
 test.beforeEach(async () => {
   await control.reset();
@@ -156,25 +167,42 @@ test('a screen that throws while drawing shows the failure card in its frame; th
   expect(await control.requests({ path: INTEGRATIONS, method: 'GET' })).toHaveLength(2);
 });
 
-test('a sheet that throws while drawing shows the failure card over its screen, which goes on; the retry takes the card away', async ({
+test('a sheet that throws while drawing shows the failure card; the screen and the other sheets go on; the retry draws it again', async ({
   page,
 }) => {
-  // The movement log reads each movement as a record: a null one throws in the sheets' layer,
-  // which lies outside the screen.
-  await control.fault({ path: movementsPath(1), method: 'GET', times: 1, body: { items: [null] } });
-  await openWarehouses(page);
-  await warehouseCards(page).first().getByTestId('warehouse-card-logs').click();
+  // The sheets are drawn in one layer outside the screens: a fault there must stay in its sheet.
+  await page.goto('/__harness/sheet-fault');
+  await expect(page.getByTestId('fragile-sheet')).toBeVisible();
+  await page.getByTestId('break').click();
   await expect(page.getByTestId('sheet-failed')).toContainText(FAILED_TEXT);
-  await expect(page.getByTestId('screen-WareHouseManagement')).toBeVisible();
-  await expect(warehouseCards(page)).not.toHaveCount(0);
-  await expect(failure(page)).toHaveCount(0);
+  await expect(page.getByTestId('fragile-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('steady-sheet')).toBeVisible();
 
-  // The retry draws the sheet again, closed: the card goes and nothing lies over the screens.
+  // The screen under it still takes presses and typing.
+  await page.getByTestId('count').click();
+  await expect(page.getByTestId('count')).toHaveText('pressed 1');
+  await typeInto(page.getByTestId('screen-field'), 'Çalışıyor');
+
+  // Retrying while the fault is still there shows the card again; once mended, the sheet is back.
+  await page.getByTestId('sheet-retry').click();
+  await expect(page.getByTestId('sheet-failed')).toBeVisible();
+  await page.getByTestId('mend').click();
   await page.getByTestId('sheet-retry').click();
   await expect(page.getByTestId('sheet-failed')).toHaveCount(0);
-  await openDrawer(page);
-  await page.getByTestId('menu-group-Araç Yönetimi').click();
-  await page.getByTestId('menu-VehicleList').click();
-  await expect(page.getByTestId('list-card').first()).toBeVisible();
+  await expect(page.getByTestId('fragile-sheet')).toBeVisible();
+  await expect(page.getByTestId('steady-sheet')).toBeVisible();
+  await expect(page.getByTestId('screen-field')).toHaveValue('Çalışıyor');
+});
+
+test('a null movement in the log is skipped; the other movements show', async ({ page }) => {
+  await control.fault({
+    path: movementsPath(1),
+    method: 'GET',
+    times: 1,
+    body: { items: [null, MOVEMENT, 7] },
+  });
+  await openWarehouses(page);
+  await warehouseCards(page).first().getByTestId('warehouse-card-logs').click();
+  await expect(page.getByTestId('movement-count')).toHaveText(['4']);
   await expect(page.getByTestId('sheet-failed')).toHaveCount(0);
 });

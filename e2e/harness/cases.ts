@@ -14,6 +14,7 @@ import {
   PickerValuesCase,
 } from './cases/picker';
 import { HttpCase, RouteCase } from './cases/shell';
+import { SheetFaultCase } from './cases/sheets';
 import { SignedInRouteCase } from './cases/signedIn';
 import { TranslatorCase } from './cases/translator';
 import { ConfirmationCase, FileDownloadCase } from './cases/utilities';
@@ -46,4 +47,5 @@ export const harnessCases: Record<string, ComponentType> = {
   'filters-gallery': GalleryCase,
   'vehicle-detail': VehicleDetailCase,
   fixtures: FixturesCase,
+  'sheet-fault': SheetFaultCase,
 };

@@ -61,4 +61,9 @@ describe('replies', () => {
     expect(recordOf({ data: { items: { id: 1 } } })).toEqual({ id: 1 });
     expect(rowsOf({ data: { items: [{ id: 1 }] } })).toEqual([{ id: 1 }]);
   });
+
+  it('skips list entries that are no record', () => {
+    const items = [null, { id: 1 }, 7, 'x', [{ id: 2 }], { id: 3 }];
+    expect(rowsOf({ data: { items } } as never)).toEqual([{ id: 1 }, { id: 3 }]);
+  });
 });

@@ -18,11 +18,17 @@ export const recordOf = <T>(reply: Reply<T>): T => {
   return record;
 };
 
-/** The rows at the body's `items`; a reply without a list rejects. */
+const isRow = (row: unknown): row is object =>
+  typeof row === 'object' && row !== null && !Array.isArray(row);
+
+/**
+ * The rows at the body's `items`, skipping entries that are no record (a null, a number); a
+ * reply without a list rejects.
+ */
 export const rowsOf = <T>(reply: Reply<T[]>): T[] => {
-  const rows = reply?.data?.items;
+  const rows: unknown = reply?.data?.items;
   if (!Array.isArray(rows)) throw new MissingRecord();
-  return rows;
+  return rows.filter(isRow) as T[];
 };
 
 /** A 401 (the app is signing out) or a cancel: no message is shown for it. */
