@@ -28,6 +28,7 @@ const steps: Step[] = [
     counting: 'jest',
     report: 'test-results/jest.json',
   },
+  { name: 'phone bundles', command: ['npx', 'tsx', 'scripts/build-phones.ts'] },
   { name: 'web export', command: ['npx', 'tsx', 'scripts/build-e2e.ts'] },
   {
     // The harness is a chunk of its own, so this export starts with the app's scripts.
