@@ -4,13 +4,21 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/en';
 import 'dayjs/locale/tr';
 
+import { shownLanguage, translator } from '../locales/i18n';
 import { installTurkishCase } from './utils/turkishCase';
+
+const followLanguage = (code: string | undefined) => {
+  dayjs.locale(shownLanguage(code));
+};
 
 /** Process-wide text and date rules, set before the first screen is drawn. */
 export const applyStartupRules = (): void => {
   installTurkishCase();
   dayjs.extend(duration);
   dayjs.extend(relativeTime);
-  dayjs.locale('tr');
+  // Dates show in the language in force: Turkish until the detector has answered, then the
+  // stored or the device's language, then each choice in the selector.
+  followLanguage(translator.language);
+  translator.on('languageChanged', followLanguage);
   // The calendars take their Turkish names when their chunk arrives (components/calendars).
 };

@@ -75,6 +75,11 @@ translator
     react: { useSuspense: false, bindI18n: 'languageChanged' },
   });
 
+/** The language that texts and dates show in for a language code: only English has a
+ *  dictionary of its own, every other code shows Turkish. */
+export const shownLanguage = (code: string | undefined): 'tr' | 'en' =>
+  code === 'en' ? 'en' : 'tr';
+
 /** The text of a dotted key in the current language, Turkish when it lacks one. */
 export const t = (key: string, options?: TOptions): string =>
   translator.t(key, options ?? {}) as string;

@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/en';
-import 'dayjs/locale/tr';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,12 +18,21 @@ import { AnimatedFilterModal, type AnimatedFilterModalHandle } from '../../compo
 import { ItemSeparator } from '../../components/CustomPicker';
 import { GradientContainer } from '../../components/GradientContainer';
 import { colors } from '../../components/theme';
+import { shownLanguage } from '../../locales/i18n';
 import { countText, durationText, gaugeOf, type ViolationTotals } from './violationReport';
 
-/** Short weekday names of a language, Monday first in every language. */
+// 1 January 2024 was a Monday.
+const A_MONDAY = Date.UTC(2024, 0, 1);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Short weekday names in the language the texts show in, Monday first in every language.
+ *  From Intl: the date library's English locale has no short names. */
 export const mondayFirstWeekdays = (language: string): string[] => {
-  const names = (dayjs.Ls[language] ?? dayjs.Ls.tr)?.weekdaysShort ?? [];
-  return names.map((_, index) => names[(index + 1) % names.length]);
+  const names = new Intl.DateTimeFormat(shownLanguage(language), {
+    weekday: 'short',
+    timeZone: 'UTC',
+  });
+  return Array.from({ length: 7 }, (_, day) => names.format(A_MONDAY + day * DAY_MS));
 };
 
 export function TotalBox({ report }: { report: ViolationSummary }) {

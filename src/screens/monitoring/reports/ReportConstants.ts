@@ -1,4 +1,4 @@
-import { t } from '../../../locales/i18n';
+import { t, translator } from '../../../locales/i18n';
 
 /** The expense chart's colour of a supply type: the entry at the type's position in the
  *  supply-type list. Positions 29 to 49 repeat earlier colours, as the report has always drawn
@@ -57,19 +57,16 @@ export const chartColors: readonly string[] = [
 ];
 
 export type DateType = 'this_year' | 'this_month' | 'custom';
-export type DateTypeOption = { value: DateType; label: string };
+export type DateTypeOption = { value: DateType; label: string; readonly key: string };
 
-let built: DateTypeOption[] | undefined;
+const DATE_TYPES: readonly DateTypeOption[] = [
+  { value: 'this_year', key: 'DATE_PICKER.THIS_YEAR', label: t('DATE_PICKER.THIS_YEAR') },
+  { value: 'this_month', key: 'DATE_PICKER.THIS_MONTH', label: t('DATE_PICKER.THIS_MONTH') },
+  { value: 'custom', key: 'DATE_PICKER.CUSTOM_DATE', label: t('DATE_PICKER.CUSTOM_DATE') },
+];
 
-/** The expense filter's periods; labelled once, on first use, in the language of that moment. */
-export const dateTypes = (): readonly DateTypeOption[] => {
-  built ??= [
-    { value: 'this_year', label: t('DATE_PICKER.THIS_YEAR') },
-    { value: 'this_month', label: t('DATE_PICKER.THIS_MONTH') },
-    { value: 'custom', label: t('DATE_PICKER.CUSTOM_DATE') },
-  ];
-  return built;
-};
+/** The expense filter's periods, labelled in the language in force. */
+export const dateTypes = (): readonly DateTypeOption[] => DATE_TYPES;
 
 /** The yearly and monthly modes of the fuel, maintenance and staff reports (fixed texts). */
 export const ReportModeOptions = [
@@ -77,16 +74,19 @@ export const ReportModeOptions = [
   { value: 1, label: 'Aylık Rapor' },
 ] as const;
 
-export type MaintenanceRepairOption = { value: 0 | 1 | 2; label: string };
+export type MaintenanceRepairOption = { value: 0 | 1 | 2; label: string; readonly key: string };
 
-let kinds: MaintenanceRepairOption[] | undefined;
+const MAINTENANCE_REPAIR: readonly MaintenanceRepairOption[] = [
+  { value: 2, key: 'COMMON.ALL', label: t('COMMON.ALL') },
+  { value: 0, key: 'MAINTENANCE.MAINTENANCE', label: t('MAINTENANCE.MAINTENANCE') },
+  { value: 1, key: 'MAINTENANCE.REPAIR', label: t('MAINTENANCE.REPAIR') },
+];
 
-/** The maintenance report's kinds: all, maintenance, repair; labelled once, on first use. */
-export const maintenanceRepairOptions = (): readonly MaintenanceRepairOption[] => {
-  kinds ??= [
-    { value: 2, label: t('COMMON.ALL') },
-    { value: 0, label: t('MAINTENANCE.MAINTENANCE') },
-    { value: 1, label: t('MAINTENANCE.REPAIR') },
-  ];
-  return kinds;
-};
+/** The maintenance report's kinds: all, maintenance, repair. */
+export const maintenanceRepairOptions = (): readonly MaintenanceRepairOption[] =>
+  MAINTENANCE_REPAIR;
+
+// Changed in place, so pickers holding an option show the new language.
+translator.on('languageChanged init', () => {
+  for (const option of [...DATE_TYPES, ...MAINTENANCE_REPAIR]) option.label = t(option.key);
+});
