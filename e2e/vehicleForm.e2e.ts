@@ -241,7 +241,7 @@ test('validation messages show under their fields and nothing is sent', async ({
   }
   expect(await writes('POST')).toEqual([]);
 
-  // A message goes once its rule passes at the next save.
+  // A message goes once its rule passes; the others stay.
   await typeInto(page.getByTestId('km'), '12.5');
   await save(page);
   await expect(page.getByTestId('fuel_limit-error')).toHaveText(NOT_NUMBER);

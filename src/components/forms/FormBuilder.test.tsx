@@ -1,8 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { isEmpty } from '../validators';
+import { formDriver } from './formDriver';
 import {
   EMPTY,
   NOT_NUMBER,
+  choose,
   colourPicker,
   colours,
   errorOf,
@@ -166,6 +169,102 @@ describe('checks and their messages', () => {
       expect(errorOf('fuel_limit')).toBeUndefined();
       expect(lastBody(requestService)).toEqual(body);
     }
+  });
+
+  const filled = { validation: (value: unknown) => isEmpty(value) };
+  const AGREE = 'Onay gerekli';
+  const date = (stateKey: string): Field => ({
+    type: 'DateInput',
+    stateKey,
+    properties: { dateFormat: 'YYYY-MM-DD', title: stateKey },
+    ...filled,
+  });
+  const pickDay = (stateKey: string) => {
+    press(stateKey);
+    press(`${stateKey}-day-5`);
+    press(`${stateKey}-confirm`);
+  };
+
+  // Each kind of field: made valid, its message goes at once; made invalid again before the
+  // next save, its message comes back, as the save just told the user what the field needs.
+  test.each<[string, Field, string, () => void, () => void]>([
+    [
+      'a text field',
+      { type: 'TextInput', stateKey: 'name', ...filled },
+      EMPTY,
+      () => fireEvent.changeText(screen.getByTestId('name'), 'Ali'),
+      () => fireEvent.changeText(screen.getByTestId('name'), ''),
+    ],
+    [
+      'a picker',
+      colourPicker({ required: false, ...filled }),
+      EMPTY,
+      () => choose('color', 'Siyah'),
+      () => press('color-clear'),
+    ],
+    [
+      'a date',
+      date('invoice_date'),
+      EMPTY,
+      () => pickDay('invoice_date'),
+      () => press('invoice_date-clear'),
+    ],
+    [
+      'a switch',
+      {
+        type: 'Switch',
+        stateKey: 'agree',
+        defaultValue: false,
+        validation: (value) => (value === true ? true : fail(AGREE)),
+      },
+      AGREE,
+      () => press('agree'),
+      () => press('agree'),
+    ],
+  ])(
+    '%s loses its message once valid and gets it back when invalid again',
+    async (_, field, message, makeValid, makeInvalid) => {
+      const other: Field = { type: 'TextInput', stateKey: 'other', ...filled };
+      const { requestService, validationError } = setup([field, other]);
+      await settle();
+      const key = field.stateKey!;
+      // Nothing is asked for before the first save.
+      expect(errorOf(key)).toBeUndefined();
+      await save();
+      expect([errorOf(key), errorOf('other')]).toEqual([message, EMPTY]);
+      makeValid();
+      await settle();
+      expect([errorOf(key), errorOf('other')]).toEqual([undefined, EMPTY]);
+      makeInvalid();
+      await settle();
+      expect(errorOf(key)).toBe(message);
+      // Only a save reports failures, and nothing was sent.
+      expect(validationError).toHaveBeenCalledTimes(1);
+      expect(requestService).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a value typed before any save shows no message, even when it fails its check', async () => {
+    setup([{ type: 'TextInput', stateKey: 'km', defaultValue: '1', modifier: Number }]);
+    fireEvent.changeText(screen.getByTestId('km'), '12a');
+    expect(errorOf('km')).toBeUndefined();
+    await save();
+    expect(errorOf('km')).toBe(NOT_NUMBER);
+    fireEvent.changeText(screen.getByTestId('km'), '12');
+    expect(errorOf('km')).toBeUndefined();
+  });
+
+  test("the form driver's messages follow its values the same way", () => {
+    const form = formDriver([
+      { type: 'TextInput', stateKey: 'name', ...filled },
+      { type: 'TextInput', stateKey: 'plate', defaultValue: '34 AB 1', ...filled },
+    ]);
+    expect(form.errors).toEqual({});
+    expect(form.save().errors).toEqual({ name: EMPTY });
+    form.choose('name', 'Ali');
+    expect(form.errors).toEqual({});
+    form.choose('plate', '');
+    expect(form.errors).toEqual({ plate: EMPTY });
   });
 
   test("a field's own failure wins over the number rule", async () => {

@@ -1,18 +1,12 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingSlim } from '../CustomList';
 import { GradientButton } from '../GradientButton';
 import { Item } from './Item';
-import { applyChange, collectForm, initialFormState } from './logic';
-import type {
-  FormBuilderInputItemType,
-  FormBuilderProps,
-  FormErrorMap,
-  FormSetState,
-  FormState,
-} from './types';
+import { applyChange, collectForm, initialFormState, shownErrors } from './logic';
+import type { FormBuilderInputItemType, FormBuilderProps, FormSetState, FormState } from './types';
 
 const NO_PARAMS = {};
 
@@ -44,7 +38,8 @@ export function FormBuilder({
 }: FormBuilderProps) {
   // Built once: a later change of the description does not reset what the user entered.
   const [state, setFormState] = useState<FormState>(() => initialFormState(inputList));
-  const [errors, setErrors] = useState<FormErrorMap>({});
+  // Messages follow the values once a save has been tried; before that the form stays quiet.
+  const [attempted, setAttempted] = useState(false);
   const [busy, setBusy] = useState(false);
   // Guards against a second press before the disabled button has been drawn.
   const pending = useRef(false);
@@ -64,10 +59,15 @@ export function FormBuilder({
     [setState],
   );
 
+  const errors = useMemo(
+    () => shownErrors(inputList, state, setState, attempted),
+    [inputList, state, setState, attempted],
+  );
+
   const submit = () => {
     if (pending.current) return;
     const { values, errors: found } = collectForm(inputList, state, setState);
-    setErrors(found);
+    setAttempted(true);
     if (Object.keys(found).length > 0) {
       validationError?.(found, values);
       return;

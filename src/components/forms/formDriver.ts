@@ -1,11 +1,13 @@
 // A form description driven without drawing it, for the tests of a form's rules: the state the
 // form builder would hold, the user's choices through each item's own change rule, the
-// properties and visibility of the items, and the body the save button would collect.
-import { applyChange, collectForm, initialFormState, isVisible } from './logic';
+// properties and visibility of the items, the body the save button would collect and the
+// messages the form would show under its fields.
+import { applyChange, collectForm, initialFormState, isVisible, shownErrors } from './logic';
 import type { FormBuilderInputItemType, FormSetState, FormState } from './types';
 
 export const formDriver = (items: FormBuilderInputItemType[]) => {
   let state: FormState = initialFormState(items);
+  let attempted = false;
   const setState: FormSetState = (next) => {
     state = typeof next === 'function' ? next(state) : next;
   };
@@ -38,7 +40,14 @@ export const formDriver = (items: FormBuilderInputItemType[]) => {
       items
         .filter((entry) => entry.stateKey && isVisible(entry, state, setState))
         .map((entry) => entry.stateKey),
-    save: () => collectForm(items, state, setState),
+    save: () => {
+      attempted = true;
+      return collectForm(items, state, setState);
+    },
+    /** The messages shown under the fields now: none before the first save. */
+    get errors() {
+      return shownErrors(items, state, setState, attempted);
+    },
   };
 };
 

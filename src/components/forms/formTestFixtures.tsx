@@ -5,6 +5,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import '../../locales/i18n';
 import { FormBuilder } from './FormBuilder';
@@ -58,16 +59,19 @@ export const setup = (inputList: Field[], props: Partial<FormBuilderProps> = {})
   const validationError = jest.fn();
   const successEvent = jest.fn();
   const errorEvent = jest.fn();
+  // Paper's provider holds the portal that the date dialog opens in.
   render(
-    <FormBuilder
-      inputList={inputList}
-      requestService={requestService}
-      onSubmit={onSubmit}
-      validationError={validationError}
-      successEvent={successEvent}
-      errorEvent={errorEvent}
-      {...props}
-    />,
+    <PaperProvider>
+      <FormBuilder
+        inputList={inputList}
+        requestService={requestService}
+        onSubmit={onSubmit}
+        validationError={validationError}
+        successEvent={successEvent}
+        errorEvent={errorEvent}
+        {...props}
+      />
+    </PaperProvider>,
   );
   return { requestService, onSubmit, validationError, successEvent, errorEvent };
 };

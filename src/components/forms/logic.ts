@@ -109,3 +109,15 @@ export const collectForm = (
   }
   return { values, errors };
 };
+
+/**
+ * The messages shown under the fields: none before the first save attempt, then each field's
+ * message as its value now stands, so a corrected field loses its message at once and one
+ * emptied again gets it back without waiting for the next save.
+ */
+export const shownErrors = (
+  inputList: readonly FormBuilderInputItemType[],
+  state: FormState,
+  setState: FormSetState,
+  attempted: boolean,
+): FormErrorMap => (attempted ? collectForm(inputList, state, setState).errors : {});
