@@ -56,6 +56,7 @@ export default function EquipmentManagement() {
               icon: 'folder-multiple-plus-outline',
               label: t('PAGES.CATEGORY_MANAGEMENT'),
               onPress: () => navigation.navigate('CatalogManagement'),
+              size: 'small',
               testID: 'equipment-categories',
             },
           ]}

@@ -223,7 +223,9 @@ export const ReminderCardStyles = StyleSheet.create({
     marginTop: 8,
     paddingTop: 8,
   },
-  switch: { flex: 1, alignItems: 'flex-start' },
+  // A row, so the bare switch's own end alignment acts across it and the switch stays at the
+  // left of the free width, away from the icons.
+  switch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   button: {
     borderWidth: 1,
     borderColor: '#ddd',

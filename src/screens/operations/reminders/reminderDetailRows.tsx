@@ -18,12 +18,13 @@ const check = (shown: unknown) =>
 /** The people to remind under their title, in two columns; the title shows even with nobody. */
 function People({ record }: { record: DetailRecord }) {
   return (
-    <View testID="reminder-detail-people">
+    <View style={ReminderDetailStyles.peopleBlock} testID="reminder-detail-people">
       <Text style={ReminderDetailStyles.peopleTitle}>{t('REMINDER_MANAGEMENT.REMIND_TO')}</Text>
       <View style={ReminderDetailStyles.people}>
         {peopleOf(record).map((person, index) => (
           <Text
             key={`${String(person?.id)}#${index}`}
+            numberOfLines={1}
             style={ReminderDetailStyles.person}
             testID="reminder-detail-person"
           >
@@ -69,6 +70,9 @@ export const REMINDER_DETAIL: DetailSection[] = [
 
 export const ReminderDetailStyles = StyleSheet.create({
   ...RecordDetailStyles,
+  // The card's single column sizes its content to fit; the people take the whole row instead,
+  // so the two columns are halves of the row, not of the longest name.
+  peopleBlock: { alignSelf: 'stretch' },
   peopleTitle: { textAlign: 'center', fontWeight: '600', marginTop: 8, marginBottom: 4 },
   people: { flexDirection: 'row', flexWrap: 'wrap' },
   person: { width: '50%', paddingVertical: 2 },
