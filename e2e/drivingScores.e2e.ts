@@ -78,6 +78,13 @@ const closeDetail = async (page: Page) => {
 };
 const colorOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => getComputedStyle(node).color);
+/** How far along the bar the caret stands, in whole percent of the room beside the caret. */
+const caretPercent = (page: Page) =>
+  page.getByTestId('linear-score-caret').evaluate((row) => {
+    const [before, caret] = Array.from(row.children) as HTMLElement[];
+    const room = row.getBoundingClientRect().width - caret.getBoundingClientRect().width;
+    return Math.round((before.getBoundingClientRect().width / room) * 100);
+  });
 
 test.describe('the vehicle safe-driving analysis', () => {
   test('first query, server figures, and the cards in `number` order', async ({ page }) => {
@@ -121,7 +128,7 @@ test.describe('the vehicle safe-driving analysis', () => {
     expect(await queries(VEHICLES)).toHaveLength(1);
   });
 
-  test('the sheet: one score for title and bar, its band title and colour; "-" without one', async ({
+  test('the sheet: the score of its title, band title and colour; "-" without one', async ({
     page,
   }) => {
     await withRows(VEHICLES, VEHICLE_ROWS);
@@ -129,22 +136,44 @@ test.describe('the vehicle safe-driving analysis', () => {
     await titles(page).filter({ hasText: '34 B 2' }).click();
     await expect(detailSheet(page).getByTestId('violation-detail-score')).toHaveText('85 Güvenli');
     expect(await colorOf(page, 'violation-detail-score')).toBe('rgb(15, 199, 76)');
+    expect(await caretPercent(page)).toBe(85);
     await expect(page.getByTestId('violation-detail-shift')).toHaveText('Mesai İçi');
     await expect(page.getByTestId('violation-detail-previous')).toHaveText('-');
     await expect(page.getByTestId('violation-detail-km')).toHaveText('350.5 Km');
     await closeDetail(page);
 
-    // `avg_vio` 0 is the sheet's score, in the riskiest band's red.
+    // `avg_vio` 0: the title reads `general_score`, as the card's gauge does, and the bar
+    // stands at the 0 it was sent.
+    const zero = cards(page).filter({ hasText: '34 C 3' });
+    await expect(zero.getByTestId('score-card-score')).toHaveText('61.5');
     await titles(page).filter({ hasText: '34 C 3' }).click();
-    await expect(page.getByTestId('violation-detail-score')).toHaveText('0 Çok Riskli');
-    expect(await colorOf(page, 'violation-detail-score')).toBe('rgb(245, 17, 11)');
-    await expect(page.getByTestId('linear-score-caret')).toHaveCount(1);
+    await expect(page.getByTestId('violation-detail-score')).toHaveText('61.5 Dikkatli');
+    expect(await colorOf(page, 'violation-detail-score')).toBe('rgb(178, 202, 38)');
+    expect(await caretPercent(page)).toBe(0);
     await closeDetail(page);
 
     await titles(page).filter({ hasText: '34 A 1' }).click();
     await expect(page.getByTestId('violation-detail-score')).toHaveText('-');
     await expect(page.getByTestId('linear-score-caret')).toHaveCount(0);
     await expect(page.getByTestId('violation-detail-trend')).toHaveText('steady');
+  });
+
+  test('the demo vehicle whose avg_vio is 0: its card and its sheet read the same score', async ({
+    page,
+  }) => {
+    const replied = page.waitForResponse((r) => r.url().includes(VEHICLES));
+    await openScoreList(page, 'VehicleViolation');
+    const reply = await (await replied).json();
+    const row = reply.data.find((r: { avg_vio?: unknown }) => r.avg_vio === 0);
+    expect(Number(row.general_score)).toBeGreaterThan(0);
+    const card = cards(page).filter({ has: page.getByText(row.plate, { exact: true }) });
+    const shown = await card.getByTestId('score-card-score').innerText();
+    expect(Number(shown)).toBe(Number(row.general_score));
+    await card.getByTestId('score-card-title').click();
+    await expect(detailSheet(page).getByTestId('violation-detail-score')).toHaveText(
+      new RegExp(`^${shown.replace('.', '\\.')} `),
+    );
+    await expect(page.getByTestId('violation-detail-score')).not.toHaveText(/Çok Riskli/);
   });
 
   test('the filter: shift, cleared dates, linked brand and model, erased plate', async ({

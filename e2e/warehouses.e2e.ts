@@ -7,6 +7,7 @@ import { openDrawer, storage } from './session';
 import {
   bodiesOf,
   closeSheetByBackdrop,
+  FAILURE,
   flashText,
   movementsPath,
   openWarehouses,
@@ -360,9 +361,30 @@ test.describe('the movement log', () => {
   });
 });
 
-test('a failed or malformed list load keeps the screen without a crash', async ({ page }) => {
-  await control.fault({ path: WAREHOUSES, method: 'GET', malformed: true, times: 1 });
-  await openWarehouses(page);
-  await loadEnded(page, [WAREHOUSES]);
-  await expect(warehouseCards(page)).toHaveCount(0);
+test.describe('a failed list load', () => {
+  for (const [name, rule] of [
+    ['a 500', { status: 500 }],
+    ['status false', { statusFalse: false }],
+    ['a malformed body', { malformed: true }],
+  ] as const) {
+    test(`${name}: the list's error and no cards; a retry loads them`, async ({ page }) => {
+      await control.fault({ path: WAREHOUSES, method: 'GET', times: 1, ...rule });
+      await openWarehouses(page);
+      await expect(flashText(page, FAILURE)).toBeVisible();
+      await expect(warehouseCards(page)).toHaveCount(0);
+      await page.getByTestId('list-retry').click();
+      await expect(warehouseCards(page)).toHaveCount(4);
+      await expect(page.getByTestId('list-retry')).toHaveCount(0);
+      expect(await gets()).toBe(2);
+    });
+  }
+
+  test('a reply without its list is an empty list, without an error', async ({ page }) => {
+    await control.fault({ path: WAREHOUSES, method: 'GET', times: 1, body: { detail: 'ok' } });
+    await openWarehouses(page);
+    await loadEnded(page, [WAREHOUSES]);
+    await expect(warehouseCards(page)).toHaveCount(0);
+    await expect(flashText(page, FAILURE)).toHaveCount(0);
+    await expect(page.getByTestId('list-retry')).toHaveCount(0);
+  });
 });

@@ -73,7 +73,7 @@ const NAMESPACES: [string, number, number][] = [
   ['VEHICLE_LIST', 109, 109],
   ['VEHICLE_RENTEDS', 2, 2],
   ['VENDOR_MANAGEMENT', 11, 10],
-  ['VIOLATIONS', 42, 42],
+  ['VIOLATIONS', 45, 45],
   ['WAREHOUSE_MANAGEMENT', 27, 27],
   ['WORKING_HOURS_OPERATIONS', 2, 2],
   ['HOST_SETTINGS_PAGE', 4, 4],
@@ -118,8 +118,8 @@ describe('dictionary structure', () => {
   });
 
   it('lacks in English only VENDOR_MANAGEMENT.LICENSE_SERIAL_NO', () => {
-    expect(tr.size).toBe(851);
-    expect(en.size).toBe(850);
+    expect(tr.size).toBe(854);
+    expect(en.size).toBe(853);
     expect([...tr.keys()].filter((key) => !en.has(key))).toEqual([
       'VENDOR_MANAGEMENT.LICENSE_SERIAL_NO',
     ]);

@@ -835,6 +835,9 @@ export const enTranslation = {
     EXTRA_CHARGE: 'Extra Charge',
     ECO_DRIVING: 'Eco-Driving',
     VIOLATION_LIST: 'Violation List',
+    LAST_DATA_DATE: 'Last Data Time',
+    PASSIVE_DAYS: 'Days Passive',
+    PASSIVE_FILTER_HINT: 'The filter finds the passive vehicles, those sending no data.',
   },
   WAREHOUSE_MANAGEMENT: {
     EDIT: 'Edit Warehouse',

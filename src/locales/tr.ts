@@ -834,6 +834,9 @@ export const trTranslation = {
     EXTRA_CHARGE: 'Ek Ücret',
     ECO_DRIVING: 'Eko-Sürüş',
     VIOLATION_LIST: 'İhlaller Listesi',
+    LAST_DATA_DATE: 'Son Veri Zamanı',
+    PASSIVE_DAYS: 'Pasif Gün Sayısı',
+    PASSIVE_FILTER_HINT: 'Filtre, veri göndermeyen pasif araçları bulur.',
   },
   WAREHOUSE_MANAGEMENT: {
     EDIT: 'Depo Düzenle',

@@ -8,6 +8,10 @@ import { valueAt } from './values';
 export const DEFAULT_COUNT_KEY = 'data.data.total_count';
 export const LIST_ERROR_FLASH_MS = 2000;
 
+/** The error flash of a list whose load failed; screens that load a list of their own show it too. */
+export const showListFailure = (message: string) =>
+  showMessage({ message, type: 'danger', duration: LIST_ERROR_FLASH_MS, animated: true });
+
 export type ListService = (query: any) => Promise<unknown> | unknown;
 export type QueryUpdater<Q extends ListQuery> = (update: (old: Q) => Q) => void;
 
@@ -110,12 +114,7 @@ export const useListLoader = <T extends ListRow, Q extends ListQuery>(
       if (isUnauthorized(failure) || isCancel(failure)) return;
       const o = latest.current;
       if (o.responseKey && pageOf(query) <= 1) o.setData?.([]);
-      showMessage({
-        message: o.errorText,
-        type: 'danger',
-        duration: LIST_ERROR_FLASH_MS,
-        animated: true,
-      });
+      showListFailure(o.errorText);
       o.serviceError?.(failure);
     };
 

@@ -1,16 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { VehicleManagementService } from '../../app/services/VehicleManagementService';
 import { VehicleStore, type VehicleRef } from '../../app/stores/PickerStores';
+import { CustomList, type ListRow } from '../../components/CustomList';
 import { CustomPicker } from '../../components/CustomPicker';
 import { CustomDateInput } from '../../components/dates';
+import { EmptyComponent } from '../../components/EmptyComponent';
 import {
   AnimatedFilterModal,
   type AnimatedFilterModalHandle,
   useFilterHeaderButton,
 } from '../../components/filters';
+import { colors, fonts } from '../../components/theme';
 
 const FIRST_QUERY = {
   page: 1,
@@ -24,13 +28,30 @@ const FIRST_QUERY = {
   end_date: null as string | null,
 };
 
+type PassiveQuery = typeof FIRST_QUERY;
+
+const COLUMNS = [
+  ['COMMON.PLATE', 'plate'],
+  ['COMMON.BRAND', 'brand.name'],
+  ['COMMON.MODEL', 'licence_trade_name'],
+  ['COMMON.IMEI', 'imei'],
+  ['VIOLATIONS.LAST_DATA_DATE', 'last_data_date'],
+  ['VIOLATIONS.PASSIVE_DAYS', 'passive_days'],
+] as const;
+const KEYS = COLUMNS.map(([, key]) => key);
+
 /** The company's passive vehicles, asked for through the filter sheet. */
 export default observer(function PassiveVehicles() {
+  const { t } = useTranslation();
   const filterRef = useRef<AnimatedFilterModalHandle>(null);
   const [vehicle, setVehicle] = useState<Partial<VehicleRef>>({});
   const [start, setStart] = useState<string | null>(null);
   const [end, setEnd] = useState<string | null>(null);
-  const query = useRef(FIRST_QUERY);
+  // None until the first "Filtrele": opening the page sends nothing.
+  const [query, setQuery] = useState<PassiveQuery | null>(null);
+  const [rows, setRows] = useState<ListRow[]>([]);
+  // The empty text waits for a reply: before it, or after a failure, "nothing found" is untrue.
+  const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
     VehicleStore.getVehicleList();
@@ -41,18 +62,48 @@ export default observer(function PassiveVehicles() {
 
   const filter = () => {
     filterRef.current?.hide();
-    query.current = {
-      ...query.current,
+    setAnswered(false);
+    // A new object each time, so every press sends one request, from the first page.
+    setQuery((held) => ({
+      ...(held ?? FIRST_QUERY),
+      page: 1,
+      ncr_endPage: false,
       vehicle_id: vehicle.id,
       start_date: start,
       end_date: end,
-    };
-    // Nothing of the reply is shown, so a failure has nothing to take back or report.
-    VehicleManagementService.getPassiveVehicles(query.current).catch(() => undefined);
+    }));
   };
+
+  const updateQuery = useCallback(
+    (update: (old: PassiveQuery) => PassiveQuery) =>
+      setQuery((held) => (held ? update(held) : held)),
+    [],
+  );
+  const replied = useCallback(() => setAnswered(true), []);
+  const failed = useCallback(() => setAnswered(false), []);
 
   return (
     <View style={styles.fill} testID="screen-PassiveVehicles">
+      {query ? (
+        <CustomList<ListRow, PassiveQuery>
+          service={VehicleManagementService.getPassiveVehicles}
+          searchedData={query}
+          setSearchedData={updateQuery}
+          data={rows}
+          setData={setRows}
+          responseKey="data.items"
+          countKey="data.total_count"
+          header={COLUMNS.map(([caption]) => t(caption))}
+          keys={KEYS}
+          serviceSucces={replied}
+          serviceError={failed}
+          ListEmptyComponent={answered ? <EmptyComponent /> : null}
+        />
+      ) : (
+        <Text style={styles.hint} testID="passive-hint">
+          {t('VIOLATIONS.PASSIVE_FILTER_HINT')}
+        </Text>
+      )}
       <AnimatedFilterModal ref={filterRef} onFilter={filter} testID="passive-filter-sheet">
         <View style={styles.fields}>
           <CustomPicker
@@ -90,4 +141,10 @@ export default observer(function PassiveVehicles() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   fields: { gap: 6 },
+  hint: {
+    margin: 20,
+    textAlign: 'center',
+    color: colors.primaryColor,
+    fontFamily: fonts.regular,
+  },
 });

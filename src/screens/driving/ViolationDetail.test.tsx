@@ -37,11 +37,25 @@ describe('the score sheet', () => {
       55,
     ],
     [
-      'avg_vio 0 is the score of title and bar',
+      'avg_vio 0: the title reads general_score, the bar stays at 0',
       { variant: 'vehicle', item: { avg_vio: 0, general_score: 6 }, calculationMethod: 1 },
-      '0 Çok Riskli',
-      '#F5110B',
+      '6 Orta Risk',
+      '#F8BB11',
       0,
+    ],
+    [
+      'avg_vio "0" as a text: the same',
+      { variant: 'vehicle', item: { avg_vio: '0', general_score: '86.22' }, calculationMethod: 0 },
+      '86.22 Güvenli',
+      '#0FC74C',
+      0,
+    ],
+    [
+      'any other avg_vio is the score of title and bar',
+      { variant: 'vehicle', item: { avg_vio: 3.5, general_score: 6 }, calculationMethod: 1 },
+      '3.5 Riskli',
+      '#F5930B',
+      35,
     ],
     [
       'no avg_vio: general_score',

@@ -33,7 +33,10 @@ const has = (value: unknown) => value !== undefined && value !== null && value !
 type VariantLayout = {
   titleOf: (row: Row) => unknown;
   captionKey: string;
+  /** The score of the title. */
   score: (row: Row) => unknown;
+  /** The score of the bar, when it is not the title's. */
+  barScore?: (row: Row) => unknown;
   pairs: Pair[];
 };
 
@@ -47,8 +50,11 @@ const VARIANTS: Record<ViolationVariant, VariantLayout> = {
   vehicle: {
     titleOf: (row) => row.plate,
     captionKey: 'DRIVER_BASED_VIOLATIONS.SAFE_DRIVING_SCORE',
-    // One score for the title and the bar: `avg_vio` whenever it is there, 0 included.
-    score: (row) => (has(row.avg_vio) ? row.avg_vio : row.general_score),
+    // An `avg_vio` of 0 would title the sheet "very risky" beside a card that shows the
+    // vehicle's score: the title then reads `general_score`; the bar keeps the 0 it was sent.
+    score: (row) =>
+      has(row.avg_vio) && readNumber(row.avg_vio) !== 0 ? row.avg_vio : row.general_score,
+    barScore: (row) => (has(row.avg_vio) ? row.avg_vio : row.general_score),
     pairs: PAIRS,
   },
   eco: {
@@ -171,7 +177,10 @@ export function ViolationDetail({ variant, item, calculationMethod, shift }: Vio
           />
         </View>
       ))}
-      <LinearScore score={score} calculationMethod={calculationMethod} />
+      <LinearScore
+        score={layout.barScore ? layout.barScore(item) : score}
+        calculationMethod={calculationMethod}
+      />
       <View style={styles.line} />
       <View style={styles.trend}>
         <Text style={styles.caption}>{t('VIOLATIONS.TREND_STATE')} </Text>

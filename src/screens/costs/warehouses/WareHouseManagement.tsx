@@ -9,7 +9,7 @@ import type { Id } from '../../../app/services/types/core';
 import type { Warehouse } from '../../../app/services/types/coreStock';
 import { WareHouseService } from '../../../app/services/WareHouseService';
 import { updateWareHouses } from '../../../app/stores/storeUpdaters';
-import { LoadingSlim } from '../../../components/CustomList/LoadingSlim';
+import { ListRetry, LoadingSlim, showListFailure } from '../../../components/CustomList';
 import { flash } from '../../../components/edit/saveOutcome';
 import {
   AnimatedFilterModal,
@@ -17,17 +17,15 @@ import {
   type AnimatedFilterModalHandle,
 } from '../../../components/filters';
 import { colors } from '../../../components/theme';
+import { t as translate } from '../../../locales/i18n';
 import { deleteConfirmation } from '../../../platform/deleteConfirmation';
 import { LogsComponent } from './LogsComponent';
 import type { MovementRow } from './movements';
-import { isSilent, recordOf, rowsOf, useBusy, useLatest } from './requests';
+import { isSilent, MissingRecord, recordOf, rowsOf, useBusy, useLatest } from './requests';
 import { hasId, WarehouseCard } from './WarehouseCard';
 import { WarehouseNameDialog } from './WarehouseNameDialog';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-
-const isWarehouse = (row: unknown): row is Warehouse =>
-  typeof row === 'object' && row !== null && !Array.isArray(row);
 
 // Pickers elsewhere read the store's list: it must not offer a deleted warehouse or miss a new one.
 const refreshStore = () => updateWareHouses().catch(() => undefined);
@@ -39,6 +37,7 @@ export function WareHouseManagement() {
   const insets = useSafeAreaInsets();
   const { busy, isBusy, track } = useBusy();
   const [rows, setRows] = useState<Warehouse[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [movements, setMovements] = useState<MovementRow[]>([]);
   const [dialog, setDialog] = useState<{ visible: boolean; mode: 'create' | 'edit' }>({
     visible: false,
@@ -55,10 +54,20 @@ export function WareHouseManagement() {
     return track(() => WareHouseService.getWarehouses())
       .then((reply) => {
         // An entry that is no record (null, a text) has nothing to draw: it is skipped.
-        const listed = rowsOf<unknown>(reply).filter(isWarehouse);
-        if (isLatest()) setRows(listed);
+        const listed = rowsOf<Warehouse>(reply);
+        if (!isLatest()) return;
+        setRows(listed);
+        setLoadFailed(false);
       })
-      .catch(() => undefined); // the rows stay as they were
+      .catch((failure) => {
+        if (!isLatest() || isSilent(failure)) return;
+        setRows([]);
+        // A reply without its list is an empty list; any other failure gets the error flash
+        // of every list, and no rows that may no longer hold.
+        const failed = !(failure instanceof MissingRecord);
+        setLoadFailed(failed);
+        if (failed) showListFailure(translate('COMMON_ERRORS.UNDEFINED_ERROR'));
+      });
   }, [track, nextList]);
 
   // The header stays uncovered by the dialog: a press there while it is open changes nothing.
@@ -166,6 +175,7 @@ export function WareHouseManagement() {
             deleteWareHouse={deleteWareHouse}
           />
         )}
+        ListEmptyComponent={loadFailed ? <ListRetry onRetry={load} disabled={busy} /> : null}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         testID="warehouse-list"

@@ -10,7 +10,8 @@ import { newPermissionHandler } from '../../../app/permissions';
 import type { Id } from '../../../app/services/types/core';
 import { flash, hasReply, isSilentFailure } from '../../../components/edit/saveOutcome';
 import { FilterHeaderButton } from '../../../components/filters';
-import { LoadingSlim } from '../../../components/CustomList/LoadingSlim';
+import { ListRetry, LoadingSlim, showListFailure } from '../../../components/CustomList';
+import { t as translate } from '../../../locales/i18n';
 import { deleteConfirmation } from '../../../platform/deleteConfirmation';
 import {
   ConnectionDialog,
@@ -113,20 +114,36 @@ export const IntegrationManagement = observer(function IntegrationManagement() {
     });
   }, [navigation, canAdd, showCreateModal]);
 
-  useEffect(() => {
-    let live = true;
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Each list load gets a number; only the reply to the newest is applied.
+  const loadNumber = useRef(0);
+  const load = useCallback(() => {
+    loadNumber.current += 1;
+    const number = loadNumber.current;
+    setLoadFailed(false);
     IntegrationService.getIntegrations().then(
       (reply) => {
+        if (number !== loadNumber.current) return;
         const rows = reply?.data?.data;
-        if (live && Array.isArray(rows)) setList(rows);
+        if (Array.isArray(rows)) setList(rows);
       },
-      // A failed load leaves the list empty and shows nothing.
-      () => undefined,
+      (failure) => {
+        if (number !== loadNumber.current || isSilentFailure(failure)) return;
+        // As every list: the error flash, and no cards that may no longer hold.
+        setList([]);
+        setLoadFailed(true);
+        showListFailure(translate('COMMON_ERRORS.UNDEFINED_ERROR'));
+      },
     );
-    return () => {
-      live = false;
-    };
   }, []);
+
+  useEffect(() => {
+    load();
+    // Replies that come after the screen has gone are not applied.
+    return () => {
+      loadNumber.current += 1;
+    };
+  }, [load]);
 
   const editIntegration = useCallback((item: Integration) => {
     setInHand(item);
@@ -213,6 +230,7 @@ export const IntegrationManagement = observer(function IntegrationManagement() {
       <View style={styles.container} testID="screen-IntegrationManagement">
         <LoadingSlim loading={busy} />
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 10 }}>
+          {loadFailed && list.length === 0 && <ListRetry onRetry={load} />}
           {list.map((item, index) => (
             <IntegrationListItem
               key={hasId(item) ? String(item.id) : `#${index}`}
