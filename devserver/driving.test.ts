@@ -101,3 +101,120 @@ describe('driving figures', () => {
     ]);
   });
 });
+
+const SAFE = '/system/id_based_safe_driving_report/?company_id=1';
+const PERIOD = '&start=2026-11-01&end=2026-11-30';
+const COUNTS = [
+  ['harsh_acceletation_number', 'sum_harsh_acceleration_number'],
+  ['over_speed_number', 'sum_over_speed_number'],
+  ['harsh_braking_number', 'sum_harsh_braking_number'],
+  ['sharp_turn_number', 'sum_sharp_turn_number'],
+];
+const SCORES = [
+  'hars_acceletation_score',
+  'max_over_speed_score',
+  'harsh_braking_score',
+  'sharp_turn_score',
+  'safe_driving_score',
+];
+
+describe('the safe-driving list by shift', () => {
+  test('a vehicle has an in-shift and an out-of-shift row that add up to all its driving', async () => {
+    const list = (await get(`${SAFE}${PERIOD}&shift=3&type=list`)).data;
+    const all = (await get(`${SAFE}${PERIOD}&shift=3`)).data;
+    expect(list.map((row: any) => [row.plate, row.shift_time])).toEqual(
+      all.flatMap((row: any) => [
+        [row.plate, true],
+        [row.plate, false],
+      ]),
+    );
+    all.forEach((whole: any, n: number) => {
+      const [inShift, outOfShift] = [list[2 * n], list[2 * n + 1]];
+      for (const [count, sum] of COUNTS) {
+        expect(typeof inShift[count]).toBe('number');
+        expect(inShift[count] + outOfShift[count]).toBe(Number(whole[sum]));
+      }
+      expect(inShift.traveled_KM + outOfShift.traveled_KM).toBeCloseTo(Number(whole.total_km), 1);
+    });
+  });
+
+  test('rows of one shift carry real scores, a duration text and the previous period', async () => {
+    const { data } = await get(`${SAFE}${PERIOD}&shift=1&type=list`);
+    const driven = data.filter((row: any) => row.traveled_KM > 0);
+    expect(driven.length).toBeGreaterThan(data.length / 2);
+    for (const row of driven) {
+      expect(row.shift_time).toBe(false);
+      expect(row.driving_duration).toMatch(/^\d+:\d{2}:\d{2}$/);
+      for (const key of SCORES) {
+        expect(row[key]).toBeGreaterThanOrEqual(0);
+        expect(row[key]).toBeLessThanOrEqual(100);
+      }
+    }
+    expect(new Set(driven.map((row: any) => row.hars_acceletation_score)).size).toBeGreaterThan(1);
+    // The previous calculation is the 30 days before the asked 30.
+    const before = (await get(`${SAFE}&start=2026-10-02&end=2026-10-31&shift=1&type=list`)).data;
+    data.forEach((row: any, n: number) => {
+      expect(row.previous_calculation_score).toBe(before[n].safe_driving_score ?? 0);
+      if (before[n].safe_driving_score !== null) {
+        expect(row.previous_calculation_text).toEqual(expect.any(String));
+        expect(row.previous_calculation_color).toMatch(/^#[0-9A-F]{6}$/);
+      }
+    });
+  });
+
+  test('the first load, sent without a type, reads as in-shift rows of the list', async () => {
+    const { data } = await get(SAFE);
+    expect(data[0]).toMatchObject({
+      shift_time: true,
+      harsh_acceletation_number: expect.any(Number),
+    });
+    const english = (await get(`${SAFE}&lang=en`)).data;
+    const titles = (rows: any[]) => new Set(rows.map((row) => row.previous_calculation_text));
+    expect([...titles(english)].some((text) => ['Safe', 'Careful', 'Risky'].includes(text))).toBe(
+      true,
+    );
+    expect([...titles(data)].some((text) => ['Güvenli', 'Dikkatli', 'Riskli'].includes(text))).toBe(
+      true,
+    );
+  });
+});
+
+describe('the driver report', () => {
+  const DRIVERS = '/system/driver_based_violations/?company_id=1&date_mode=monthly';
+  const names = (body: any) => body.data.map((row: any) => row.driver_name).sort();
+
+  test('counts the staff the person filter offers', async () => {
+    const staff = (await call('GET', '/user/company/1/?notList=true')).body.data;
+    expect(names(await get(DRIVERS))).toEqual(staff.map((u: any) => u.full_name).sort());
+  });
+
+  test.each([
+    ['a person who manages nobody', 3, ['Mehmet Yıldırım']],
+    ['a manager', 1, ['Ayşe Gündoğdu', 'Canan Yücel', 'Çağrı Öztürk', 'Elif Şimşek', 'Nur Şahin']],
+  ])('narrowed to %s: that person and the staff they manage', async (_who, id, expected) => {
+    const whole = await get(DRIVERS);
+    const narrowed = await get(`${DRIVERS}&user_id=${id}&parent_user_id=${id}`);
+    expect(names(narrowed)).toEqual([...expected].sort());
+    for (const row of narrowed.data) {
+      expect(row).toEqual(whole.data.find((w: any) => w.driver_name === row.driver_name));
+    }
+    const own = narrowed.data.find((row: any) => row.driver_name === expected[0]);
+    expect(Number(own.total_km)).toBeGreaterThan(0);
+    expect(narrowed.violations.total).toBeGreaterThan(0);
+    expect(narrowed.safe_avg).toBeGreaterThan(0);
+  });
+});
+
+describe('the fleet score averages', () => {
+  test('every bar of the safe page has a label in both dictionaries', async () => {
+    const { trTranslation } = await import('../src/locales/tr');
+    const { enTranslation } = await import('../src/locales/en');
+    const keys = Object.keys((await get(SAFE)).score_avgs);
+    expect(keys).toHaveLength(4);
+    for (const dictionary of [trTranslation, enTranslation]) {
+      const violations = dictionary.VIOLATIONS as Record<string, string>;
+      for (const key of keys)
+        expect([key, violations[key.toUpperCase()]]).toEqual([key, expect.any(String)]);
+    }
+  });
+});

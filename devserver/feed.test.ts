@@ -150,6 +150,76 @@ describe('live feed', () => {
     expect(vehicles).toBe(0);
   });
 
+  it('gives standing vehicles (parked, idling, passive) no speed, and moving ones one', async () => {
+    await t.control('/feed', json({ churn: 8, intervalMs: 20 }));
+    const { socket, first } = await authed('demo');
+    // Churned vehicles change group on every tick: none may keep a speed while it stands.
+    const later = await next<Groups>(socket, 'vehicles');
+    for (const groups of [first, later]) {
+      groups.forEach((group, state) => {
+        for (const feature of group) {
+          if (state === 0) expect(feature.properties.speed).toBeGreaterThan(0);
+          else expect(feature.properties.speed).toBe(0);
+        }
+      });
+    }
+    await t.control('/reset', { method: 'POST' });
+  });
+
+  it('carries the fleet on across connections, until a reset', async () => {
+    const dailyKm = (groups: Groups) =>
+      new Map(groups[0].map((f) => [f.properties.imei, f.properties.daily_km as number]));
+    const one = await authed('demo');
+    const seen = dailyKm(await next<Groups>(one.socket, 'vehicles'));
+    one.socket.disconnect();
+    // The map opened again goes on from where the fleet is, not from its first positions.
+    const again = dailyKm((await authed('demo')).first);
+    for (const [imei, km] of seen) expect(again.get(imei)).toBeGreaterThanOrEqual(km);
+    expect([...seen].some(([imei, km]) => again.get(imei)! > km)).toBe(true);
+
+    await t.control('/reset', { method: 'POST' });
+    const fresh = dailyKm((await authed('demo')).first);
+    const start = new Map(seedVehicles().map((v) => [v.imei, v.daily_km]));
+    for (const [imei, km] of fresh) expect(km).toBe(start.get(imei));
+  });
+
+  it('moves a fleet once an interval, however many maps watch it', async () => {
+    // The fleet's moves are seeded, so its daily km run through one sequence; where a map's
+    // pushes stand in it counts the moves between them, whatever the machine's timing.
+    const kmOf = (groups: Groups) => groups[0][0].properties.daily_km as number;
+    const pushes = (socket: Socket, count: number) =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        const take = (groups: Groups) => {
+          seen.push(kmOf(groups));
+          if (seen.length < count) return;
+          socket.off('vehicles', take);
+          resolve(seen);
+        };
+        socket.on('vehicles', take);
+      });
+
+    await t.control('/reset', { method: 'POST' });
+    await t.control('/feed', json({ intervalMs: 20 }));
+    const alone = await authed('demo');
+    const sequence = [kmOf(alone.first), ...(await pushes(alone.socket, 60))];
+    for (const socket of sockets.splice(0)) socket.disconnect();
+
+    await t.control('/reset', { method: 'POST' });
+    await t.control('/feed', json({ intervalMs: 100 }));
+    const watched = await authed('demo');
+    await authed('demo');
+    await authed('demo');
+    const seen = await pushes(watched.socket, 8);
+    const steps = seen.map((km) => sequence.indexOf(km));
+    expect(steps.every((step) => step >= 0)).toBe(true);
+    // Seven intervals passed between the first and the last push: three maps moving the fleet
+    // each would make some twenty moves of it.
+    expect(steps.at(-1)! - steps[0]).toBeLessThanOrEqual(11);
+    expect(steps.at(-1)! - steps[0]).toBeGreaterThanOrEqual(4);
+    await t.control('/reset', { method: 'POST' });
+  });
+
   it('a reset closes the feed', async () => {
     const { socket } = await authed('demo');
     const gone = next<string>(socket, 'disconnect');

@@ -61,7 +61,8 @@ export function liveFeature(vehicle: DevVehicle, now: number): LiveFeature {
       driver_name: vehicle.driver_name,
       last_state_datetime: localDisplay(running ? now : stateSince),
       address: vehicle.address,
-      speed: vehicle.speed,
+      // A vehicle that stands (parked, idling, passive) goes at no speed, whatever it last had.
+      speed: vehicle.state === 0 ? vehicle.speed : 0,
       daily_km: vehicle.daily_km,
       first_ignition: seconds(firstIgnition),
       last_ignition: seconds(running ? firstIgnition - 11 * 60 * MINUTE : stateSince),
@@ -152,7 +153,17 @@ export function churnVehicles(vehicles: DevVehicle[], count: number, random: () 
   for (let i = 0; i < Math.min(count, vehicles.length); i += 1) {
     const vehicle = vehicles[Math.floor(random() * vehicles.length)];
     vehicle.state = ((vehicle.state + 1 + Math.floor(random() * 3)) % 4) as DevVehicle['state'];
+    // One that sets off takes a speed; standing ones report none (liveFeature).
+    if (vehicle.state === 0 && vehicle.speed < 5) vehicle.speed = 30;
   }
+}
+
+/** One company's fleet as the feed drives it: shared by every connection, kept until a reset. */
+interface Fleet {
+  vehicles: DevVehicle[];
+  random: () => number;
+  /** When the fleet last moved; it moves at most once an interval, however many maps watch. */
+  movedAt: number;
 }
 
 interface Connection {
@@ -169,6 +180,7 @@ export class FeedHub {
   opened = 0;
   private readonly sockets = new Set<Socket>();
   private readonly live = new Set<Connection>();
+  private readonly fleets = new Map<string, Fleet>();
 
   constructor(private readonly ctx: DevContext) {}
 
@@ -202,11 +214,28 @@ export class FeedHub {
     this.opened = 0;
   }
 
-  /** Closes every feed and forgets the settings and records. */
+  /** Closes every feed and forgets the settings, the records and the fleets' journeys. */
   reset(): void {
     for (const socket of this.sockets) socket.disconnect(true);
     this.settings = defaultSettings();
+    this.fleets.clear();
     this.clearRecords();
+  }
+
+  /** The company's fleet at the given size, carried on from where the last map left it. */
+  private fleetOf(companyId: number, size: number | undefined): Fleet {
+    const key = `${companyId}:${size ?? 'seed'}`;
+    let fleet = this.fleets.get(key);
+    if (!fleet) {
+      const own = this.ctx.state.data.vehicles.filter((v) => v.company_id === companyId);
+      fleet = {
+        vehicles: fleetOf(own, size, companyId),
+        random: seededRandom(companyId),
+        movedAt: -Infinity,
+      };
+      this.fleets.set(key, fleet);
+    }
+    return fleet;
   }
 
   serve(socket: Socket): void {
@@ -229,12 +258,10 @@ export class FeedHub {
         return;
       }
       const userId = session.user.profile.id;
-      const own = ctx.state.data.vehicles.filter((v) => v.company_id === session.companyId);
-      const random = seededRandom(userId);
       let timer: NodeJS.Timeout | undefined;
-      // Each connection drives its own copy, so two maps never disturb each other.
-      let vehicles = fleetOf(own, this.settings.vehicles, session.companyId);
-      let fleetSize = this.settings.vehicles;
+      // A map opened again, or a second one, sees the fleet where it is now, not at its start.
+      let fleet = this.fleetOf(session.companyId, this.settings.vehicles);
+      const interval = () => this.settings.intervalMs ?? ctx.config.feedIntervalMs;
       const push = () => {
         // A token forgotten meanwhile (a reset) ends the feed.
         if (ctx.state.userByAccessToken(session.token)?.profile.id !== userId) {
@@ -242,9 +269,14 @@ export class FeedHub {
           return;
         }
         try {
-          socket.emit('vehicles', liveGroups(vehicles, Date.now()));
-          moveVehicles(vehicles, random);
-          churnVehicles(vehicles, this.settings.churn, random);
+          const now = Date.now();
+          socket.emit('vehicles', liveGroups(fleet.vehicles, now));
+          // Half an interval of slack, so timers that fire a little early still move it.
+          if (now - fleet.movedAt >= interval() / 2) {
+            fleet.movedAt = now;
+            moveVehicles(fleet.vehicles, fleet.random);
+            churnVehicles(fleet.vehicles, this.settings.churn, fleet.random);
+          }
         } catch (error) {
           console.error(error);
           socket.emit('server_error', { detail: texts.serverError });
@@ -260,13 +292,8 @@ export class FeedHub {
         refresh: () => {
           clearInterval(timer);
           timer = undefined;
-          if (fleetSize !== this.settings.vehicles) {
-            fleetSize = this.settings.vehicles;
-            vehicles = fleetOf(own, fleetSize, session.companyId);
-          }
-          if (!this.settings.paused) {
-            timer = setInterval(push, this.settings.intervalMs ?? ctx.config.feedIntervalMs);
-          }
+          fleet = this.fleetOf(session.companyId, this.settings.vehicles);
+          if (!this.settings.paused) timer = setInterval(push, interval());
         },
       };
       connection = current;

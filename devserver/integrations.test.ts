@@ -51,7 +51,7 @@ describe('integrations', () => {
       company_id: 1,
     });
     expect(edited.body.items).toMatchObject({ id: 1, name: 'M', channel: 'daily' });
-    expect(edited.body.items.created_date).toBe('2026-11-20T09:30:00');
+    expect(edited.body.items.created_date).toBe('2026-11-20T09:30:00+03:00');
   });
 
   it("keeps another company's integrations and connection data to its users", async () => {

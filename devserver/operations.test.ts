@@ -1,7 +1,8 @@
 // Toll passages, supplier contracts and tasks.
 import { expectFiltered, withSignedIn } from './testing';
 
-const { call, expectForbidden } = withSignedIn();
+// The contracts' dates below fall around the seeds' day.
+const { call, expectForbidden } = withSignedIn({ today: '2025-12-25' });
 
 const items = async (path: string, query = '') => {
   const { body } = await call('GET', `${path}${path.includes('?') ? '&' : '?'}${query}`);

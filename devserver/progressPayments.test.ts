@@ -61,6 +61,79 @@ describe('progress payments', () => {
   });
 });
 
+describe('an amount that reads as no number', () => {
+  const payment = {
+    name: 'Yeni Hakediş',
+    whose_progress: 0,
+    vehicle: 3,
+    period: 0,
+    start_date: '2025-06-01',
+    end_date: '2025-07-01',
+    description: 'Deneme',
+  };
+  const fuel = {
+    expense_type: 0,
+    vehicle: 1,
+    province: 1,
+    fuelDefinition: { id: 2, name: 'diesel' },
+    fuel_lt: '40',
+    expense_date: '2026-12-01',
+    company: 1,
+  };
+  const expense = {
+    expense_type: 0,
+    vehicle: 1,
+    vendor_type: 1,
+    expense_date: '2026-12-02',
+    company: 1,
+    company_id: 1,
+  };
+  const count = async (path: string) => {
+    const { data } = (await call('GET', path)).body;
+    return (data.items ?? data).length;
+  };
+  // The progress payment is refused the way the fuel and expense routes refuse theirs.
+  it.each([
+    [
+      'a progress payment',
+      'PUT',
+      '/progresspayment/1/',
+      payment,
+      'price',
+      '/progresspayment/1/?itemsPerPage=0',
+    ],
+    ['a fuel purchase', 'POST', '/fuel/', fuel, 'total', '/fuel/?company_id=1&itemsPerPage=0'],
+    [
+      'an expense',
+      'PUT',
+      '/expenses/',
+      expense,
+      'total',
+      '/expenses/company/1/?company_id=1&itemsPerPage=0',
+    ],
+  ])(
+    '%s is refused with 400 and a message, and nothing is stored',
+    async (_kind, method, path, body, key, list) => {
+      const before = await count(list);
+      for (const amount of ['on bin', '', '12,5 TL', null]) {
+        expect(await call(method, path, { ...body, [key]: amount })).toEqual({
+          status: 400,
+          body: { detail: 'Tutar gerekli.' },
+        });
+      }
+      expect(await count(list)).toBe(before);
+    },
+  );
+
+  it('an edit keeps the stored price when the amount is refused', async () => {
+    const row = (await payments()).items[0];
+    expect((await call('PUT', '/progresspayment/1/', { ...row, price: 'on bin' })).status).toBe(
+      400,
+    );
+    expect((await payments()).items[0]).toEqual(row);
+  });
+});
+
 describe('spot vehicles', () => {
   const spot = {
     source_warehouse: { id: 1, name: 'Merkez Depo' },

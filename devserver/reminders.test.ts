@@ -1,6 +1,7 @@
 import { withSignedIn } from './testing';
 
-const { call, expectForbidden } = withSignedIn();
+// The seeded reminders fall due around the seeds' day.
+const { call, expectForbidden } = withSignedIn({ today: '2026-12-15' });
 
 const list = async (query: string) => (await call('GET', `/reminders/?company_id=1&${query}`)).body;
 

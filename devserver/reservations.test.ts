@@ -23,8 +23,8 @@ describe('the month list', () => {
     expect(list).toContainEqual(
       expect.objectContaining({
         reminder_type: 7,
-        start: '2026-01-27T10:00:00',
-        end: '2026-02-02T18:00:00',
+        start: '2026-01-27T10:00:00+03:00',
+        end: '2026-02-02T18:00:00+03:00',
       }),
     );
     const reservation = list.find((e) => e.reminder_type === 7);

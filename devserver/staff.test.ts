@@ -54,6 +54,51 @@ describe('staff list', () => {
   });
 });
 
+describe('staff ids and managers', () => {
+  it('gives every staff member of every company an id of their own', async () => {
+    const everyone = [...(await staff(1)), ...(await staff(2))];
+    const byId = new Map<number, Set<string>>();
+    for (const row of everyone) byId.set(row.id, (byId.get(row.id) ?? new Set()).add(row.username));
+    expect([...byId.values()].filter((names) => names.size > 1)).toEqual([]);
+    expect(everyone.map((u: any) => u.full_name)).toContain('Mehmet Yıldırım');
+  });
+
+  it('sends the manager as {id, name}, for members and for the signed-in user alike', async () => {
+    const rows = await staff(1);
+    const of = (name: string) => rows.find((u: any) => u.full_name === name);
+    expect(of('Mehmet Yıldırım').parent_user).toEqual({ id: 2, name: 'Çağrı Öztürk' });
+    expect(of('Ayşe Gündoğdu').parent_user).toBeNull();
+    const limited = await t.login(t.limited);
+    const me = await t.api('/user/me', {
+      method: 'POST',
+      headers: { Authorization: `JWT ${limited.access}` },
+    });
+    expect((await me.json()).user.parent_user).toEqual({ id: 1, name: 'Ayşe Gündoğdu' });
+    const { body } = await call('GET', `/user/detail/${of('Zeynep Arslan').id}/?company_id=1`);
+    expect(body.data.user.parent_user).toEqual({ id: 2, name: 'Çağrı Öztürk' });
+  });
+
+  it.each([
+    ['an id', 9, { id: 9, name: 'Elif Şimşek' }],
+    ['the record the list sent', { id: 9, name: 'Elif Şimşek' }, { id: 9, name: 'Elif Şimşek' }],
+    ['null', null, null],
+  ])('an edit naming the manager by %s stores that manager', async (_how, parent, shown) => {
+    const member = (await staff(1)).find((u: any) => u.id === 4);
+    const res = await call('PUT', '/user/', { ...member, companies: [1], parent_user: parent });
+    expect(res.status).toBe(200);
+    expect(res.body.data.parent_user).toEqual(shown);
+    expect((await staff(1)).find((u: any) => u.id === 4).parent_user).toEqual(shown);
+  });
+
+  it('a deleted manager is no manager', async () => {
+    const managed = (rows: any[]) =>
+      rows.filter((u: any) => [16, 17, 18].includes(u.id)).map((u: any) => u.parent_user);
+    expect(managed(await staff(2))).toEqual(Array(3).fill({ id: 15, name: 'Emine Şahin' }));
+    expect((await call('DELETE', '/user/detail/15/')).status).toBe(200);
+    expect(managed(await staff(2))).toEqual([null, null, null]);
+  });
+});
+
 describe('staff writes', () => {
   it('creates a member who may sign in, keeping no password', async () => {
     const res = await call('PUT', '/user/', newcomer);

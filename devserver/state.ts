@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { localDay } from './clock';
 import { buildSeed, type SeedData } from './seed';
 import type { Company } from './seed/companies';
 import type { DevUser } from './seed/users';
@@ -14,12 +15,16 @@ const digest = (token: string) => createHash('sha256').update(token).digest('hex
 
 /** The server's whole in-memory state: the domain data and the signed-in sessions. */
 export class DevState {
-  data: SeedData = buildSeed();
+  /** The day the seeds are made around: the real local day unless a reset names another. */
+  today: string = localDay();
+  data: SeedData = buildSeed(this.today);
   private sessions = new Map<string, Session>();
 
-  /** Restores the seed data and forgets every token. */
-  reset(): void {
-    this.data = buildSeed();
+  /** Restores the seed data, made around `today` (the real day when not given), and forgets
+   *  every token. */
+  reset(today: string = localDay()): void {
+    this.today = today;
+    this.data = buildSeed(today);
     this.sessions.clear();
   }
 

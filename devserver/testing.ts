@@ -69,15 +69,20 @@ export async function startTestServer(opts: Partial<Config> = {}): Promise<TestS
 
 /**
  * This test file's server: started before its first test and closed after its last, reset to
- * the seed before each test unless `reset` is off. Its fields are there once the tests run.
+ * the seed before each test unless `reset` is off. `today` makes the seeds around that day
+ * instead of the real one. Its fields are there once the tests run.
  */
-export function withTestServer(opts: Partial<Config> = {}, { reset = true } = {}): TestServer {
+export function withTestServer(
+  opts: Partial<Config> = {},
+  { reset = true, today }: { reset?: boolean; today?: string } = {},
+): TestServer {
   const t = {} as TestServer;
   beforeAll(async () => {
     Object.assign(t, await startTestServer(opts));
   });
   afterAll(() => t.close());
-  if (reset) beforeEach(() => t.control('/reset', { method: 'POST' }));
+  const init = today === undefined ? { method: 'POST' } : json({ today });
+  if (reset) beforeEach(() => t.control('/reset', init));
   return t;
 }
 
@@ -99,8 +104,8 @@ export interface SignedIn {
 }
 
 /** withTestServer, with the demo account signed in afresh for each test. */
-export function withSignedIn(): SignedIn {
-  const t = withTestServer();
+export function withSignedIn(seeds: { today?: string } = {}): SignedIn {
+  const t = withTestServer({}, seeds);
   const session = { t } as SignedIn;
   beforeEach(async () => {
     session.demo = (await t.login(t.demo)).access;

@@ -6,7 +6,7 @@ describe('what the record screens read', () => {
   it('accidents carry the recording time and the other side’s guilt, also when created', async () => {
     const { data } = (await call('GET', '/vehicles/crash/?company_id=1&itemsPerPage=0')).body;
     for (const crash of data) {
-      expect(crash.created_date).toBe(`${crash.crash_date}T${crash.crash_time}`);
+      expect(crash.created_date).toBe(`${crash.crash_date}T${crash.crash_time}+03:00`);
       expect(crash.opponent_guilt).toBe(crash.opponent_failure_rate);
     }
     const created = (
@@ -17,7 +17,9 @@ describe('what the record screens read', () => {
       })
     ).body.data;
     expect(created.opponent_guilt).toBe(25);
-    expect(created.created_date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    // An instant with its offset, that reads as the moment it was made.
+    expect(created.created_date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+03:00$/);
+    expect(Math.abs(Date.parse(created.created_date) - Date.now())).toBeLessThan(60_000);
   });
 
   it('the catalogue page counts every entry', async () => {

@@ -27,7 +27,8 @@ const contracts = managementListPage({ route: 'ContractManagement', list: LIST, 
 const puts = () => control.requests({ path: LIST, method: 'PUT' });
 
 test.beforeEach(async () => {
-  await control.reset();
+  // The contracts' dates below are those of seeds made around this day.
+  await control.reset('2025-12-25');
 });
 
 test('the first query, the columns and the row buttons', async ({ page }) => {

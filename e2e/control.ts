@@ -25,6 +25,11 @@ export type FaultRule = {
   dropConnection?: boolean;
 };
 
+/** The real local day "YYYY-MM-DD" of the fleet (Turkish time), which the seeds are made around
+ *  unless a reset names another. */
+export const seedsToday = (): string =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' }).format(new Date());
+
 const call = async (method: string, path: string, body?: unknown) => {
   const response = await fetch(`${E2E_API_URL}/__control${path}`, {
     method,
@@ -51,7 +56,8 @@ export type FeedState = {
 };
 
 export const control = {
-  reset: () => call('POST', '/reset'),
+  /** Restores the seeds, made around `today` ("YYYY-MM-DD"; the real day when not given). */
+  reset: (today?: string) => call('POST', '/reset', today === undefined ? undefined : { today }),
   fault: (rule: FaultRule) => call('POST', '/faults', rule),
   clearFaults: () => call('DELETE', '/faults'),
   requests: (filter: { path?: string; method?: string } = {}): Promise<RecordedRequest[]> => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { control } from './control';
+import { control, seedsToday } from './control';
 import {
   applySheet,
   choose,
@@ -17,8 +17,12 @@ const EXPENSES = '/api/report/1/all_expenses_report/';
 const STATISTICS = '/api/report/all_expenses_statistics/';
 const SHEET = 'expense-filter-sheet';
 const two = (n: number) => String(n).padStart(2, '0');
-const MONTHS = Array.from({ length: 12 }, (_, n) => `${two(n + 1)}-26`);
-const DAYS = Array.from({ length: 31 }, (_, n) => `${two(n + 1)}-12`);
+// The seeds hold the figures of the real year and month.
+const [YEAR, MONTH] = seedsToday().split('-');
+const MONTHS = Array.from({ length: 12 }, (_, n) => `${two(n + 1)}-${YEAR.slice(2)}`);
+const DAYS = Array.from({ length: 31 }, (_, n) => `${two(n + 1)}-${MONTH}`);
+/** "₺1.506,25" as a number. */
+const lira = (text: string) => Number(text.replace(/[₺\s.]/g, '').replace(',', '.'));
 
 const header = (page: Page) => page.getByTestId('expense-table-header');
 const rows = (page: Page) => page.getByTestId('expense-table-row');
@@ -49,10 +53,25 @@ test('first show: statistics by query, the year by month, and what the screen dr
   await expect(bare.getByTestId('info-card-value')).toHaveText('₺0,00');
   await expect(bare.getByTestId('info-card-percent')).toHaveText('% 0');
   await expect(bare.getByTestId('info-card-trend-0')).toHaveCount(1);
-  await expect(cards.nth(1).getByTestId('info-card-trend-1')).toHaveCount(1);
-  await expect(cards.nth(2).getByTestId('info-card-trend-2')).toHaveCount(1);
+  // Each figured card's arrow and percentage say what its two amounts say: a fall, a rise, none.
+  for (const [n, trend] of [
+    [0, 0],
+    [1, 1],
+    [2, 2],
+  ]) {
+    const card = cards.nth(n);
+    const now = lira(await card.getByTestId('info-card-value').innerText());
+    const last = lira(await card.getByTestId('info-card-history').innerText());
+    expect(Math.sign(now - last)).toBe([-1, 1, 0][trend]);
+    await expect(card.getByTestId(`info-card-trend-${trend}`)).toHaveCount(1);
+    const change = Math.round(((now - last) / last) * 1000) / 10;
+    await expect(card.getByTestId('info-card-percent')).toHaveText(`% ${change}`);
+  }
 
   await expect(header(page)).toHaveText(MONTHS.join(''));
+  // "Bu yıl" fills this year's month cells with the year's figures: most of 5 rows × 12 months.
+  const monthCells = rows(page).getByTestId('expense-table-cell').filter({ hasText: '₺' });
+  await expect.poll(() => monthCells.count()).toBeGreaterThan(40);
   // The four listed types and one the supply-type list lacks: it has a row but no legend entry.
   await expect(rows(page)).toHaveCount(5);
   await expect(rows(page).filter({ hasText: 'parking_fee' })).toHaveCount(1);

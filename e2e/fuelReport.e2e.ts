@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { control } from './control';
+import { control, seedsToday } from './control';
 import { choose, nthQuery, openReport, openSheet, queries } from './reportsPage';
 import { openDrawer } from './session';
 
@@ -36,7 +36,7 @@ test('first show: mode 0 for chart and list, statistics by query, the rows drawn
   // "fuel_lt Lt / total" and the date with the short month name.
   await expect(rows.first().getByTestId('table-value-fuelNAmount')).toHaveText(/^\d+ Lt \/ ₺/);
   await expect(rows.first().getByTestId('table-value-date__date')).toHaveText(
-    /^\d{2} \S+ 2026 \d{2}:\d{2}$/,
+    new RegExp(`^\\d{2} \\S+ ${seedsToday().slice(0, 4)} \\d{2}:\\d{2}$`),
   );
   // Twelve months: twelve bars (the rest are the axes' lines).
   await expect.poll(() => chartBars(page).count()).toBe(12);

@@ -26,10 +26,10 @@ const optionTexts = async (page: Page, id: string) =>
     text.replace(/[\uE000-\uF8FF]/g, '').trim(),
   );
 
-const openIntegrations = async (page: Page) => {
+const openIntegrations = async (page: Page, { realClock = false } = {}) => {
   // A known day, so the cards' ages read the same on every run; a running clock, as a frozen
   // one would stop the dialogs' animations.
-  await page.clock.install({ time: new Date('2027-01-01T12:00:00+03:00') });
+  if (!realClock) await page.clock.install({ time: new Date('2027-01-01T12:00:00+03:00') });
   await signInThroughScreen(page);
   await openDrawer(page);
   await page.getByTestId('menu-IntegrationManagement').click();
@@ -131,18 +131,22 @@ for (const fault of [
   { name: 'status false', rule: { statusFalse: false } },
   { name: 'a malformed body', rule: { malformed: true } },
 ]) {
-  test(`a failed list load (${fault.name}) shows no cards and no message`, async ({ page }) => {
+  test(`a failed list load (${fault.name}) shows the list's error, no cards; a retry loads them`, async ({
+    page,
+  }) => {
     await control.fault({ path: LIST, method: 'GET', times: 1, ...fault.rule });
     await signInThroughScreen(page);
     await openDrawer(page);
     await page.getByTestId('menu-IntegrationManagement').click();
     await expect(page.getByTestId('screen-IntegrationManagement')).toBeVisible();
-    await expect.poll(async () => (await requests(LIST, 'GET')).length).toBe(1);
-    await expect(page.getByTestId('loading-slim')).toHaveCount(0);
+    await expect(page.getByText(FAILED, { exact: true })).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
-    await expect(page.getByText(FAILED, { exact: true })).toHaveCount(0);
     // The screen still works: a new integration can be added.
     await expect(page.getByTestId('integration-add')).toBeVisible();
+    await page.getByTestId('list-retry').click();
+    await expect(cards(page)).toHaveCount(2);
+    await expect(page.getByTestId('list-retry')).toHaveCount(0);
+    expect(await requests(LIST, 'GET')).toHaveLength(2);
   });
 }
 
@@ -195,6 +199,25 @@ test.describe('the create and edit dialog', () => {
     await expect(page.getByTestId('integration-category')).toContainText('Seçim Yapılmadı');
   });
 
+  test('a record made a moment ago reads its age as a moment ago, not hours', async ({ page }) => {
+    // The page's own clock: the server dates the new record by the real time.
+    await openIntegrations(page, { realClock: true });
+    await page.getByTestId('integration-add').click();
+    await page.getByTestId('integration-category').click();
+    await options(page, 'integration-category').filter({ hasText: 'Yakıt' }).click();
+    await closeSheet(page, 'integration-category');
+    await fillDialog(page, { name: 'Az Önce', version: '1.0' });
+    await page.getByTestId('integration-dialog-save').click();
+    await expect(page.getByTestId('integration-dialog')).toHaveCount(0);
+
+    const made = card(page, 'Az Önce');
+    await expect(made.getByTestId('integration-card-age')).toHaveText('birkaç saniye önce');
+    // A seeded record keeps its own age beside it.
+    await expect(
+      card(page, 'Akaryakıt Kartları').getByTestId('integration-card-age'),
+    ).not.toHaveText('birkaç saniye önce');
+  });
+
   test('an empty version or no category sends nothing and keeps the dialog and its values', async ({
     page,
   }) => {
@@ -231,7 +254,7 @@ test.describe('the create and edit dialog', () => {
       version: '2.1',
       description: 'Yakıt alımlarının günlük aktarımı',
       integration_type: { id: 0, name: 'Yakıt' },
-      created_date: '2026-11-20T09:30:00',
+      created_date: '2026-11-20T09:30:00+03:00',
       channel: 'daily',
       company_id: 1,
       valid: true,

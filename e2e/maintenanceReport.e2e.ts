@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { control } from './control';
+import { control, seedsToday } from './control';
 import { choose, nthQuery, openReport, openSheet, queries } from './reportsPage';
 
 const CHART = '/api/report/1/maintenance_expenses_chart/';
@@ -42,7 +42,9 @@ test('first show: filter_mode 0 and maintenance_repair 2 everywhere, and what is
   const rows = page.getByTestId('table-row');
   await expect(rows).toHaveCount(10);
   await expect(rows.first().getByTestId('table-value-total')).toHaveText(/^₺[\d.]+,\d\d$/);
-  await expect(rows.first().getByTestId('table-value-date')).toHaveText(/^\d\d\.\d\d\.2026$/);
+  await expect(rows.first().getByTestId('table-value-date')).toHaveText(
+    new RegExp(`^\\d\\d\\.\\d\\d\\.${seedsToday().slice(0, 4)}$`),
+  );
   // A row without a reason reads "-".
   await expect(rows.nth(6).getByTestId('table-value-maintenance_reason__name')).toHaveText('-');
 

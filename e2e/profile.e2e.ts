@@ -12,7 +12,7 @@ const text = (page: Page, id: string) => page.getByTestId(id);
 const profileLoads = async () => (await control.requests({ path: DETAIL, method: 'GET' })).length;
 
 test.beforeEach(async ({ page }) => {
-  await control.reset();
+  await control.reset('2025-09-10');
   await page.clock.setFixedTime(new Date('2025-09-10T10:00:00+03:00'));
 });
 

@@ -9,6 +9,7 @@ import {
   openCreate,
   openEdit,
   paymentList as list,
+  SAVE_ERROR,
   SAVED,
 } from './costsPage';
 import {
@@ -177,6 +178,15 @@ test.describe('the form', () => {
       end_date: '2026-04-01',
       description: 'Mart',
     });
+    // The form checks no number; the server refuses an amount it cannot read, and what was
+    // typed stays for the user to mend.
+    await expect(page.getByText(SAVE_ERROR)).toBeVisible();
+    await expect(page.getByText(SAVED)).toHaveCount(0);
+    await expect(page.getByTestId('price')).toHaveValue('on bin');
+    await expect(page.getByTestId('name')).toHaveValue('Yol Hakedişi');
+    await fill(page, { price: '10000,50' });
+    await save(page);
+    expect((await bodies(LIST, 'PUT', 2))[1]).toEqual({ ...(body as object), price: '10000,50' });
     await expect(page.getByText(SAVED)).toBeVisible();
     expect(await list.listQuery(2)).toEqual(BASE_QUERY);
   });

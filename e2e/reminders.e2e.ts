@@ -47,7 +47,8 @@ const open = async (page: Page) => {
 };
 
 test.beforeEach(async () => {
-  await control.reset();
+  // The reminders' dates below are those of seeds made around this day.
+  await control.reset('2026-12-15');
 });
 
 test.describe('the cards', () => {

@@ -80,7 +80,8 @@ const dismissModal = async (page: Page) => {
 };
 
 test.beforeEach(async ({ page }) => {
-  await control.reset();
+  // The seeds are made around the day the page's clock shows.
+  await control.reset('2026-01-31');
   // A running clock: a frozen one would stop the sheets' animation.
   await page.clock.install({ time: new Date('2026-01-31T10:00:00+03:00') });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, typeInto } from './fixtures';
 
@@ -103,6 +103,47 @@ test.describe('the safe-driving list by shift', () => {
     await page.waitForTimeout(1800);
     await expect(page.getByTestId('shift-card')).toHaveCount(1);
     await expect(page.getByTestId('shift-card')).toContainText('06 ABC 2');
+  });
+
+  test('the seeded report fills every count and score of a driven vehicle', async ({ page }) => {
+    const valueOf = (card: Locator, caption: string) =>
+      card.getByText(caption, { exact: true }).locator('xpath=following-sibling::*[1]').innerText();
+    const counts = [
+      'Ani Hızlanma Sayısı',
+      'Aşırı Hız Sayısı',
+      'Ani Fren Sayısı',
+      'Keskin Dönüş Sayısı',
+    ];
+    const scores = [
+      'Ani Hızlanma Puanı',
+      'Aşırı Hız Puanı',
+      'Ani Fren Puanı',
+      'Keskin Dönüş Puanı',
+      'Güvenli Sürüş',
+    ];
+    const expectFilled = async (card: Locator) => {
+      expect(await valueOf(card, 'Hareket Süresi')).toMatch(/^\d+:\d{2}:\d{2}$/);
+      expect(Number(await valueOf(card, 'Kaydedilen KM'))).toBeGreaterThan(0);
+      const shown = await Promise.all(counts.map((caption) => valueOf(card, caption)));
+      for (const count of shown) expect(count).toMatch(/^\d+$/);
+      expect(shown.some((count) => Number(count) > 0)).toBe(true);
+      for (const caption of scores) {
+        expect(await valueOf(card, caption)).toMatch(/^%\d+(\.\d+)?$/);
+      }
+      expect(await valueOf(card, 'Önceki Güvenli Sürüş')).not.toBe('');
+    };
+    await open(page);
+    const cards = page.getByTestId('shift-card');
+    await expect(cards.first()).toBeVisible();
+    // The first two vehicles drove; the third is the seed's vehicle without figures.
+    for (const n of [0, 1]) await expectFilled(cards.nth(n));
+    expect(await valueOf(cards.nth(2), 'Ani Hızlanma Puanı')).toBe('%');
+
+    await openSheet(page);
+    await choose(page, 'score-filter-shift', 'Mesai Dışı');
+    await page.getByTestId('shift-filter-own').click();
+    await expect(cards.first()).toContainText('Mesai Dışı');
+    await expectFilled(cards.first());
   });
 
   test('a failed load keeps the rows of the last good reply', async ({ page }) => {

@@ -157,3 +157,20 @@ test('the detail shows the row as the list holds it', async ({ page }) => {
   for (const [title, value] of expected) expect(await detailValue(page, title)).toBe(value);
   await expect(page.getByTestId('screen-PersonalDetail').getByTestId('yes-icon')).toHaveCount(1);
 });
+
+test('the seeded staff: every member shows, and the detail names the manager', async ({ page }) => {
+  await staffList.open(page);
+  await expect(staffList.cards(page)).toHaveCount(10);
+  const names = await staffList.cardValues(page, 'full_name');
+  // The viewer account and Mehmet Yıldırım once shared an id, and only one of them showed.
+  expect(names).toEqual(expect.arrayContaining(['Nur Şahin', 'Mehmet Yıldırım']));
+  await staffList.rowButton(page, 'detail', names.indexOf('Mehmet Yıldırım')).click();
+  await expect(page.getByTestId('screen-PersonalDetail')).toBeVisible();
+  expect(await detailValue(page, 'Ad Soyad')).toBe('Mehmet Yıldırım');
+  expect(await detailValue(page, 'Üst Kullanıcı')).toBe('Çağrı Öztürk');
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  // The first account has no manager.
+  await staffList.rowButton(page, 'detail', names.indexOf('Ayşe Gündoğdu')).click();
+  expect(await detailValue(page, 'Ad Soyad')).toBe('Ayşe Gündoğdu');
+  expect(await detailValue(page, 'Üst Kullanıcı')).toBe('-');
+});

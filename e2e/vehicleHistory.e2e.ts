@@ -32,7 +32,7 @@ const openHistory = async (page: Page, entry: string, route: string) => {
 };
 
 test.beforeEach(async ({ page }) => {
-  await control.reset();
+  await control.reset('2026-03-10');
   // A running clock: a frozen one would stop the menu's animation.
   await page.clock.install({ time: new Date('2026-03-10T09:00:00+03:00') });
 });

@@ -61,6 +61,25 @@ test.describe('safe-driving rankings', () => {
     await expect(plates(page, 'acceletation').nth(2).getByTestId('ranking-value')).toHaveText('');
   });
 
+  for (const [lang, labels] of [
+    ['tr', ['Aşırı Hız Puanı', 'Ani Hızlanma Puanı', 'Ani Fren Puanı', 'Keskin Dönüş Puanı']],
+    [
+      'en',
+      ['Overspeed Score', 'Sudden Acceleration Score', 'Sudden Brake Score', 'Sharp Turn Score'],
+    ],
+  ] as const) {
+    test(`in ${lang}, every bar of the seeded fleet averages reads a dictionary text`, async ({
+      page,
+    }) => {
+      await page.addInitScript((code) => window.localStorage.setItem('settings.lang', code), lang);
+      await openSignedIn(page, 'DrivingViolation');
+      await loadEnded(page, [FLEET, KM]);
+      const chart = page.getByTestId('chart-0');
+      for (const label of labels) await expect(chart).toContainText(label);
+      await expect(chart).not.toContainText(/VIOLATIONS\.|_score/i);
+    });
+  }
+
   test('a failed fleet report leaves its chart empty while the rest fills', async ({ page }) => {
     await control.fault({ path: FLEET, method: 'GET', status: 500 });
     await control.fault({ path: KM, method: 'GET', body: { data: ROWS }, delayMs: 600 });

@@ -108,7 +108,7 @@ test.describe('the fleet violation report', () => {
     await expect(page.getByTestId('chart-2')).toContainText('1 Aralık 2026 S');
     await expect(page.getByTestId('chart-2')).not.toContainText('Salı');
     // Monday first: the first bar is Monday's, the last Sunday's.
-    await expect(page.getByTestId('chart-3')).toContainText(/Pts.*Sal.*Paz/);
+    await expect(page.getByTestId('chart-3')).toContainText(/Pzt.*Sal.*Çar.*Per.*Cum.*Cmt.*Paz/);
     await expect(page.getByTestId('chart-4')).toContainText('overspeed_score');
     await expect(page.getByTestId('ranking-safe').getByTestId('summary-row')).toHaveText([
       /34 B 2/,
@@ -119,6 +119,13 @@ test.describe('the fleet violation report', () => {
     await expect(eco.first()).toContainText('34 B 2');
     await expect(eco.first().getByTestId('summary-score')).toHaveText('20');
     await expect(eco.first().getByTestId('summary-trend')).toHaveText('eco-bad');
+  });
+
+  test('in English the weekday bars carry English names, Monday first', async ({ page }) => {
+    await control.fault({ path: MONTHLY, method: 'GET', body: MONTH });
+    await page.addInitScript(() => window.localStorage.setItem('settings.lang', 'en'));
+    await openSignedIn(page, 'Violation');
+    await expect(page.getByTestId('chart-3')).toContainText(/Mon.*Tue.*Wed.*Thu.*Fri.*Sat.*Sun/);
   });
 
   test('a failed load after a period change flashes and clears the old figures', async ({
@@ -184,6 +191,29 @@ test.describe('the driver-based violation report', () => {
       user_id: withPerson.user_id,
       parent_user_id: withPerson.user_id,
     });
+  });
+
+  test('a person chosen gives that person’s own figures', async ({ page }) => {
+    await openSignedIn(page, 'UserBasedViloation');
+    await openSheet(page);
+    await settle(DRIVERS, 2);
+    await choose(page, 'violation-person', 'Mehmet Yıldırım', 'Mehmet');
+    await closePicker(page);
+    const sent = (await settle(DRIVERS, 3))[2];
+    expect(sent.user_id).toBe(sent.parent_user_id);
+    const rows = page.getByTestId('ranking-safe').getByTestId('summary-row');
+    await expect(rows).toHaveText([/Mehmet Yıldırım/]);
+    expect(Number(await rows.first().getByTestId('summary-score').innerText())).toBeGreaterThan(0);
+    expect(Number(await page.getByTestId('violation-total').innerText())).toBeGreaterThan(0);
+    for (const tile of ['total_km', 'sum_over_speed_number', 'sum_harsh_braking_number']) {
+      // One driver: the total and the average are the same figure.
+      const [total, average] = (await page.getByTestId(`tile-${tile}`).innerText())
+        .split('\n')
+        .at(-1)!
+        .split(' / ');
+      expect(Number(total)).toBeGreaterThan(0);
+      expect(average).toBe(total);
+    }
   });
 
   test('rows stay in the server order; the eco card shows each row’s eco trend', async ({

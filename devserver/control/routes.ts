@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { credentialsOf } from '../auth';
+import { isDay } from '../clock';
+import { HttpError } from '../errors';
 import type { FeedHub } from '../feed';
 import type { BrowserConnections } from './browserConnections';
 import type { DevContext } from '../routes/types';
@@ -39,13 +41,18 @@ export function registerControl(
         return reply.code(204).send();
       });
 
-      control.post('/reset', async (_request, reply) => {
+      // A body's `today` makes the seeds around that day, for a test that pins the page's clock.
+      control.post('/reset', async (request, reply) => {
+        const { today } = (request.body ?? {}) as Record<string, unknown>;
+        if (today !== undefined && !isDay(today)) {
+          throw new HttpError(400, 'today must be a day "YYYY-MM-DD"');
+        }
         // First, so nothing the last page sent can arrive after the reset.
         browsers.cutAll();
         recorder.clear();
         faults.clear();
         feed.reset();
-        ctx.state.reset();
+        ctx.state.reset(today);
         return reply.code(204).send();
       });
 

@@ -1,6 +1,7 @@
 // Fuel purchases with the fuel unit prices by province, expenses, and maintenance jobs.
 import type { FastifyRequest } from 'fastify';
 
+import { instantText, localDay } from '../clock';
 import { provinces } from '../../src/data/provinces';
 import type { Company } from '../seed/companies';
 import {
@@ -14,6 +15,7 @@ import {
 import { mailTimes } from '../seed/shared';
 import type { DevState } from '../state';
 import {
+  amountOf,
   badRequest,
   contains,
   dataItemsPage,
@@ -45,13 +47,6 @@ const vendorTypeOf = (state: DevState, value: unknown) =>
 
 const companyRecord = (company: Company) => ({ id: company.id, name: company.name });
 
-/** A filled amount; 400 with `message` for an empty or unreadable one. */
-function amountOf(value: unknown, message: string): number {
-  const amount = decimalOf(value);
-  if (textOf(value).trim() === '' || !Number.isFinite(amount)) throw badRequest(message);
-  return amount;
-}
-
 function dayOf(value: unknown, message: string): string {
   const day = textOf(value).slice(0, 10);
   if (!DAY.test(day)) throw badRequest(message);
@@ -80,7 +75,7 @@ function placeOf(value: unknown): FuelRow['province'] {
 
 function fuelFields(state: DevState, company: Company, body: Fields, base?: FuelRow): FuelRow {
   const row: FuelRow = {
-    ...(base ?? ({ created_date: new Date().toISOString().slice(0, 19) } as FuelRow)),
+    ...(base ?? ({ created_date: instantText() } as FuelRow)),
     ...owner(state, company, body, true),
     province: placeOf(body.province),
     district: textOf(body.district),
@@ -152,7 +147,7 @@ function maintenanceFields(
   const total = amountOf(body.total, 'Tutar gerekli.');
   const row: MaintenanceRow = {
     ...(base ?? {
-      date: new Date().toISOString().slice(0, 19),
+      date: instantText(),
       reminder: null,
       remind_users: [],
       remind_km: '',
@@ -252,7 +247,7 @@ export const costRoutes: DomainRoutes = (api, ctx) => {
   // The prices are the same for every company; no day asks for today's.
   api.get('/fuel/fuel_unit_prices/', async (request) => {
     const query = queryOf(request);
-    const day = given(query.date) ? String(query.date) : new Date().toISOString().slice(0, 10);
+    const day = given(query.date) ? String(query.date) : localDay();
     if (!DAY.test(day)) throw badRequest('Geçersiz tarih.');
     const rows = provinces
       .filter((province) => contains(province.name, query.city))

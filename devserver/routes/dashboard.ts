@@ -1,4 +1,5 @@
 // The dashboard's seven statistics, each a `{data}` body with part of the merged record.
+import { dayOf, partsOf } from '../clock';
 import type { Company } from '../seed/companies';
 import type { DevState } from '../state';
 import { pathCompany } from './shared';
@@ -22,9 +23,10 @@ function figuresOf(state: DevState, company: Company) {
   };
 }
 
-const daysInThisMonth = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+/** Days in the month of the seeds' day. */
+const daysInMonthOf = (today: string) => {
+  const { year, month } = partsOf(today);
+  return Number(dayOf(year, month + 1, 0).slice(8));
 };
 
 function penaltiesOf(state: DevState, company: Company) {
@@ -81,7 +83,10 @@ export const dashboardRoutes: DomainRoutes = (api, ctx) => {
     return {
       contracts: own.contracts,
       contract_chart: {
-        contracts_no: Array.from({ length: daysInThisMonth() }, (_, i) => endingDays[i + 1] ?? 0),
+        contracts_no: Array.from(
+          { length: daysInMonthOf(state.today) },
+          (_, i) => endingDays[i + 1] ?? 0,
+        ),
       },
     };
   });

@@ -10,15 +10,19 @@ import type { DrivingSettings, WorkingDay } from '../seed/driving';
 import { vehicleStaff } from '../seed/vehicleCatalog';
 import type { DevVehicle } from '../seed/vehicles';
 import {
+  BAND_TITLES,
   bandOf,
   dayText,
+  durationText,
   daysOf,
   eventsOf,
   onScale,
+  round,
   scoresOf,
   shiftsOf,
   totalsOf,
   type Kind,
+  type Language,
   type Scores,
   type Shift,
   type Totals,
@@ -35,6 +39,7 @@ import {
   type Fields,
 } from './shared';
 import type { DevContext, DomainRoutes } from './types';
+import { staffOf } from './user';
 
 // Places in company 1's vehicle list of the planted rows.
 const PLANTED = {
@@ -272,32 +277,64 @@ export const drivingRoutes: DomainRoutes = (api, ctx: DevContext) => {
       safe_avg: mean((s) => s.safe),
       eco_avg: mean((s) => s.eco),
       total_scores,
+      // The safe page labels each entry "VIOLATIONS." and its key in capitals.
       score_avgs: {
         overspeed_score: mean((s) => s.overSpeed),
-        harsh_acceleration_score: mean((s) => s.acceleration),
-        harsh_braking_score: mean((s) => s.braking),
+        sudden_acceleration_score: mean((s) => s.acceleration),
+        sudden_break_score: mean((s) => s.braking),
         sharp_turn_score: mean((s) => s.sharpTurn),
       },
     };
   };
 
+  /** The fields of the shift list's rows: counts, partial scores and the previous period's
+   *  safe-driving state, the period of the same length just before. */
+  const shiftFields = (now: Figures, before: Figures, shiftTime: boolean, lang: Language) => {
+    const { totals, scores } = now;
+    const score = (pick: (s: Scores) => number) => (scores ? round(pick(scores)) : null);
+    const previous = before.scores ? bandOf(before.scores.safe) : null;
+    return {
+      shift_time: shiftTime,
+      driving_duration: durationText(totals.seconds),
+      traveled_KM: totals.km,
+      harsh_acceletation_number: totals.acceleration,
+      hars_acceletation_score: score((s) => s.acceleration),
+      over_speed_number: totals.overSpeed,
+      max_over_speed_score: score((s) => s.overSpeed),
+      harsh_braking_number: totals.braking,
+      harsh_braking_score: score((s) => s.braking),
+      sharp_turn_number: totals.sharpTurn,
+      sharp_turn_score: score((s) => s.sharpTurn),
+      previous_calculation_score: before.scores ? round(before.scores.safe) : 0,
+      previous_calculation_text: previous ? BAND_TITLES[lang][previous.code] : null,
+      previous_calculation_color: previous?.color ?? null,
+    };
+  };
+
+  // Every row carries the shift list's fields as well, so that list reads its first load
+  // (sent without `type`); with `type` "list" a vehicle has one row per shift, in shift first.
   api.get('/system/id_based_safe_driving_report/', async (request) => {
     const company = companyOf(request);
     const query = queryOf(request);
+    const lang: Language = query.lang === 'en' ? 'en' : 'tr';
     const period = periodOf(query);
+    const earlier = period.days.map((day) => day - period.days.length);
+    const rowsIn = (shifts: Shift[]) => {
+      const now = figuresOf(company, 1, vehicles(company), { days: period.days, shifts });
+      const before = figuresOf(company, 1, vehicles(company), { days: earlier, shifts });
+      return now.map((figures, n) => ({
+        plate: figures.subject.name,
+        ...summaryRow(company, figures),
+        ...shiftFields(figures, before[n], shifts.includes(2), lang),
+      }));
+    };
     const rows = figuresOf(company, 1, vehicles(company), period);
-    if (query.type !== 'list') {
-      return summaryOf(
-        rows,
-        rows.map((figures) => ({ plate: figures.subject.name, ...summaryRow(company, figures) })),
-      );
-    }
-    const entries = period.shifts.flatMap((shift) =>
-      figuresOf(company, 1, vehicles(company), { days: period.days, shifts: [shift] }).map(
-        (figures) => ({ plate: figures.subject.name, shift, ...summaryRow(company, figures) }),
-      ),
+    if (query.type !== 'list') return summaryOf(rows, rowsIn(period.shifts));
+    const byShift = [...period.shifts].sort((a, b) => b - a).map((shift) => rowsIn([shift]));
+    return summaryOf(
+      rows,
+      rows.flatMap((_, n) => byShift.map((shiftRows) => shiftRows[n])),
     );
-    return summaryOf(rows, entries);
   });
 
   const rankingRows = (company: Company, query: Fields, eco: boolean) =>
@@ -305,7 +342,6 @@ export const drivingRoutes: DomainRoutes = (api, ctx: DevContext) => {
       .filter((row) => row.scores)
       .map(({ subject, scores }) => {
         const s = scores!;
-        const round = (n: number) => Math.round(n * 100) / 100;
         return {
           plate: subject.name,
           [eco ? 'eco_driving_score' : 'safe_driving_score']: round(eco ? s.eco : s.safe),
@@ -354,12 +390,28 @@ export const drivingRoutes: DomainRoutes = (api, ctx: DevContext) => {
     };
   });
 
+  // The driver report counts the company's staff, the people its person filter offers: a
+  // person chosen there narrows it to that person (`user_id`) and the staff they manage
+  // (`parent_user_id`).
+  const staffDrivers = (company: Company, query: Fields): Subject[] => {
+    const self = numberOf(query.user_id);
+    const manager = numberOf(query.parent_user_id);
+    const narrowed = self !== undefined || manager !== undefined;
+    return staffOf(ctx.state, company.id)
+      .map(({ record }, place) => ({ record, place }))
+      .filter(
+        ({ record }) =>
+          !narrowed ||
+          (self !== undefined && record.id === self) ||
+          (manager !== undefined && record.parent_user === manager),
+      )
+      .map(({ record, place }) => ({ id: record.id, name: record.full_name, place }));
+  };
+
   const driverSummary = (request: FastifyRequest) => {
     const company = companyOf(request);
     const query = queryOf(request);
-    const wanted = numberOf(query.user_id);
-    const subjects = drivers(company).filter((d) => wanted === undefined || d.id === wanted);
-    const rows = figuresOf(company, 2, subjects, periodOf(query));
+    const rows = figuresOf(company, 2, staffDrivers(company, query), periodOf(query));
     return summaryOf(
       rows,
       rows.map((figures) => ({

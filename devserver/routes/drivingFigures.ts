@@ -163,6 +163,34 @@ export const BANDS = [
   { code: 'safe', color: '#0FC74C' },
 ] as const;
 
+export type Language = 'tr' | 'en';
+
+/** The bands' titles, for replies that carry them as text. */
+export const BAND_TITLES: Record<Language, Record<(typeof BANDS)[number]['code'], string>> = {
+  tr: {
+    very_risky: 'Çok Riskli',
+    risky: 'Riskli',
+    moderate_risk: 'Orta Risk',
+    careful: 'Dikkatli',
+    safe: 'Güvenli',
+  },
+  en: {
+    very_risky: 'Very Risky',
+    risky: 'Risky',
+    moderate_risk: 'Moderate Risk',
+    careful: 'Careful',
+    safe: 'Safe',
+  },
+};
+
+export const round = (n: number) => Math.round(n * 100) / 100;
+
+/** A driving duration as hours, minutes and seconds: "12:05:09". */
+export const durationText = (seconds: number) =>
+  [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60, seconds % 60]
+    .map((part, n) => (n === 0 ? String(part) : String(part).padStart(2, '0')))
+    .join(':');
+
 /** The band of a score 0 to 100. */
 export const bandOf = (score: number) =>
   BANDS[score <= 20 ? 0 : score <= 40 ? 1 : score <= 60 ? 2 : score <= 80 ? 3 : 4];

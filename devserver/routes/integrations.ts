@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { instantText } from '../clock';
 import { requireCompany } from '../auth';
 import type { Company } from '../seed/companies';
 import type { ConnectionRow, IntegrationRow } from '../seed/integrations';
@@ -55,7 +56,7 @@ function integrationFields(body: Fields, base?: IntegrationRow): IntegrationRow 
     version: needed(body, 'version', 'Versiyon gerekli.'),
     description: textOf(body.description),
     integration_type: { ...category },
-    created_date: base?.created_date ?? new Date().toISOString().slice(0, 19),
+    created_date: base?.created_date ?? instantText(),
   };
 }
 

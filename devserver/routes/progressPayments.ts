@@ -8,11 +8,11 @@ import {
 import type { IdName, Owned } from '../seed/shared';
 import type { DevState } from '../state';
 import {
+  amountOf,
   badRequest,
   bodyOf,
   contains,
   dataItemsPage,
-  decimalOf,
   deleteOwned,
   type Fields,
   listOwned,
@@ -40,7 +40,7 @@ function paymentFields(
   for (const key of ['name', 'start_date', 'end_date', 'description'] as const) {
     if (key in body || !base) row[key] = textOf(body[key]);
   }
-  if ('price' in body || !base) row.price = decimalOf(body.price) || 0;
+  if ('price' in body || !base) row.price = amountOf(body.price, 'Tutar gerekli.');
   // Owner type and period may come as a bare number or as an {id} option.
   if ('whose_progress' in body || !base) {
     const whose = refId(body.whose_progress);

@@ -1,3 +1,4 @@
+import { localDay } from '../clock';
 import { requireCompany } from '../auth';
 import type { Company } from '../seed/companies';
 import type { ReminderRow } from '../seed/reminders';
@@ -30,7 +31,7 @@ import { vendorRef } from './vendors';
 const VEHICLE_KINDS = [0, 3, 4, 6];
 
 const today = () => {
-  const [y, m, d] = new Date().toISOString().slice(0, 10).split('-');
+  const [y, m, d] = localDay().split('-');
   return `${d}.${m}.${y}`;
 };
 

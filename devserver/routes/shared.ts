@@ -58,6 +58,13 @@ export const textOf = (value: unknown): string =>
 /** A number typed with a decimal comma or point ("12,5"); NaN where it reads as none. */
 export const decimalOf = (value: unknown): number => Number(textOf(value).replace(',', '.'));
 
+/** A filled amount; 400 with `message` for an empty or unreadable one. */
+export function amountOf(value: unknown, message: string): number {
+  const amount = decimalOf(value);
+  if (textOf(value).trim() === '' || !Number.isFinite(amount)) throw badRequest(message);
+  return amount;
+}
+
 /** A filter value that was given: absent and empty texts filter nothing. */
 export const given = (value: unknown): value is string | number =>
   value !== undefined && value !== null && value !== '';

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { checkLogin, credentialsOf, requireCompany } from '../auth';
 import { HttpError, texts } from '../errors';
 import type { Company } from '../seed/companies';
-import type { DevUser, Role, StaffMember, UserRecord } from '../seed/users';
+import type { DevUser, ManagerLink, Role, StaffMember, UserRecord, UserReply } from '../seed/users';
 import type { DevState } from '../state';
 import {
   badRequest,
@@ -43,7 +43,7 @@ function people(state: DevState): Person[] {
   return [...accounts, ...state.data.staff.members];
 }
 
-function staffOf(state: DevState, companyId: number): Person[] {
+export function staffOf(state: DevState, companyId: number): Person[] {
   return people(state).filter((person) => person.companyIds.includes(companyId));
 }
 
@@ -54,18 +54,26 @@ export function staffLink(state: DevState, company: Company, value: unknown) {
   return person && { id: person.record.id, full_name: person.record.full_name };
 }
 
-export function userRecord(ctx: DevContext, user: DevUser): UserRecord {
+/** The stored manager id as the screens read it; a manager since deleted is none. */
+function managerOf(state: DevState, id: number | null): ManagerLink | null {
+  const manager = id === null ? undefined : people(state).find((p) => p.record.id === id);
+  return manager ? { id: manager.record.id, name: manager.record.full_name } : null;
+}
+
+export function userRecord(ctx: DevContext, user: DevUser): UserReply {
   return {
     ...user.profile,
     username: credentialsOf(ctx.config, user.account).username,
     companies: ctx.state.companiesOf(user),
+    parent_user: managerOf(ctx.state, user.profile.parent_user),
   };
 }
 
-function personRecord(ctx: DevContext, person: Person): UserRecord {
+function personRecord(ctx: DevContext, person: Person): UserReply {
   if (person.account) return userRecord(ctx, person.account);
   const companies = ctx.state.data.companies.filter((c) => person.companyIds.includes(c.id));
-  return { ...(person.record as UserRecord), companies };
+  const record = person.record as UserRecord;
+  return { ...record, companies, parent_user: managerOf(ctx.state, record.parent_user) };
 }
 
 /** A person who shares a company with the user: unknown is 404, another company's only 403. */

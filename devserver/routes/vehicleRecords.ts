@@ -1,6 +1,7 @@
 // Traffic penalties, accidents and the vehicle catalogue.
 import type { FastifyRequest } from 'fastify';
 
+import { instantText } from '../clock';
 import { requireCompany } from '../auth';
 import { HttpError } from '../errors';
 import type { Company } from '../seed/companies';
@@ -319,7 +320,7 @@ export const vehicleRecordRoutes: DomainRoutes = (api, ctx) => {
         opponent_kasko_file_no: null,
         opponent_phone: null,
         description: null,
-        created_date: new Date().toISOString().slice(0, 19),
+        created_date: instantText(),
         opponent_guilt: null,
       } as CrashRecord,
       body,

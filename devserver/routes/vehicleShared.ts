@@ -2,6 +2,7 @@
 // record of a company the user may see. Its records carry `company_id` themselves.
 import type { FastifyRequest } from 'fastify';
 
+import { localDay } from '../clock';
 import { requireCompany } from '../auth';
 import { HttpError, texts } from '../errors';
 import type { Company } from '../seed/companies';
@@ -113,4 +114,4 @@ export function recordIn<T extends { id: number; company_id: number }>(
   return row;
 }
 
-export const today = (): string => new Date().toISOString().slice(0, 10);
+export const today = (): string => localDay();

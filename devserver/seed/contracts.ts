@@ -1,4 +1,5 @@
 // Supplier contracts of each company.
+import { partsOf } from '../clock';
 import type { Owned, StaffLink } from './shared';
 import { isoDay, perCompany, pick } from './shared';
 
@@ -44,19 +45,22 @@ const reminded: Record<number, StaffLink[]> = {
 
 const titles = ['Araç Kiralama Sözleşmesi', 'Periyodik Bakım Anlaşması', 'HGS Hizmet Sözleşmesi'];
 
-export function seedContracts(): Owned<ContractRow>[] {
+/** A year's contracts started one a month, the first some 16 months before `today`: the oldest
+ *  have ended, the others run on past it. */
+export function seedContracts(today: string): Owned<ContractRow>[] {
+  const lastYear = partsOf(today).year - 1;
   return perCompany<ContractRow>(
     [
       [1, 12],
       [2, 2],
     ],
     (companyId) => (n, id) => {
-      const start = isoDay('2024-09-01', n * 30);
+      const start = isoDay(today, n * 30 - 480);
       const reminder = n % 3 === 0;
       const row: ContractRow = {
         id,
         title: pick(titles, n),
-        number: `SZL-${2024 + (n % 2)}-${String(id * 37).padStart(4, '0')}`,
+        number: `SZL-${lastYear + (n % 2)}-${String(id * 37).padStart(4, '0')}`,
         vendor: { ...pick(suppliers[companyId], n) },
         vehicle_count: n % 2 === 0 ? String(5 + n) : 5 + n,
         description: n % 2 === 0 ? 'Yıllık yenilenir' : 'Fiyatlar çeyreklik güncellenir',

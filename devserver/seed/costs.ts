@@ -159,7 +159,7 @@ function seedFuel(): Owned<FuelRow>[] {
           expense_date: day,
           description: n % 3 === 0 ? 'Sefer öncesi dolum' : '',
           company: companyOf(companyId),
-          created_date: `${day}T09:${String(10 + n).padStart(2, '0')}:00`,
+          created_date: `${day}T09:${String(10 + n).padStart(2, '0')}:00+03:00`,
         };
         // The server has no price for some purchases.
         if (n % 5 !== 2) row.unitPrice = 42.5;
@@ -250,7 +250,7 @@ function seedMaintenance(): Owned<MaintenanceRow>[] {
           total,
           total_maintenance_cost: total + 150,
           expense_date: day,
-          date: `${day}T10:00:00`,
+          date: `${day}T10:00:00+03:00`,
           reminder,
           remind_users: shape <= 1 ? people[companyId].map((p) => ({ ...p })) : [],
           remind_km: reminder ? String(45000 + n * 2500) : '',

@@ -1,7 +1,7 @@
 // The dashboard's own figures: what no other seed holds (expense totals, reminders, fuel and
 // expense statistics, contracts, maintenance). Counts of vehicles, equipment, demands,
 // suppliers and staff, and the penalties, come from the other seeds when a request is answered.
-import { pick, vehicleLinks } from './shared';
+import { isoDay, pick, vehicleLinks } from './shared';
 
 export interface DashboardReminder {
   id: number;
@@ -43,14 +43,6 @@ export interface CompanyDashboard {
   maintenances: DashboardMaintenance[];
 }
 
-/** "YYYY-MM-DD" of the day `days` after today (before, when negative). */
-const fromToday = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
-
 const reminderNames = [
   'Araç Kasko Yenileme',
   'Sürücü Ehliyet Kontrolü',
@@ -73,7 +65,12 @@ const vendors = [
 ];
 
 /** Reminders of every kind (0 to 7 and an unknown 9), one of them without a vehicle. */
-function reminders(companyId: number, firstId: number, sign: 1 | -1): DashboardReminder[] {
+function reminders(
+  today: string,
+  companyId: number,
+  firstId: number,
+  sign: 1 | -1,
+): DashboardReminder[] {
   const plates = vehicleLinks(companyId);
   const types = [0, 1, 2, 3, 4, 5, 6, 7, 9];
   return types.map((type, n) => ({
@@ -84,7 +81,7 @@ function reminders(companyId: number, firstId: number, sign: 1 | -1): DashboardR
     vehicle: type === 9 && sign === 1 ? null : pick(plates, n),
     user: type === 1 ? pick(people, n) : null,
     vendor: type === 2 ? pick(vendors, n) : null,
-    date: fromToday(sign * (n * 3 + 1)),
+    date: isoDay(today, sign * (n * 3 + 1)),
   }));
 }
 
@@ -95,14 +92,14 @@ const maintenanceKinds: [string, string][] = [
   ['Kaporta', 'Hasar Onarımı'],
 ];
 
-function maintenances(companyId: number, firstId: number): DashboardMaintenance[] {
+function maintenances(today: string, companyId: number, firstId: number): DashboardMaintenance[] {
   const plates = vehicleLinks(companyId);
   return Array.from({ length: 6 }, (_, n) => {
     const [type, reason] = pick(maintenanceKinds, n);
     return {
       id: firstId + n,
       vehicle: pick(plates, n * 2),
-      date: fromToday(-(n * 9 + 2)),
+      date: isoDay(today, -(n * 9 + 2)),
       maintenance_type: { name: type },
       maintenance_reason: { name: reason },
       total: [4250.5, 18999.99, 1200, 36780.25, 950.75, 12500][n],
@@ -110,7 +107,7 @@ function maintenances(companyId: number, firstId: number): DashboardMaintenance[
   });
 }
 
-function contracts(firstId: number): DashboardContract[] {
+function contracts(today: string, firstId: number): DashboardContract[] {
   const lines: [string, string][] = [
     ['Filo Kiralama Çerçeve Sözleşmesi', 'Marmara Filo Kiralama'],
     ['Akaryakıt Tedarik Sözleşmesi', 'Anadolu Akaryakıt A.Ş.'],
@@ -121,18 +118,19 @@ function contracts(firstId: number): DashboardContract[] {
   return lines.map(([title, name], n) => ({
     id: firstId + n,
     title,
-    start_date: fromToday(-365 + n * 30),
-    end_date: fromToday(n * 40 + 5),
+    start_date: isoDay(today, -365 + n * 30),
+    end_date: isoDay(today, n * 40 + 5),
     company: { name },
   }));
 }
 
-export function seedDashboard(): Record<number, CompanyDashboard> {
+/** The dated rows fall around `today` ("YYYY-MM-DD"). */
+export function seedDashboard(today: string): Record<number, CompanyDashboard> {
   return {
     1: {
       expensesTotal: 1234567.891,
-      remindersCurrent: reminders(1, 1, 1),
-      remindersPast: reminders(1, 101, -1),
+      remindersCurrent: reminders(today, 1, 1, 1),
+      remindersPast: reminders(today, 1, 101, -1),
       fuel: [
         18250.4, 17680, 19420.75, 21035.5, 22890, 24120.3, 25010, 24780.6, 21450, 20310.2, 19875,
         21990.45,
@@ -145,20 +143,20 @@ export function seedDashboard(): Record<number, CompanyDashboard> {
         'Araç Yıkama',
       ],
       expenseValues: [48250.5, 12890, 22400.75, 61300, 3150.25],
-      contracts: contracts(1),
+      contracts: contracts(today, 1),
       endingDays: { 15: 2 },
-      maintenances: maintenances(1, 1),
+      maintenances: maintenances(today, 1, 1),
     },
     2: {
       expensesTotal: 48250.5,
-      remindersCurrent: reminders(2, 201, 1).slice(0, 3),
+      remindersCurrent: reminders(today, 2, 201, 1).slice(0, 3),
       remindersPast: [],
       fuel: [5200, 4980.5, 5310, 5675.25, 6020, 6240, 6480.8, 6390, 5870, 5610, 5405.4, 5830],
       expenseLabels: ['Bakım', 'Yakıt Dışı Giderler', 'Otopark'],
       expenseValues: [8200, 1450.5, 640],
-      contracts: contracts(301).slice(0, 2),
+      contracts: contracts(today, 301).slice(0, 2),
       endingDays: { 15: 2, 28: 1 },
-      maintenances: maintenances(2, 301).slice(0, 3),
+      maintenances: maintenances(today, 2, 301).slice(0, 3),
     },
   };
 }

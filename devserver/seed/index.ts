@@ -1,3 +1,4 @@
+import { localDay } from '../clock';
 import { seedCompanies } from './companies';
 import { seedContracts } from './contracts';
 import { seedCosts } from './costs';
@@ -54,9 +55,12 @@ const seeds = {
 
 export type SeedData = { [K in keyof typeof seeds]: ReturnType<(typeof seeds)[K]> };
 
-/** Fresh seed data; every call builds new objects, so a reset undoes all changes. */
-export function buildSeed(): SeedData {
+/**
+ * Fresh seed data around `today` ("YYYY-MM-DD"); every call builds new objects, so a reset undoes
+ * all changes.
+ */
+export function buildSeed(today: string = localDay()): SeedData {
   const data = {} as Record<string, unknown>;
-  for (const [name, seed] of Object.entries(seeds)) data[name] = seed();
+  for (const [name, seed] of Object.entries(seeds)) data[name] = seed(today);
   return data as SeedData;
 }

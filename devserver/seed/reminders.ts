@@ -1,7 +1,10 @@
 // Reminders of the demo companies: every kind, a completed one, one of a deleted vehicle, one
 // without people, rows without periodic fields and a warranty kilometre without its wording.
 import type { IdName, Owned, StaffLink } from './shared';
-import { vehicleLinks } from './shared';
+import { isoDay, vehicleLinks } from './shared';
+
+/** "DD.MM.YYYY" of a day "YYYY-MM-DD", as the rows' creation date is written. */
+const dotted = (day: string) => day.split('-').reverse().join('.');
 
 export interface ReminderRow {
   id: number;
@@ -40,7 +43,9 @@ const blank = {
   status: true,
 };
 
-export function seedReminders(): Owned<ReminderRow>[] {
+/** The rows fall due from a month before `today` to five months after it. */
+export function seedReminders(today: string): Owned<ReminderRow>[] {
+  const day = (days: number) => isoDay(today, days);
   const [first, second, third, fourth] = vehicleLinks(1);
   const car = (link: { id: number; plate: string }, is_deleted = false) => ({
     ...link,
@@ -52,22 +57,22 @@ export function seedReminders(): Owned<ReminderRow>[] {
       name: 'Yağ değişimi',
       reminder_type: 0,
       vehicle: car(first),
-      date: '2027-01-20',
+      date: day(36),
       mail_time: { id: 3, name: '3 Gün Önce' },
       remind_users: [AYSE, CAGRI],
-      remind_line: '2027-01-20',
-      formated_date: '02.12.2026',
+      remind_line: day(36),
+      formated_date: dotted(day(-13)),
     },
     {
       ...blank,
       name: 'Ehliyet yenileme',
       reminder_type: 1,
       user: CAGRI,
-      date: '2027-03-01',
+      date: day(76),
       mail_time: 7,
       remind_users: [AYSE],
-      remind_line: '2027-03-01',
-      formated_date: '05.12.2026',
+      remind_line: day(76),
+      formated_date: dotted(day(-10)),
       status: false,
     },
     {
@@ -79,22 +84,22 @@ export function seedReminders(): Owned<ReminderRow>[] {
         name: 'Güven Sigorta A.Ş.',
         vendor_type: { id: 3, name: 'insurance_motor_insurance' },
       },
-      date: '2027-02-10',
+      date: day(57),
       mail_time: { id: 15, name: '15 Gün Önce' },
       remind_users: [AYSE],
-      remind_line: '2027-02-10',
-      formated_date: '06.12.2026',
+      remind_line: day(57),
+      formated_date: dotted(day(-9)),
     },
     {
       ...blank,
       name: 'Muayene',
       reminder_type: 3,
       vehicle: car(second),
-      date: '2026-11-15',
+      date: day(-30),
       mail_time: 0,
       remind_users: [CAGRI],
-      remind_line: '2026-11-15',
-      formated_date: '01.11.2026',
+      remind_line: day(-30),
+      formated_date: dotted(day(-44)),
       is_completed: true,
     },
     {
@@ -104,23 +109,23 @@ export function seedReminders(): Owned<ReminderRow>[] {
       vehicle: car(third),
       periodic_time: '6',
       periodic_km: '15000',
-      date: '2027-04-01',
+      date: day(107),
       mail_time: { id: 1, name: '1 Gün Önce' },
       remind_users: [AYSE, CAGRI],
       has_periodic: true,
-      remind_line: '2027-04-01',
-      formated_date: '10.12.2026',
+      remind_line: day(107),
+      formated_date: dotted(day(-5)),
     },
     {
       ...blank,
       name: 'Kasko bitişi',
       reminder_type: 5,
       insurances: { id: 1 },
-      date: '2027-05-05',
+      date: day(141),
       mail_time: { id: 60, name: '60 Gün Önce' },
       remind_users: [],
-      remind_line: '2027-05-05',
-      formated_date: '11.12.2026',
+      remind_line: day(141),
+      formated_date: dotted(day(-4)),
     },
     {
       ...blank,
@@ -132,7 +137,7 @@ export function seedReminders(): Owned<ReminderRow>[] {
       km_info: '1500 km kaldı',
       mail_time: { id: 0, name: 'Seçilen Gün' },
       remind_users: [AYSE],
-      formated_date: '12.12.2026',
+      formated_date: dotted(day(-3)),
     },
   ];
   return [
@@ -145,10 +150,10 @@ export function seedReminders(): Owned<ReminderRow>[] {
         name: 'İkinci şirket',
         reminder_type: 0,
         vehicle: car(vehicleLinks(2)[0]),
-        date: '2027-01-30',
+        date: day(46),
         mail_time: 0,
         remind_users: [],
-        formated_date: '01.12.2026',
+        formated_date: dotted(day(-14)),
       },
     },
   ];

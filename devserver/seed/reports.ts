@@ -1,6 +1,7 @@
 // The report figures: expense totals by supply type and period, statistics of every comparison
 // type, fuel and maintenance charts and lists. The staff report is counted from the staff seed
 // when it is asked for.
+import { localInstant, partsOf } from '../clock';
 import { seededRandom } from '../prng';
 import { pick } from './shared';
 
@@ -71,8 +72,6 @@ export interface ReportData {
   maintenanceExpenses: MaintenanceExpenseRow[];
 }
 
-const YEAR = 2026;
-const MONTH = 12;
 /** Codes of `vendorTypes`, and one that the supply-type list does not hold. */
 const TYPES = ['fuel', 'maintenance_repair', 'insurance_motor_insurance', 'renting_car'];
 export const UNLISTED_TYPE = 'parking_fee';
@@ -96,7 +95,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 const money = (random: () => number, low: number, high: number) =>
   Math.round((low + random() * (high - low)) * 100) / 100;
 
-function expenseRows(random: () => number) {
+function expenseRows(random: () => number, year: number, thisMonth: number) {
   const monthly: ExpenseRow[] = [];
   for (let month = 1; month <= 12; month++) {
     TYPES.forEach((type, n) => {
@@ -104,7 +103,7 @@ function expenseRows(random: () => number) {
       monthly.push({
         vendor_type: type,
         total_price: money(random, 200, 9000).toFixed(2),
-        year: YEAR,
+        year,
         month,
         expensense_type: n === 3 ? 1 : 0,
       });
@@ -113,7 +112,7 @@ function expenseRows(random: () => number) {
       monthly.push({
         vendor_type: UNLISTED_TYPE,
         total_price: money(random, 50, 400).toFixed(2),
-        year: YEAR,
+        year,
         month,
         expensense_type: 0,
       });
@@ -123,7 +122,7 @@ function expenseRows(random: () => number) {
   monthly.push({
     vendor_type: 'fuel',
     total_price: '777.00',
-    year: YEAR - 1,
+    year: year - 1,
     month: 12,
     expensense_type: 0,
   });
@@ -134,8 +133,8 @@ function expenseRows(random: () => number) {
       daily.push({
         vendor_type: type,
         total_price: money(random, 20, 900).toFixed(2),
-        year: YEAR,
-        month: MONTH,
+        year,
+        month: thisMonth,
         day,
         expensense_type: n === 3 ? 1 : 0,
       });
@@ -144,14 +143,21 @@ function expenseRows(random: () => number) {
   return { monthly, daily };
 }
 
-const compared = (title: string, type: string, comparison: number, base: number) => ({
-  title,
-  type,
-  current_total: base,
-  last_total: Math.round(base * 0.8 * 100) / 100,
-  comparison_percent: comparison === 2 ? 0 : 25,
-  comparison_type: comparison,
-});
+/** Last period's figure for each comparison: 0 fell, 1 rose, 2 unchanged. */
+const LAST_SHARE: Record<0 | 1 | 2, number> = { 0: 1.25, 1: 0.8, 2: 1 };
+
+// The change is counted from the previous period, signed, as the consumption figures are.
+const compared = (title: string, type: string, comparison: 0 | 1 | 2, base: number) => {
+  const last = Math.round(base * LAST_SHARE[comparison] * 100) / 100;
+  return {
+    title,
+    type,
+    current_total: base,
+    last_total: last,
+    comparison_percent: Math.round(((base - last) / last) * 1000) / 10,
+    comparison_type: comparison,
+  };
+};
 
 function statistics(kind: 'expense' | 'fuel' | 'maintenance'): StatisticEntry[] {
   const scale = kind === 'expense' ? 10 : kind === 'fuel' ? 4 : 2;
@@ -180,21 +186,26 @@ function statistics(kind: 'expense' | 'fuel' | 'maintenance'): StatisticEntry[] 
   );
 }
 
-export function seedReports(): ReportData {
+/** The figures of the year and month of `today` ("YYYY-MM-DD"). */
+export function seedReports(today: string): ReportData {
+  const { year, month: thisMonth } = partsOf(today);
   const random = seededRandom(5107);
-  const { monthly, daily } = expenseRows(random);
-  const days = Array.from({ length: 31 }, (_, n) => `${two(n + 1)}.${two(MONTH)}`);
+  const { monthly, daily } = expenseRows(random, year, thisMonth);
+  const days = Array.from({ length: 31 }, (_, n) => `${two(n + 1)}.${two(thisMonth)}`);
 
   const fuelExpenses: FuelExpenseRow[] = Array.from({ length: 35 }, (_, n) => {
     const monthly = n < 12;
-    const month = monthly ? MONTH : 1 + (n % 12);
+    const month = monthly ? thisMonth : 1 + (n % 12);
     return {
       id: n + 1,
       plate_info: pick(PLATES, n),
       fuelDefinition: n % 4 === 0 ? 'Benzin' : 'Dizel',
       fuel_lt: 30 + ((n * 7) % 45),
       total: money(random, 900, 4200),
-      date__date: `${YEAR}-${two(month)}-${two(1 + ((n * 5) % 28))}T${two(8 + (n % 10))}:15:00`,
+      date__date: localInstant(
+        `${year}-${two(month)}-${two(1 + ((n * 5) % 28))}`,
+        `${two(8 + (n % 10))}:15`,
+      ),
       monthly,
     };
   });
@@ -239,15 +250,15 @@ export function seedReports(): ReportData {
       maintenance_type__name: kind === 0 ? 'Periyodik Bakım' : 'Onarım',
       maintenance_reason__name: n % 7 === 6 ? null : pick(['Yağ değişimi', 'Fren', 'Lastik'], n),
       total: money(random, 400, 12000),
-      date: `${YEAR}-${two(monthly ? MONTH : 1 + (n % 12))}-${two(1 + ((n * 3) % 28))}`,
+      date: `${year}-${two(monthly ? thisMonth : 1 + (n % 12))}-${two(1 + ((n * 3) % 28))}`,
       kind,
       monthly,
     };
   });
 
   return {
-    year: YEAR,
-    month: MONTH,
+    year,
+    month: thisMonth,
     monthly,
     daily,
     expenseStatistics: statistics('expense'),

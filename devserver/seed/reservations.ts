@@ -1,7 +1,8 @@
 // The dated events of the reservation calendar: vehicle reservations and the reminders that fall
-// due (vehicle, staff, contract, inspection, insurance end), for every month from 2025 to 2028,
-// so a pinned clock and the demo both find some. Reservations and reminders count their ids
+// due (vehicle, staff, contract, inspection, insurance end), for every month from the year before
+// the seeds' day to two years after it. Reservations and reminders count their ids
 // apart, as two tables would: the same id stands for one of each.
+import { dayOf, localInstant, partsOf } from '../clock';
 import { pick, vehicleLinks, type VehicleLink } from './shared';
 import { vehicleStaff } from './vehicleCatalog';
 
@@ -16,7 +17,7 @@ export interface CalendarRecord {
   header?: string;
   name?: string;
   title?: string;
-  /** Local date-times, "YYYY-MM-DDTHH:mm:ss". */
+  /** Local date-times with their offset, "YYYY-MM-DDTHH:mm:ss+03:00". */
   start: string;
   end: string;
   vehicle: VehicleLink | null;
@@ -24,20 +25,14 @@ export interface CalendarRecord {
   vendor: { id: number; name: string; vendor_type: { id: number; name: string } } | null;
 }
 
-const FIRST_YEAR = 2025;
-const LAST_YEAR = 2028;
-
 const contractors = [
   { id: 11, name: 'Marmara Filo Kiralama A.Ş.', vendor_type: { id: 4, name: 'Araç Kiralama' } },
   { id: 12, name: 'Anadolu Servis Ltd. Şti.', vendor_type: { id: 2, name: 'Bakım Onarım' } },
 ];
 
-const two = (n: number) => String(n).padStart(2, '0');
-const at = (year: number, month: number, day: number, time: string) => {
-  // Day 0 and days past the month's end roll over, as the calendar does.
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}T${time}:00`;
-};
+// Day 0 and days past the month's end roll over, as the calendar does.
+const at = (year: number, month: number, day: number, time: string) =>
+  localInstant(dayOf(year, month, day), time);
 
 /** One month's events of a company: `n` counts months, to vary vehicles and people. */
 function monthEvents(
@@ -139,13 +134,14 @@ function monthEvents(
   ];
 }
 
-export function seedReservations(): CalendarRecord[] {
+export function seedReservations(today: string): CalendarRecord[] {
+  const { year: thisYear } = partsOf(today);
   const events: CalendarRecord[] = [];
   // Counted over both companies, so an id and a kind name one event.
   const ids = { reservation: 1, reminder: 1 };
   for (const companyId of [1, 2]) {
     let n = 0;
-    for (let year = FIRST_YEAR; year <= LAST_YEAR; year++) {
+    for (let year = thisYear - 1; year <= thisYear + 2; year++) {
       for (let month = 1; month <= 12; month++) {
         events.push(...monthEvents(companyId, year, month, n, ids));
         n += 1;

@@ -1,4 +1,5 @@
 // HGS and OGS toll passages of each company's vehicles.
+import { localInstant } from '../clock';
 import type { Owned, StaffLink, VehicleLink } from './shared';
 import { isoDay, perCompany, pick, vehicleLinks } from './shared';
 
@@ -37,7 +38,7 @@ const roads: [highway: string, entry: string, exit: string, price: number][] = [
 ];
 
 const at = (day: string, hour: number, minute: number) =>
-  `${day} ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`;
+  localInstant(day, `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`);
 
 export function seedTolls(): Owned<TollRow>[] {
   return perCompany<TollRow>(

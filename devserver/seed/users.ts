@@ -32,6 +32,7 @@ export interface UserRecord {
   sicil_no: string;
   groups: { id: number; name: string }[];
   title: { id: number; name: string; group: { id: number; name: string } } | null;
+  /** The manager's id as stored; replies carry {id, name} (see `ManagerLink`). */
   parent_user: number | null;
   mobility: boolean;
   document_number: string;
@@ -43,6 +44,15 @@ export interface UserRecord {
   psychotechnics_doc: 0 | 1 | null;
   created_at: string;
 }
+
+/** The manager as the staff screens read it: `parent_user.name`. */
+export interface ManagerLink {
+  id: number;
+  name: string;
+}
+
+/** A user as the API sends it, the manager resolved to a link. */
+export type UserReply = Omit<UserRecord, 'parent_user'> & { parent_user: ManagerLink | null };
 
 export interface DevUser {
   account: Account;
@@ -131,7 +141,8 @@ export function seedUsers(): DevUser[] {
       companyIds: [1, 2],
       permissions: [...viewerPermissionCodes],
       profile: {
-        id: 3,
+        // Above the members' ids: every staff member has an id of their own.
+        id: 20,
         type: 2,
         first_name: 'Nur',
         last_name: 'Şahin',

@@ -340,7 +340,7 @@ function crashes(random: Random, vehicles: DevVehicle[]): CrashRecord[] {
         opponent_guilt: opponentRate,
       });
       const crash = rows[rows.length - 1];
-      crash.created_date = `${crash.crash_date}T${crash.crash_time}`;
+      crash.created_date = `${crash.crash_date}T${crash.crash_time}+03:00`;
     }
   }
   return newestFirst(rows, (row) => row.crash_date);
@@ -432,7 +432,7 @@ function examinations(random: Random, vehicles: DevVehicle[]): ExaminationRecord
         id: rows.length + 1,
         company_id: v.company_id,
         vehicle_id: v.id,
-        examination_date: `${randomDate(random, 2025, 2027)}T${randomTime(random).slice(0, 3)}${pick(random, ['00', '15', '30', '45'])}:00`,
+        examination_date: `${randomDate(random, 2025, 2027)}T${randomTime(random).slice(0, 3)}${pick(random, ['00', '15', '30', '45'])}:00+03:00`,
         station: { id: station.id, label: station.name },
         responsible_personnel: v.responsible_personnel
           ? { name: v.responsible_personnel.full_name }

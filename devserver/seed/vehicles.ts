@@ -400,7 +400,8 @@ const liveOf = (draw: Draw): LiveFields => {
     state,
     position,
     angle,
-    speed: speedOf[state] + (id % 40),
+    // Only a moving vehicle has a speed.
+    speed: state === 0 ? speedOf[0] + (id % 40) : speedOf[state],
     daily_km: state === 3 ? 0 : 18 + (id % 30) * 7.5,
     address: `${district}, İstanbul`,
     state_age_min: ageOf[state] + id,

@@ -110,10 +110,11 @@ const rows: [string, Row][] = [
   [
     'getDriverBasedViolations',
     {
-      call: () => service.getDriverBasedViolations({ parent_user_id: 101, user_id: 101, shift: 3 }),
+      // A staff member who manages nobody: the report holds that person alone.
+      call: () => service.getDriverBasedViolations({ parent_user_id: 3, user_id: 3, shift: 3 }),
       method: 'GET',
       path: '/api/system/driver_based_violations/',
-      query: { parent_user_id: '101', user_id: '101', company_id: '1', shift: '3', lang: 'tr' },
+      query: { parent_user_id: '3', user_id: '3', company_id: '1', shift: '3', lang: 'tr' },
       reply: (body) => expect(body.data).toHaveLength(1),
     },
   ],

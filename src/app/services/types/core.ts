@@ -167,7 +167,8 @@ export type User = {
   sicil_no?: string;
   groups?: IdName[];
   title?: UserTitle;
-  parent_user?: Id | null;
+  /** The manager as the server sends it (`{ id, name }`); a save may send the bare id. */
+  parent_user?: IdName | Id | null;
   mobility?: boolean;
   /** Only when creating a person who may sign in; never kept by the app. */
   password?: string;
