@@ -5,8 +5,8 @@ import FlashMessage from 'react-native-flash-message';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { handleLogoutSubject } from './src/app/http/channels';
-import { RootNavigator } from './src/app/navigation/RootNavigator';
+import { handleLogoutSubject } from './src/core/http/channels';
+import { RootNavigator } from './src/shell/navigation/RootNavigator';
 import { SheetHost } from './src/components/sheets/SheetHost';
 import { kitTheme } from './src/components/theme';
 import { useAppFonts } from './src/components/theme/fonts';

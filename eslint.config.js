@@ -21,12 +21,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // The animation and gesture libraries come in one chunk, the motion chunk (src/app/
+    // The animation and gesture libraries come in one chunk, the motion chunk (src/shell/
     // motionChunk.ts): a second chunk importing them would move them into the start-up scripts.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
-      'src/app/navigation/AppNavigator.tsx',
-      'src/app/drawer/**',
+      'src/shell/navigation/AppNavigator.tsx',
+      'src/shell/drawer/**',
       'src/components/sheets/SheetProvider.tsx',
       'src/components/CustomPicker/PickerSheetModal.tsx',
       'src/components/CustomPicker/PickerSheet.tsx',
@@ -57,7 +57,7 @@ module.exports = defineConfig([
               ],
               allowTypeImports: true,
               message:
-                'Drawn with the motion chunk: add the component to src/app/motionChunk.ts and draw it through fromMotion (src/app/motion.ts).',
+                'Drawn with the motion chunk: add the component to src/shell/motionChunk.ts and draw it through fromMotion (src/components/motion.ts).',
             },
           ],
         },
@@ -66,7 +66,7 @@ module.exports = defineConfig([
   },
   {
     // A navigator that imported a screen would put it into the start-up scripts.
-    files: ['src/app/navigation/**'],
+    files: ['src/shell/navigation/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -75,11 +75,54 @@ module.exports = defineConfig([
             {
               group: ['**/screens/**', '**/components/edit/*', '**/components/edit'],
               allowTypeImports: true,
-              message: 'Register the screen with a loader in src/app/navigation/screens.ts.',
+              message: 'Register the screen with a loader in src/shell/navigation/screens.ts.',
             },
           ],
         },
       ],
+    },
+  },
+  {
+    // The layers import downwards only: platform < core (with locales, data and assets beside
+    // it) < components < screens < shell. A type two layers share lives in the lower one.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'App.tsx', 'index.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: [
+                './src/core',
+                './src/locales',
+                './src/data',
+                './src/components',
+                './src/screens',
+                './src/shell',
+              ],
+              message: 'The platform layers stand alone: they import no other layer.',
+            },
+            {
+              target: ['./src/core', './src/locales', './src/data', './src/assets'],
+              from: ['./src/components', './src/screens', './src/shell'],
+              message: 'Core holds no UI: it imports no kit, screen or shell module.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/screens', './src/shell'],
+              message: 'The kit imports no screen and no shell module.',
+            },
+            {
+              target: './src/screens',
+              from: ['./src/shell'],
+              message: 'Screens import no shell module; the route table imports them.',
+            },
+          ],
+        },
+      ],
+      // Lazy loaders (a dynamic import) may point back up; nothing else may close a circle.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

@@ -2,8 +2,9 @@
 import 'expo';
 import './src/platform/sharedChunk';
 
-import { applyStartupRules } from './src/app/startup';
-import { startSessionReactions } from './src/app/stores/sessionReactions';
+import { provideMotionChunk } from './src/components/motion';
+import { applyStartupRules } from './src/core/startup';
+import { startSessionReactions } from './src/core/stores/sessionReactions';
 import './src/locales/i18n';
 import { registerApp } from './src/platform/registerApp';
 
@@ -11,6 +12,8 @@ import App from './App';
 
 applyStartupRules();
 startSessionReactions();
+// The drawer, the sheets and the gallery come in one chunk, fetched on first use.
+provideMotionChunk(() => import('./src/shell/motionChunk'));
 
 // Builds for the browser tests carry a harness for single kit components; in every other build
 // the flag is inlined as false and the harness is not bundled.

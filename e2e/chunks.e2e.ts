@@ -3,7 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { gzipSync } from 'node:zlib';
 
-import { screenLoaders } from '../src/app/navigation/screens';
+import { screenLoaders } from '../src/shell/navigation/screens';
 import { BUDGET_KIB, startupScripts } from '../scripts/bundleBudget';
 import { control } from './control';
 import { openDrawer, signInThroughScreen, storeToken } from './session';

@@ -93,7 +93,7 @@ export const formatReport = (report: BudgetReport, chunks: ScriptSize[] = []): s
       ? `initial JS within its budget: ${kib(report.gzip)} of ${kib(report.limit)} gzip`
       : `initial JS over its budget: ${kib(report.gzip)} gzip, more than ${kib(report.limit)}. ` +
         'A module that two chunks import is moved into the start-up scripts: reach heavy ' +
-        'libraries through one chunk (screens.ts, src/app/motion.ts, src/components/lazy).',
+        'libraries through one chunk (screens.ts, src/components/motion.ts, src/components/lazy).',
   ].join('\n');
 
 /** The CLI: `tsx scripts/bundleBudget.ts DIR [--limit-kib N]`; exits 1 when over the budget. */

@@ -2,8 +2,8 @@
 // request an operation sends, and the refusal of an operation that needs a company.
 import type { AxiosResponse } from 'axios';
 
-import { NoCompanySelected } from '../src/app/services/company';
-import { UserStore } from '../src/app/stores/UserStore';
+import { NoCompanySelected } from '../src/core/services/company';
+import { UserStore } from '../src/core/stores/UserStore';
 import { devControl } from './devserverControl';
 
 /** A list with rows in it. */

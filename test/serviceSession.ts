@@ -1,8 +1,8 @@
 // The set-up before each service test against the dev server.
 import { tokenStorage } from '../src/platform/tokenStorage';
-import { AppStore } from '../src/app/stores/AppStore';
-import type { Company } from '../src/app/stores/types';
-import { UserStore } from '../src/app/stores/UserStore';
+import { AppStore } from '../src/core/stores/AppStore';
+import type { Company } from '../src/core/stores/types';
+import { UserStore } from '../src/core/stores/UserStore';
 import { dev, devControl, signIn } from './devserverControl';
 
 /**

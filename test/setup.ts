@@ -78,27 +78,30 @@ jest.mock('@gorhom/portal', () => ({
  * static import would), so a component test sees a sheet's content in the drawing that opened
  * it. The fetching itself is tested in src/components/lazy. */
 const motionModules: Record<string, string> = {
-  AppNavigator: '../src/app/navigation/AppNavigator',
+  AppNavigator: '../src/shell/navigation/AppNavigator',
   SheetProvider: '../src/components/sheets/SheetProvider',
   PickerSheetModal: '../src/components/CustomPicker/PickerSheetModal',
   FilterSheet: '../src/components/filters/FilterSheet',
   GalleryViewer: '../src/components/GalleryViewer',
 };
-jest.mock('../src/app/motion', () => {
+jest.mock('../src/components/motion', () => {
   const { createElement } = require('react');
   const componentOf = (name: string) => {
     const path = motionModules[name];
     if (!path) throw new Error(`${name}: name its module in the motion modules of test/setup.ts`);
     return jest.requireActual(path)[name];
   };
+  const fromMotion = (name: string) => {
+    const component = componentOf(name);
+    const Drawn = (props: object) => createElement(component, props);
+    Drawn.displayName = name;
+    Drawn.preload = async () => true;
+    return Drawn;
+  };
   return {
-    loadMotion: async () => jest.requireActual('../src/app/motionChunk'),
-    fromMotion: (name: string) => {
-      const component = componentOf(name);
-      const Drawn = (props: object) => createElement(component, props);
-      Drawn.displayName = name;
-      Drawn.preload = async () => true;
-      return Drawn;
-    },
+    provideMotionChunk: () => undefined,
+    loadMotion: async () => jest.requireActual('../src/shell/motionChunk'),
+    motionComponents: () => fromMotion,
+    fromMotion,
   };
 });

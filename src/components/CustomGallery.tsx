@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { fromMotion } from '../app/motion';
+import { fromMotion } from './motion';
 import { sheetFallback } from './lazy';
 
 export type { CustomGalleryProps, GalleryImage } from './GalleryViewer';

@@ -9,7 +9,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { UserStore } from '../app/stores/UserStore';
+import { UserStore } from '../core/stores/UserStore';
 import { translator } from '../locales/i18n';
 import { LanguageSelector } from './LanguageSelector';
 

@@ -4,8 +4,8 @@ import React, { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UserStore } from '../app/stores/UserStore';
-import { EnglishFlag, TurkishFlag } from '../assets/flags';
+import { UserStore } from '../core/stores/UserStore';
+import { EnglishFlag, TurkishFlag } from './flags';
 import { CustomPicker, type PickerChoice } from './CustomPicker';
 import { Icon } from './Icon';
 

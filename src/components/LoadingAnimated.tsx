@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import animation from '../assets/animations/loading.json';
-import { LottieView } from '../platform/LottieView';
+import { LottieView } from './lottie/LottieView';
 import { normalize } from './normalize';
 import { colors, fonts } from './theme';
 

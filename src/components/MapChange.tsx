@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { environment, type MapStyles } from '../app/config/environment';
-import { AppStore } from '../app/stores/AppStore';
+import { environment, type MapStyles } from '../core/config/environment';
+import { AppStore } from '../core/stores/AppStore';
 import { Icon } from './Icon';
 import { colors } from './theme';
 

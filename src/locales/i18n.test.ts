@@ -3,7 +3,7 @@ import * as Localization from 'expo-localization';
 
 type Loaded = {
   i18n: typeof import('./i18n');
-  UserStore: typeof import('../app/stores/UserStore').UserStore;
+  UserStore: typeof import('../core/stores/UserStore').UserStore;
 };
 
 const load = (): Loaded => {
@@ -11,7 +11,7 @@ const load = (): Loaded => {
   jest.isolateModules(() => {
     loaded = {
       i18n: require('./i18n'),
-      UserStore: require('../app/stores/UserStore').UserStore,
+      UserStore: require('../core/stores/UserStore').UserStore,
     };
   });
   return loaded;

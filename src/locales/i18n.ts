@@ -8,7 +8,7 @@ import {
 } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { UserStore } from '../app/stores/UserStore';
+import { UserStore } from '../core/stores/UserStore';
 import { trTranslation } from './tr';
 
 export const LANGUAGE_KEY = 'settings.lang';

@@ -21,8 +21,8 @@ test('the browser shows alerts one at a time, oldest first, each closed by its b
   );
   expect(screen.queryByTestId('alert')).toBeNull();
   act(() => {
-    showAlertWeb('Hata', 'birinci');
-    showAlertWeb('Hata', 'ikinci');
+    showAlertWeb('Hata', 'birinci', 'Tamam');
+    showAlertWeb('Hata', 'ikinci', 'Tamam');
   });
   expect(screen.getByTestId('alert-message')).toHaveTextContent('birinci');
   fireEvent.press(screen.getByTestId('alert-ok'));

@@ -1,11 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { t } from '../locales/i18n';
-
 // react-native-web's Alert does nothing, so alerts wait here and the confirmation host draws
 // them one at a time, oldest first.
-type Notice = { id: number; title: string; message: string };
+type Notice = { id: number; title: string; message: string; done: string };
 
 let notices: readonly Notice[] = [];
 let nextId = 1;
@@ -23,9 +21,10 @@ const subscribe = (listener: () => void) => {
   };
 };
 
-/** Tells the user something in an in-app dialog with one "Tamam" button; returns at once. */
-export const showAlert = (title: string, message = ''): void => {
-  publish([...notices, { id: nextId++, title, message }]);
+/** Tells the user something in an in-app dialog with one button, labelled `done` ("Tamam");
+ *  returns at once. */
+export const showAlert = (title: string, message = '', done = ''): void => {
+  publish([...notices, { id: nextId++, title, message, done }]);
 };
 
 const close = (notice: Notice) => publish(notices.filter((n) => n !== notice));
@@ -49,7 +48,7 @@ export const AlertDialog = () => {
         </Dialog.Content>
         <Dialog.Actions>
           <Button testID="alert-ok" onPress={() => close(current)}>
-            {t('COMMON.DONE')}
+            {current.done}
           </Button>
         </Dialog.Actions>
       </Dialog>

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { safeFileName, urlFileExtension } from '../app/utils/safeFileName';
+import { safeFileName, urlFileExtension } from './safeFileName';
 
 /**
  * Downloads the file into the documents folder and then opens it in the system viewer. Returns

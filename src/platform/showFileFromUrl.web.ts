@@ -1,4 +1,4 @@
-import { safeFileName, urlFileExtension } from '../app/utils/safeFileName';
+import { safeFileName, urlFileExtension } from './safeFileName';
 
 /**
  * Hands the file to the browser: a same-origin address downloads under the safe name, another

@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { handleRefreshSubject } from '../../../src/app/http';
-import { VehicleManagementService } from '../../../src/app/services/VehicleManagementService';
-import { AppStore } from '../../../src/app/stores/AppStore';
-import { UserStore } from '../../../src/app/stores/UserStore';
+import { handleRefreshSubject } from '../../../src/core/http';
+import { VehicleManagementService } from '../../../src/core/services/VehicleManagementService';
+import { AppStore } from '../../../src/core/stores/AppStore';
+import { UserStore } from '../../../src/core/stores/UserStore';
 import { CustomChart, dataFormatter } from '../../../src/components/charts';
 import {
   AnimatedFilterModal,

@@ -6,13 +6,13 @@ import {
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { handleRefreshSubject } from '../../../src/app/http/channels';
-import { stackHeaderOptions } from '../../../src/app/navigation/headerOptions';
-import { rootScreens } from '../../../src/app/navigation/rootScreens';
-import { VendorManagementService } from '../../../src/app/services/VendorManagementService';
-import type { Vendor } from '../../../src/app/services/types/coreStock';
-import { AppStore } from '../../../src/app/stores/AppStore';
-import { UserStore } from '../../../src/app/stores/UserStore';
+import { handleRefreshSubject } from '../../../src/core/http/channels';
+import { stackHeaderOptions } from '../../../src/shell/navigation/headerOptions';
+import { rootScreens } from '../../../src/shell/navigation/rootScreens';
+import { VendorManagementService } from '../../../src/core/services/VendorManagementService';
+import type { Vendor } from '../../../src/core/services/types/coreStock';
+import { AppStore } from '../../../src/core/stores/AppStore';
+import { UserStore } from '../../../src/core/stores/UserStore';
 import { isEmpty, type FormBuilderInputItemType } from '../../../src/components/forms';
 import type { GeneralEditPageParams } from '../../../src/components/edit';
 

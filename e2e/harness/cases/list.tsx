@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { EquipmentManagementService } from '../../../src/app/services/EquipmentManagementService';
-import { VehicleManagementService } from '../../../src/app/services/VehicleManagementService';
-import { AppStore } from '../../../src/app/stores/AppStore';
-import { UserStore } from '../../../src/app/stores/UserStore';
+import { EquipmentManagementService } from '../../../src/core/services/EquipmentManagementService';
+import { VehicleManagementService } from '../../../src/core/services/VehicleManagementService';
+import { AppStore } from '../../../src/core/stores/AppStore';
+import { UserStore } from '../../../src/core/stores/UserStore';
 import {
   CustomList,
   type ListQuery,

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { apiClient } from '../../../src/app/http/apiClient';
-import { RootNavigator } from '../../../src/app/navigation/RootNavigator';
-import { AppStore } from '../../../src/app/stores/AppStore';
-import { drawerRouteNames } from '../../../src/app/navigation/routes';
+import { apiClient } from '../../../src/core/http/apiClient';
+import { RootNavigator } from '../../../src/shell/navigation/RootNavigator';
+import { AppStore } from '../../../src/core/stores/AppStore';
+import { drawerRouteNames } from '../../../src/shell/navigation/routes';
 
 const param = (name: string) => new URLSearchParams(window.location.search).get(name) ?? '';
 

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { initialHandler } from '../../../src/app/loading/initialHandler';
-import { settleCompany } from '../../../src/app/loading/Loading';
-import { RootNavigator } from '../../../src/app/navigation/RootNavigator';
-import { CompanyService } from '../../../src/app/services/CompanyService';
-import { UserService } from '../../../src/app/services/UserService';
-import { UserStore } from '../../../src/app/stores/UserStore';
-import type { Company } from '../../../src/app/stores/types';
+import { initialHandler } from '../../../src/shell/loading/initialHandler';
+import { settleCompany } from '../../../src/shell/loading/Loading';
+import { RootNavigator } from '../../../src/shell/navigation/RootNavigator';
+import { CompanyService } from '../../../src/core/services/CompanyService';
+import { UserService } from '../../../src/core/services/UserService';
+import { UserStore } from '../../../src/core/stores/UserStore';
+import type { Company } from '../../../src/core/stores/types';
 
 const param = (name: string) => new URLSearchParams(window.location.search).get(name) ?? '';
 

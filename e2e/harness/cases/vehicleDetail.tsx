@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { initialHandler } from '../../../src/app/loading/initialHandler';
-import { settleCompany } from '../../../src/app/loading/Loading';
-import { RootNavigator } from '../../../src/app/navigation/RootNavigator';
-import { CompanyService } from '../../../src/app/services/CompanyService';
-import { UserService } from '../../../src/app/services/UserService';
-import { UserStore } from '../../../src/app/stores/UserStore';
+import { initialHandler } from '../../../src/shell/loading/initialHandler';
+import { settleCompany } from '../../../src/shell/loading/Loading';
+import { RootNavigator } from '../../../src/shell/navigation/RootNavigator';
+import { CompanyService } from '../../../src/core/services/CompanyService';
+import { UserService } from '../../../src/core/services/UserService';
+import { UserStore } from '../../../src/core/stores/UserStore';
 
 /**
  * The vehicle detail route, which no screen opens, above the drawer for the token the test

@@ -12,12 +12,12 @@ import { View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { PaperProvider } from 'react-native-paper';
 
-import { cancelRequest } from '../../app/http/apiClient';
-import { handleLogoutSubject } from '../../app/http/channels';
-import { EquipmentManagementService } from '../../app/services/EquipmentManagementService';
-import { VehicleManagementService } from '../../app/services/VehicleManagementService';
-import { AppStore } from '../../app/stores/AppStore';
-import { UserStore } from '../../app/stores/UserStore';
+import { cancelRequest } from '../../core/http/apiClient';
+import { handleLogoutSubject } from '../../core/http/channels';
+import { EquipmentManagementService } from '../../core/services/EquipmentManagementService';
+import { VehicleManagementService } from '../../core/services/VehicleManagementService';
+import { AppStore } from '../../core/stores/AppStore';
+import { UserStore } from '../../core/stores/UserStore';
 import '../../locales/i18n';
 import { tokenStorage } from '../../platform/tokenStorage';
 import { dev, devControl, signIn, withDevServer } from '../../../test/devserverControl';

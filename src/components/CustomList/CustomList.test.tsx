@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { useState } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { AppStore } from '../../app/stores/AppStore';
-import { UserStore } from '../../app/stores/UserStore';
+import { AppStore } from '../../core/stores/AppStore';
+import { UserStore } from '../../core/stores/UserStore';
 import '../../locales/i18n';
 import { CustomList, type CustomListProps } from './CustomList';
 import { PaginationTable } from './PaginationTable';

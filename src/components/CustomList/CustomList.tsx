@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppStore } from '../../app/stores/AppStore';
+import { AppStore } from '../../core/stores/AppStore';
 import { FAB_ROOM } from '../CommonStyles';
 import { Icon } from '../Icon';
 import { colors } from '../theme';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { PermissionArg } from '../../app/permissions';
+import type { PermissionArg } from '../../core/permissions';
 
 /** A record shown by a list: the server's JSON as it came. */
 export type ListRow = Record<string, any>;

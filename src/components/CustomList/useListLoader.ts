@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { isCancel, isUnauthorized } from '../../app/http';
+import { isCancel, isUnauthorized } from '../../core/http';
 import type { ListQuery, ListRow } from './types';
 import { valueAt } from './values';
 

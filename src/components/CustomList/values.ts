@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 
-import { check_permission } from '../../app/permissions';
+import { check_permission } from '../../core/permissions';
 import type { ButtonsProp, ButtonsType, ListRow, ModifierType } from './types';
 
 const pathCache = new Map<string, string[]>();

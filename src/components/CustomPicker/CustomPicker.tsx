@@ -12,7 +12,7 @@ import React, {
 import { useTranslation } from 'react-i18next';
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import { turkishIncludes } from '../../app/utils/turkishCase';
+import { turkishIncludes } from '../../core/utils/turkishCase';
 import {
   addOrRemoveWithExists,
   fieldOf,

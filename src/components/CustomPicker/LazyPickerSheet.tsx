@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { fromMotion } from '../../app/motion';
+import { fromMotion } from '../motion';
 import { sheetFallback } from '../lazy';
 import { SheetPortal } from '../sheets/SheetHost';
 import type { PickerSheetModalProps } from './PickerSheetModal';

@@ -1,7 +1,7 @@
 // The first-generation form kit: the layout primitives, its icon, its row separator and its
 // date field.
 // Loading it puts the Turkish case functions on text, like start-up does.
-import { installTurkishCase } from '../../app/utils/turkishCase';
+import { installTurkishCase } from '../../core/utils/turkishCase';
 
 installTurkishCase();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { UserStore } from '../../app/stores/UserStore';
+import { UserStore } from '../../core/stores/UserStore';
 import { FabGroup } from './FabGroup';
 
 const add = jest.fn();

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { FAB } from 'react-native-paper';
 
-import { newPermissionHandler, type PermissionCodes } from '../../app/permissions';
+import { newPermissionHandler, type PermissionCodes } from '../../core/permissions';
 import { colors } from '../theme';
 
 export type FabAction = {

@@ -2,7 +2,8 @@ import React, { type ReactNode } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { PermissionView, type PermissionCodes } from '../../app/permissions';
+import type { PermissionCodes } from '../../core/permissions';
+import { PermissionView } from '../PermissionView';
 import { CommonStyles } from '../CommonStyles';
 import {
   CustomList,

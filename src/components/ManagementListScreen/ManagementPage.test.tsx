@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { UserStore } from '../../app/stores/UserStore';
+import { UserStore } from '../../core/stores/UserStore';
 import '../../locales/i18n';
 import type { ListRow } from '../CustomList';
 import type { FormBuilderInputItemType } from '../forms';

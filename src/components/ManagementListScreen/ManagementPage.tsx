@@ -10,7 +10,7 @@ import React, {
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 
-import { UserStore } from '../../app/stores/UserStore';
+import { UserStore } from '../../core/stores/UserStore';
 import type { ButtonsProp, ListQuery, ListRow, ModifierType, TextStyleType } from '../CustomList';
 import type { ListService } from '../CustomList/useListLoader';
 import type { AnimatedFilterModalHandle, QueryFields } from '../filters';

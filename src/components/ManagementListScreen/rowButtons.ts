@@ -1,5 +1,5 @@
 // The row buttons and edit-page openings that the record lists share.
-import type { PermissionArg } from '../../app/permissions';
+import type { PermissionArg } from '../../core/permissions';
 import { deleteConfirmation } from '../../platform/deleteConfirmation';
 import type { ButtonEntry, ButtonsType, ListRow } from '../CustomList';
 import type { GeneralEditPageParams } from '../edit/types';

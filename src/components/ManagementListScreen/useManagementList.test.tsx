@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 
-import { UnauthorizedRejection } from '../../app/http/failures';
-import { AppStore } from '../../app/stores/AppStore';
+import { UnauthorizedRejection } from '../../core/http/failures';
+import { AppStore } from '../../core/stores/AppStore';
 import '../../locales/i18n';
 import type { ListQuery, ListRow } from '../CustomList';
 import { managementBaseQuery } from './listRows';

@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { useTranslation } from 'react-i18next';
 import { showMessage } from 'react-native-flash-message';
 
-import { isCancel, isUnauthorized } from '../../app/http';
-import { AppStore } from '../../app/stores/AppStore';
+import { isCancel, isUnauthorized } from '../../core/http';
+import { AppStore } from '../../core/stores/AppStore';
 import type { ListQuery, ListRow } from '../CustomList';
 import { pageOf, type QueryUpdater } from '../CustomList/useListLoader';
 import { FilterHeaderButton, useListFilter, type ListFilter } from '../filters';

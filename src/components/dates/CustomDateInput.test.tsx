@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { createRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { applyStartupRules } from '../../app/startup';
+import { applyStartupRules } from '../../core/startup';
 import '../../locales/i18n';
 import { CustomDateInput as KitDateInput } from '../FormComponents/CustomDateInput';
 import { CustomDateInput } from './CustomDateInput';

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { applyStartupRules } from '../../app/startup';
+import { applyStartupRules } from '../../core/startup';
 import { translator } from '../../locales/i18n';
 import { CustomDatePicker } from './CustomDatePicker';
 import { CUSTOM_DATE, LAST_MONTH, LAST_WEEK, NULL_DATE, THIS_MONTH, TODAY } from './presets';

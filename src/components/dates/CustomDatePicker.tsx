@@ -2,7 +2,7 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { safeDate } from '../../app/utils/safeDate';
+import { safeDate } from '../../core/utils/safeDate';
 import { CustomPicker, type PickerChoice } from '../CustomPicker';
 import { CustomDateInput } from './CustomDateInput';
 import { DEFAULT_DATE_TYPES, presetRange, type DatePreset } from './presets';

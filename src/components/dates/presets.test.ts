@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { applyStartupRules } from '../../app/startup';
+import { applyStartupRules } from '../../core/startup';
 import { translator } from '../../locales/i18n';
 import {
   CUSTOM_DATE,

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { handleRefreshSubject } from '../../app/http/channels';
-import { StatusFalseRejection, UnauthorizedRejection } from '../../app/http/failures';
+import { handleRefreshSubject } from '../../core/http/channels';
+import { StatusFalseRejection, UnauthorizedRejection } from '../../core/http/failures';
 import '../../locales/i18n';
 import type { FormBuilderInputItemType } from '../forms';
 import { GeneralCreatePage } from './GeneralCreatePage';

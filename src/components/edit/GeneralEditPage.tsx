@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { handleRefreshSubject } from '../../app/http';
+import { handleRefreshSubject } from '../../core/http';
 import { FormBuilder } from '../forms';
 import { EditUnavailable } from './EditUnavailable';
 import { flash, hasReply, isSilentFailure, isUsable, leave } from './saveOutcome';

@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { isCancel, isUnauthorized } from '../../app/http';
+import { isCancel, isUnauthorized } from '../../core/http';
 import type { EditPageNavigation } from './types';
 
 export const FLASH_MS = 2000;

@@ -1,36 +1,11 @@
-import React, {
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
 
-import { fromMotion } from '../../app/motion';
+import { fromMotion } from '../motion';
 import { sheetFallback } from '../lazy';
 import { SheetPortal } from '../sheets/SheetHost';
+import type { AnimatedFilterModalHandle, AnimatedFilterModalProps } from './sheetTypes';
 
-export type AnimatedFilterModalHandle = {
-  show: () => void;
-  hide: () => void;
-  /** Kept for callers that use it; it changes nothing. */
-  toggle: () => void;
-};
-
-export type AnimatedFilterModalProps = {
-  children?: ReactNode;
-  onFilter?: () => void;
-  onReset?: () => void;
-  showFilterButtons?: boolean;
-  /** The open height above the bottom inset; 580 when not given. */
-  height?: number;
-  /** Accepted from callers that pass them; they change nothing. */
-  showToggleButton?: boolean;
-  hideHeader?: boolean;
-  testID?: string;
-  ref?: Ref<AnimatedFilterModalHandle>;
-};
+export type { AnimatedFilterModalHandle, AnimatedFilterModalProps } from './sheetTypes';
 
 const FilterSheet = fromMotion('FilterSheet', sheetFallback);
 

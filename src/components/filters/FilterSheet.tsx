@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../Icon';
-import type { AnimatedFilterModalProps } from './AnimatedFilterModal';
+import type { AnimatedFilterModalProps } from './sheetTypes';
 import { SheetLayer } from './SheetLayer';
 
 export type FilterSheetProps = AnimatedFilterModalProps & {

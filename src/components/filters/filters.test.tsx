@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { handleRefreshSubject } from '../../app/http';
+import { handleRefreshSubject } from '../../core/http';
 import '../../locales/i18n';
 import { Input } from '../Input';
 import {

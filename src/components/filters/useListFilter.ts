@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { handleRefreshSubject } from '../../app/http';
+import { handleRefreshSubject } from '../../core/http';
 import type { AnimatedFilterModalHandle } from './AnimatedFilterModal';
 import { buildFilterQuery, filterBadgeNumber, refreshQuery, type QueryFields } from './query';
 

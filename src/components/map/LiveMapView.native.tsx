@@ -13,7 +13,7 @@ import {
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { LiveVehicleFeature } from '../../screens/monitoring/liveTypes';
+import type { LiveVehicleFeature } from './liveTypes';
 import { SOURCE_ID, vehicleLayers } from './liveLayers';
 import type { LiveMapHandle, LiveMapViewProps } from './liveMapTypes';
 import { tokenPattern } from './mapToken';

@@ -3,7 +3,7 @@ import * as maplibregl from 'maplibre-gl';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LiveVehicleFeature } from '../../screens/monitoring/liveTypes';
+import type { LiveVehicleFeature } from './liveTypes';
 import { SOURCE_ID, VEHICLE_LAYER_IDS, vehicleLayers } from './liveLayers';
 import { exposeLiveMap, liveMapHookEnabled, recordFullyRendered } from './liveMapHook';
 import type { LiveMapHandle, LiveMapViewProps } from './liveMapTypes';

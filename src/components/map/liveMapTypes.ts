@@ -1,4 +1,4 @@
-import type { LiveVehicleFeature } from '../../screens/monitoring/liveTypes';
+import type { LiveVehicleFeature } from './liveTypes';
 
 /** A feature under a tap, as the map reports it (vehicles and clusters alike). */
 export type MapFeature = {

@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fromMotion } from '../../app/motion';
+import { fromMotion } from '../motion';
 import { ScreenBoundary, sheetFallback, SheetFailure } from '../lazy';
 
 // The sheets of the whole app are drawn in one layer above the screens, inside the bottom-sheet

@@ -1,4 +1,4 @@
-import { DataStore } from '../../app/stores/DataStore';
+import { DataStore } from '../../core/stores/DataStore';
 import { createOrEdit, flashingDelete } from './costRules';
 import { expenseTypeText, ownerInfo, ownerKindText } from './forms/belongsTo';
 import { reasonOptions } from './forms/typeReason';

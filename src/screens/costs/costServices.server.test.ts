@@ -8,11 +8,11 @@ import {
 } from '../../../test/replyLayouts';
 import { devControl, withDevServer } from '../../../test/devserverControl';
 import { signInClient } from '../../../test/serviceSession';
-import { RefusedPathSegment } from '../../app/services/path';
-import { UserStore } from '../../app/stores/UserStore';
-import { ExpensesManagementService as Expenses } from './expenses/ExpensesManagementService';
-import { FuelManagementService as Fuel } from './fuel/FuelManagementService';
-import { MaintenanceManagementService as Maintenance } from './maintenance/MaintenanceManagementService';
+import { RefusedPathSegment } from '../../core/services/path';
+import { UserStore } from '../../core/stores/UserStore';
+import { ExpensesManagementService as Expenses } from '../../core/services/ExpensesManagementService';
+import { FuelManagementService as Fuel } from '../../core/services/FuelManagementService';
+import { MaintenanceManagementService as Maintenance } from '../../core/services/MaintenanceManagementService';
 
 const company = { id: 1, name: 'Korvel Lojistik A.Ş.' };
 

@@ -3,9 +3,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PermissionView } from '../../app/permissions';
-import { DriverPerformanceService } from '../../app/services/DriverPerformanceService';
-import type { Figure } from '../../app/services/types/driving';
+import { PermissionView } from '../../components/PermissionView';
+import { DriverPerformanceService } from '../../core/services/DriverPerformanceService';
+import type { Figure } from '../../core/services/types/driving';
 import {
   CustomPicker,
   type LabelValueOption,
@@ -197,7 +197,11 @@ export const AnalysisSettings = observer(function AnalysisSettings() {
   const addAddress = () => {
     const next = withAddress(mail.mails, address, (text) => validateEmail(text) === true);
     if (!next) {
-      showAlert(translate('COMMON.ERROR'), translate('COMMON_ERRORS.INVALID_MAIL'));
+      showAlert(
+        translate('COMMON.ERROR'),
+        translate('COMMON_ERRORS.INVALID_MAIL'),
+        translate('COMMON.DONE'),
+      );
       return;
     }
     setMail((held) => ({ ...held, mails: next }));
@@ -233,7 +237,11 @@ export const AnalysisSettings = observer(function AnalysisSettings() {
           await DriverPerformanceService.deleteDrivingPerformansMail();
         } catch (failure) {
           if (!isSilentFailure(failure)) {
-            showAlert(translate('COMMON.ERROR'), translate('COMMON_ERRORS.UNDEFINED_ERROR'));
+            showAlert(
+              translate('COMMON.ERROR'),
+              translate('COMMON_ERRORS.UNDEFINED_ERROR'),
+              translate('COMMON.DONE'),
+            );
           }
           return;
         }

@@ -3,12 +3,12 @@ import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DriverPerformanceService } from '../../app/services/DriverPerformanceService';
+import { DriverPerformanceService } from '../../core/services/DriverPerformanceService';
 import type {
   CalculationMethod,
   SafeDrivingEvent,
   VehicleSafeDrivingRow,
-} from '../../app/services/types/driving';
+} from '../../core/services/types/driving';
 import { CustomList, type ListQuery } from '../../components/CustomList';
 import { colors, fonts } from '../../components/theme';
 import { DAY_FORMAT, daysAgo } from './filterInputs';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DriverPerformanceService } from '../../app/services/DriverPerformanceService';
+import { DriverPerformanceService } from '../../core/services/DriverPerformanceService';
 import { withoutEmpty } from './filterInputs';
 import { EcoCard } from './ScoreCards';
 import { ScoreListScreen } from './ScoreListScreen';

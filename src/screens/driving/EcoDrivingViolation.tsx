@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DriverPerformanceService } from '../../app/services/DriverPerformanceService';
-import type { ScoreRankingRow } from '../../app/services/types/driving';
+import { DriverPerformanceService } from '../../core/services/DriverPerformanceService';
+import type { ScoreRankingRow } from '../../core/services/types/driving';
 import { LoadingSlim } from '../../components/CustomList';
 import { averagePoints, plateBars } from './rankings';
 import { RankingCards, SHARED_RANKINGS, type RankingSpec } from './RankingCards';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CalculationMethod } from '../../app/services/types/driving';
+import type { CalculationMethod } from '../../core/services/types/driving';
 import { Icon } from '../../components/Icon';
 import { displayValue } from './scores';
 

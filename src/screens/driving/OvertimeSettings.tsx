@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { PermissionView } from '../../app/permissions';
-import { DriverPerformanceService } from '../../app/services/DriverPerformanceService';
-import type { WorkingDay } from '../../app/services/types/driving';
+import { PermissionView } from '../../components/PermissionView';
+import { DriverPerformanceService } from '../../core/services/DriverPerformanceService';
+import type { WorkingDay } from '../../core/services/types/driving';
 import { LoadingSlim } from '../../components/CustomList';
 import { CustomDateInput } from '../../components/dates';
 import { flash, isSilentFailure } from '../../components/edit/saveOutcome';

@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { VehicleManagementService } from '../../app/services/VehicleManagementService';
-import { VehicleStore, type VehicleRef } from '../../app/stores/PickerStores';
+import { VehicleManagementService } from '../../core/services/VehicleManagementService';
+import { VehicleStore, type VehicleRef } from '../../core/stores/PickerStores';
 import { CustomList, type ListRow } from '../../components/CustomList';
 import { CustomPicker } from '../../components/CustomPicker';
 import { CustomDateInput } from '../../components/dates';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScoreRankingRow } from '../../app/services/types/driving';
+import type { ScoreRankingRow } from '../../core/services/types/driving';
 import { CustomChart, type ChartPoint } from '../../components/charts';
 import { ItemSeparator } from '../../components/CustomPicker';
 import { GradientContainer } from '../../components/GradientContainer';

@@ -6,8 +6,8 @@ import type {
   CalculationMethod,
   DriverSafeDrivingRow,
   VehicleSafeDrivingRow,
-} from '../../app/services/types/driving';
-import { formatTime } from '../../app/utils';
+} from '../../core/services/types/driving';
+import { formatTime } from '../../core/utils';
 import { ScoreRing } from '../../components/charts/ScoreRing';
 import { colors, fonts } from '../../components/theme';
 import { enumText, fillPercent, readNumber } from './scores';

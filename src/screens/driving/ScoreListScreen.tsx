@@ -10,9 +10,9 @@ import React, {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { Query } from '../../app/services/types/core';
-import type { CalculationMethod } from '../../app/services/types/driving';
-import { turkishIncludes } from '../../app/utils';
+import type { Query } from '../../core/services/types/core';
+import type { CalculationMethod } from '../../core/services/types/driving';
+import { turkishIncludes } from '../../core/utils';
 import { CustomList, type ListQuery } from '../../components/CustomList';
 import type { ListService } from '../../components/CustomList/useListLoader';
 import {

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { DriverPerformanceService } from '../../app/services/DriverPerformanceService';
-import type { Query } from '../../app/services/types/core';
+import { DriverPerformanceService } from '../../core/services/DriverPerformanceService';
+import type { Query } from '../../core/services/types/core';
 import { LoadingSlim } from '../../components/CustomList';
 import { CustomDatePicker } from '../../components/dates';
 import {

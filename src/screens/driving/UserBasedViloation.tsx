@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DriverPerformanceService } from '../../app/services/DriverPerformanceService';
-import type { ReportQuery, ViolationSummary } from '../../app/services/types/driving';
-import { PersonelStore } from '../../app/stores/PickerStores';
+import { DriverPerformanceService } from '../../core/services/DriverPerformanceService';
+import type { ReportQuery, ViolationSummary } from '../../core/services/types/driving';
+import { PersonelStore } from '../../core/stores/PickerStores';
 import { CustomPicker } from '../../components/CustomPicker';
 import { type AnimatedFilterModalHandle, useFilterHeaderButton } from '../../components/filters';
 import { useSummaryLoad } from './useSummaryLoad';

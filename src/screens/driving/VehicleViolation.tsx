@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
-import { DriverPerformanceService } from '../../app/services/DriverPerformanceService';
-import { DataStore } from '../../app/stores/DataStore';
+import { DriverPerformanceService } from '../../core/services/DriverPerformanceService';
+import { DataStore } from '../../core/stores/DataStore';
 import { firstDates } from './filterInputs';
 import { VehicleCard } from './ScoreCards';
 import { ScoreListScreen } from './ScoreListScreen';

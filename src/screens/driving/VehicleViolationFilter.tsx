@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DataStore } from '../../app/stores/DataStore';
-import { updateVehicleType } from '../../app/stores/storeUpdaters';
+import { DataStore } from '../../core/stores/DataStore';
+import { updateVehicleType } from '../../core/stores/storeUpdaters';
 import { AnimatedFilterModal } from '../../components/filters';
 import { CustomPicker, Input } from '../../components/SharedComponents';
 import { carModels, type LabelValueOption } from '../../data';

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DriverPerformanceService } from '../../app/services/DriverPerformanceService';
+import { DriverPerformanceService } from '../../core/services/DriverPerformanceService';
 import type {
   MonthlyViolationReport,
   ReportQuery,
   ViolationSummary,
-} from '../../app/services/types/driving';
+} from '../../core/services/types/driving';
 import { CustomChart, dataFormatter } from '../../components/charts';
 import { type AnimatedFilterModalHandle, useFilterHeaderButton } from '../../components/filters';
 import { GradientContainer } from '../../components/GradientContainer';

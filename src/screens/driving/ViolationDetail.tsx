@@ -2,12 +2,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { reportShift } from '../../app/services/DriverPerformanceService';
+import { reportShift } from '../../core/services/DriverPerformanceService';
 import type {
   CalculationMethod,
   DriverSafeDrivingRow,
   VehicleSafeDrivingRow,
-} from '../../app/services/types/driving';
+} from '../../core/services/types/driving';
 import { colors, fonts } from '../../components/theme';
 import { LinearScore } from './LinearScore';
 import { durationText, scoreText } from './ScoreCards';

@@ -3,7 +3,7 @@ import React, { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ViolationSummary, ViolationSummaryRow } from '../../app/services/types/driving';
+import type { ViolationSummary, ViolationSummaryRow } from '../../core/services/types/driving';
 import { Card } from '../../components/Card';
 import { ScoreRing } from '../../components/charts/ScoreRing';
 import { CustomDatePicker } from '../../components/dates';

@@ -6,7 +6,7 @@ import type {
   ReportParameters,
   ReportParametersSave,
   SafeWeights,
-} from '../../app/services/types/driving';
+} from '../../core/services/types/driving';
 import type { LabelValueOption } from '../../components/CustomPicker';
 import { t, translator } from '../../locales/i18n';
 import { readTime } from './workingHours';

@@ -2,8 +2,8 @@
 // score lists and the order of violation events.
 import type { TFunction } from 'i18next';
 
-import type { CalculationMethod } from '../../app/services/types/driving';
-import { getAvgIndexFromCalculationMethod, type RiskBandIndex } from '../../app/utils';
+import type { CalculationMethod } from '../../core/services/types/driving';
+import { getAvgIndexFromCalculationMethod, type RiskBandIndex } from '../../core/utils';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 

@@ -1,4 +1,4 @@
-import { turkishToLower } from '../../app/utils/turkishCase';
+import { turkishToLower } from '../../core/utils/turkishCase';
 
 export type ShiftListRow = Record<string, unknown> & {
   plate?: string;

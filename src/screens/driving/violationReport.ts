@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 
-import type { ViolationSummaryRow } from '../../app/services/types/driving';
+import type { ViolationSummaryRow } from '../../core/services/types/driving';
 import { t } from '../../locales/i18n';
 
 dayjs.extend(duration);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { WorkingDay } from '../../app/services/types/driving';
+import type { WorkingDay } from '../../core/services/types/driving';
 
 /** Weekday names by place in the week, Monday first in every language: the working week and
  *  the mail days count Monday as day 0, whatever week the date library's locale starts. */

@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { check_permission } from '../../app/permissions';
-import { formatLiraAmount } from '../../app/utils/money';
+import { check_permission } from '../../core/permissions';
+import { formatLiraAmount } from '../../core/utils/money';
 import { Card } from '../../components/Card';
 import type { DashboardData } from './dashboardData';
 import type { SectionProps } from './sectionProps';

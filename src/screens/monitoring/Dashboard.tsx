@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { check_permission } from '../../app/permissions';
-import { UserStore } from '../../app/stores/UserStore';
+import { check_permission } from '../../core/permissions';
+import { UserStore } from '../../core/stores/UserStore';
 import { LoadingSlim } from '../../components/CustomList/LoadingSlim';
 import { Cards } from './Cards';
 import { activeIndexOf, firstViewableSlot, footerSpace, slotOffset } from './dashboardData';

@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { environment } from '../../app/config/environment';
-import { AppStore } from '../../app/stores/AppStore';
-import { UserStore } from '../../app/stores/UserStore';
+import { environment } from '../../core/config/environment';
+import { AppStore } from '../../core/stores/AppStore';
+import { UserStore } from '../../core/stores/UserStore';
 import { LoadingAnimated } from '../../components/LoadingAnimated';
 import { LiveMapView } from '../../components/map/LiveMapView';
 import { recordApply } from '../../components/map/liveMapHook';
@@ -21,7 +21,7 @@ import {
   tapAction,
   type GroupCounts,
 } from './liveMapLogic';
-import type { LiveVehicleFeature, LiveVehicleGroups } from './liveTypes';
+import type { LiveVehicleFeature, LiveVehicleGroups } from '../../components/map/liveTypes';
 import { MapOption } from './MapOption';
 import { VehicleModal } from './VehicleModal';
 import { VehicleSocket } from './VehicleSocket';

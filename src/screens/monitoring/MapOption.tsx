@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { AppStore } from '../../app/stores/AppStore';
+import { AppStore } from '../../core/stores/AppStore';
 import { Icon } from '../../components/Icon';
 import { MapChange } from '../../components/MapChange';
 import { colors } from '../../components/theme';

@@ -2,7 +2,7 @@ import React, { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { relativeDate } from '../../app/utils/relativeDate';
+import { relativeDate } from '../../core/utils/relativeDate';
 import { EmptyComponent } from '../../components/EmptyComponent';
 import { FaintIcon } from '../../components/FaintIcon';
 import { GradientContainer } from '../../components/GradientContainer';

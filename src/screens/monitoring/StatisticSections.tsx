@@ -10,8 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { formatLira } from '../../app/utils/money';
-import { relativeDate } from '../../app/utils/relativeDate';
+import { formatLira } from '../../core/utils/money';
+import { relativeDate } from '../../core/utils/relativeDate';
 import { Calendar } from '../../components/calendars';
 import { CustomChart, dataFormatter } from '../../components/charts';
 import { ItemSeparator } from '../../components/CustomPicker';

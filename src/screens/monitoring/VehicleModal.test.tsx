@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import i18n from '../../locales/i18n';
-import type { LiveVehicleFeature } from './liveTypes';
+import type { LiveVehicleFeature } from '../../components/map/liveTypes';
 import { VehicleModal } from './VehicleModal';
 
 const feature = (properties: Record<string, unknown>) =>

@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { safeDate } from '../../app/utils/safeDate';
+import { safeDate } from '../../core/utils/safeDate';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
-import type { LiveVehicleFeature } from './liveTypes';
+import type { LiveVehicleFeature } from '../../components/map/liveTypes';
 
 export const LIVE_ACCENT = '#6bccd3';
 

@@ -1,4 +1,4 @@
-import { handleLogoutSubject } from '../../app/http/channels';
+import { handleLogoutSubject } from '../../core/http/channels';
 import { buildAuth, CONNECTION_OPTIONS, VehicleSocketClass, type FeedDeps } from './VehicleSocket';
 
 /** A stand-in for a Socket.IO client socket: keeps its handlers and what it sent. */

@@ -1,10 +1,14 @@
 import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
 
-import { AppConfig, environment } from '../../app/config/environment';
-import { handleLogoutSubject } from '../../app/http/channels';
-import { handleLogout } from '../../app/http/handleLogout';
+import { AppConfig, environment } from '../../core/config/environment';
+import { handleLogoutSubject } from '../../core/http/channels';
+import { handleLogout } from '../../core/http/handleLogout';
 import { tokenStorage } from '../../platform/tokenStorage';
-import type { LiveVehicleGroups, VehicleSocketAuth, VehicleSocketParams } from './liveTypes';
+import type {
+  LiveVehicleGroups,
+  VehicleSocketAuth,
+  VehicleSocketParams,
+} from '../../components/map/liveTypes';
 
 /** The part of a Socket.IO client socket that the feed uses. */
 export type FeedSocket = {

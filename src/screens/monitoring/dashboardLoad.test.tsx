@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { apiClient } from '../../app/http/apiClient';
-import { UserStore } from '../../app/stores/UserStore';
+import { apiClient } from '../../core/http/apiClient';
+import { UserStore } from '../../core/stores/UserStore';
 import {
   activeIndexOf,
   firstViewableSlot,
@@ -12,10 +12,10 @@ import {
   slotOffset,
   type Arrival,
 } from './dashboardData';
-import { dashboardRequests } from './DashboardService';
+import { dashboardRequests } from '../../core/services/DashboardService';
 import { useDashboardLoad } from './useDashboardLoad';
 
-jest.mock('../../app/http/apiClient', () => ({
+jest.mock('../../core/http/apiClient', () => ({
   apiClient: { get: jest.fn(() => Promise.resolve({ data: { data: {} } })) },
   cancelRequest: jest.fn(),
   isCancel: () => false,

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import React from 'react';
 
-import { applyStartupRules } from '../../app/startup';
-import { UserStore } from '../../app/stores/UserStore';
+import { applyStartupRules } from '../../core/startup';
+import { UserStore } from '../../core/stores/UserStore';
 import '../../locales/i18n';
 import { Cards } from './Cards';
 import type { DashboardData } from './dashboardData';

@@ -6,7 +6,7 @@ import {
   shownFeatures,
   tapAction,
 } from './liveMapLogic';
-import type { LiveVehicleFeature } from './liveTypes';
+import type { LiveVehicleFeature } from '../../components/map/liveTypes';
 
 const at = (imei: string | number, coordinates: unknown[]): LiveVehicleFeature =>
   ({

@@ -1,4 +1,4 @@
-import type { LiveVehicleFeature, LiveVehicleGroups } from './liveTypes';
+import type { LiveVehicleFeature, LiveVehicleGroups } from '../../components/map/liveTypes';
 
 /** The show flags of `AppStore`, in group order. */
 export type ShowFlags = {

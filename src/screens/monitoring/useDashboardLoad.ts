@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { UserStore } from '../../app/stores/UserStore';
+import { UserStore } from '../../core/stores/UserStore';
 import { type Arrival, type DashboardData, mergeArrivals } from './dashboardData';
-import { dashboardRequests } from './DashboardService';
+import { dashboardRequests } from '../../core/services/DashboardService';
 
 const hasCompany = () => {
   const id = UserStore.selectedCompany?.id;

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { PersonalManagementService } from '../../app/services/PersonalManagementService';
-import { DataStore } from '../../app/stores/DataStore';
-import { PersonelStore } from '../../app/stores/PickerStores';
+import { PersonalManagementService } from '../../core/services/PersonalManagementService';
+import { DataStore } from '../../core/stores/DataStore';
+import { PersonelStore } from '../../core/stores/PickerStores';
 import type { ListRow, ModifierType } from '../../components/CustomList';
 import { t } from '../../locales/i18n';
 import { nameFilter, NamedList } from './NamedList';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { PersonalManagementService } from '../../app/services/PersonalManagementService';
-import { safeDate } from '../../app/utils/safeDate';
+import { PersonalManagementService } from '../../core/services/PersonalManagementService';
+import { safeDate } from '../../core/utils/safeDate';
 import type { ListRow, ModifierType } from '../../components/CustomList';
 import { FieldFilterSheet, type FilterField } from '../../components/filters';
 import { ManagementPage, type RenderFilterProps } from '../../components/ManagementListScreen';

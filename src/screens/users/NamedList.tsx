@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { isCancel, isUnauthorized } from '../../app/http';
+import { isCancel, isUnauthorized } from '../../core/http';
 import type { ListQuery, ListRow, ModifierType } from '../../components/CustomList';
 import type { ListService } from '../../components/CustomList/useListLoader';
 import { AnimatedFilterModal, FilterSheetStyles } from '../../components/filters';

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PersonalManagementService } from '../../app/services/PersonalManagementService';
-import { DataStore } from '../../app/stores/DataStore';
-import { PersonelStore } from '../../app/stores/PickerStores';
-import { UserStore } from '../../app/stores/UserStore';
-import { safeDate } from '../../app/utils/safeDate';
+import { PersonalManagementService } from '../../core/services/PersonalManagementService';
+import { DataStore } from '../../core/stores/DataStore';
+import { PersonelStore } from '../../core/stores/PickerStores';
+import { UserStore } from '../../core/stores/UserStore';
+import { safeDate } from '../../core/utils/safeDate';
 import type { ListQuery, ListRow, ModifierType } from '../../components/CustomList';
 import { FieldFilterSheet, type FilterField } from '../../components/filters';
 import {

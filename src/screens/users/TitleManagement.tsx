@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { PersonalManagementService } from '../../app/services/PersonalManagementService';
-import { DataStore } from '../../app/stores/DataStore';
+import { PersonalManagementService } from '../../core/services/PersonalManagementService';
+import { DataStore } from '../../core/stores/DataStore';
 import { nameFilter, NamedList } from './NamedList';
 import { titleItemList } from './titleGroupForms';
 

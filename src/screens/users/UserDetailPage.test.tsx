@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import '../../locales/i18n';
-import { UserService } from '../../app/services/UserService';
+import { UserService } from '../../core/services/UserService';
 import { UserDetailPage } from './UserDetailPage';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
-jest.mock('../../app/services/UserService', () => ({
+jest.mock('../../core/services/UserService', () => ({
   UserService: { getUserDetail: jest.fn(), putUser: jest.fn() },
 }));
 

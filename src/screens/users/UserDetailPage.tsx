@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { UserService } from '../../app/services/UserService';
-import { relativeDate } from '../../app/utils/relativeDate';
+import { UserService } from '../../core/services/UserService';
+import { relativeDate } from '../../core/utils/relativeDate';
 import { rowKey } from '../../components/CustomList/values';
 import { GradientContainer } from '../../components/GradientContainer';
 import type { ListNavigation } from '../../components/ManagementListScreen';

@@ -1,9 +1,9 @@
 // Opens the staff form once its option lists are held, so an edit never sends a field emptied
 // because its options had not arrived (groups) and a new record gets its first role.
-import { isCancel, isUnauthorized } from '../../app/http';
-import { UserService } from '../../app/services/UserService';
-import { DataStore, SupersededReply } from '../../app/stores/DataStore';
-import { PersonelStore } from '../../app/stores/PickerStores';
+import { isCancel, isUnauthorized } from '../../core/http';
+import { UserService } from '../../core/services/UserService';
+import { DataStore, SupersededReply } from '../../core/stores/DataStore';
+import { PersonelStore } from '../../core/stores/PickerStores';
 import type { GeneralEditPageParams } from '../../components/edit/types';
 import { flash, openEditPage, type ListNavigation } from '../../components/ManagementListScreen';
 import { t } from '../../locales/i18n';

@@ -1,8 +1,8 @@
 // What the own profile shows of the record it loaded, worked out apart from the drawing.
-import { AppConfig } from '../../app/config/environment';
-import { getUrlExtension } from '../../app/utils/getUrlExtension';
-import { relativeDate } from '../../app/utils/relativeDate';
-import { safeDate } from '../../app/utils/safeDate';
+import { AppConfig } from '../../core/config/environment';
+import { getUrlExtension } from '../../platform/getUrlExtension';
+import { relativeDate } from '../../core/utils/relativeDate';
+import { safeDate } from '../../core/utils/safeDate';
 import { t } from '../../locales/i18n';
 
 type Row = Record<string, any>;

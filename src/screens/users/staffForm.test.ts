@@ -1,7 +1,7 @@
 import '../../locales/i18n';
-import { DataStore } from '../../app/stores/DataStore';
-import { PersonelStore } from '../../app/stores/PickerStores';
-import { UserStore } from '../../app/stores/UserStore';
+import { DataStore } from '../../core/stores/DataStore';
+import { PersonelStore } from '../../core/stores/PickerStores';
+import { UserStore } from '../../core/stores/UserStore';
 import { formDriver, type FormDriver } from '../../components/forms/formDriver';
 import { availabilityOf, licenceCodes, managerOf, personelEditItemList } from './staffForm';
 

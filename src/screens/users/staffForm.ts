@@ -1,8 +1,8 @@
 // The staff form: one description for a new staff member and for an edit, opened from the staff
 // list and from the own profile, saved through `putUser`.
-import { DataStore } from '../../app/stores/DataStore';
-import { PersonelStore } from '../../app/stores/PickerStores';
-import { UserStore } from '../../app/stores/UserStore';
+import { DataStore } from '../../core/stores/DataStore';
+import { PersonelStore } from '../../core/stores/PickerStores';
+import { UserStore } from '../../core/stores/UserStore';
 import {
   dateField,
   divider,

@@ -1,6 +1,6 @@
 // The title and group forms.
-import { DataStore } from '../../app/stores/DataStore';
-import { PersonelStore } from '../../app/stores/PickerStores';
+import { DataStore } from '../../core/stores/DataStore';
+import { PersonelStore } from '../../core/stores/PickerStores';
 import {
   filled,
   pickerField,

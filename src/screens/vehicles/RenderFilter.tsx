@@ -3,9 +3,9 @@ import React, { useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DataStore } from '../../app/stores/DataStore';
-import { PersonelStore } from '../../app/stores/PickerStores';
-import { updatePersonelList, updateVehicleType } from '../../app/stores/storeUpdaters';
+import { DataStore } from '../../core/stores/DataStore';
+import { PersonelStore } from '../../core/stores/PickerStores';
+import { updatePersonelList, updateVehicleType } from '../../core/stores/storeUpdaters';
 import type { PickerOption } from '../../components/CustomPicker';
 import { DismissKeyboard } from '../../components/keyboard/DismissKeyboard';
 import {

@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PermissionView } from '../../app/permissions';
-import { VehicleManagementService } from '../../app/services/VehicleManagementService';
-import { DataStore } from '../../app/stores/DataStore';
-import { PersonelStore } from '../../app/stores/PickerStores';
-import { UserStore } from '../../app/stores/UserStore';
+import { PermissionView } from '../../components/PermissionView';
+import { VehicleManagementService } from '../../core/services/VehicleManagementService';
+import { DataStore } from '../../core/stores/DataStore';
+import { PersonelStore } from '../../core/stores/PickerStores';
+import { UserStore } from '../../core/stores/UserStore';
 import type { ButtonsType, ListRow } from '../../components/CustomList';
 import {
   flash,

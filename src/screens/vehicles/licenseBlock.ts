@@ -2,8 +2,8 @@
 // with the certificate's field code, and the two linked pairs province/district and brand/model.
 import type { FormBuilderInputItemType } from '../../components/forms';
 import { isEmpty } from '../../components/forms';
-import { DataStore } from '../../app/stores/DataStore';
-import type { Vehicle } from '../../app/services/types/vehicle';
+import { DataStore } from '../../core/stores/DataStore';
+import type { Vehicle } from '../../core/services/types/vehicle';
 import { carBrands, colorList } from '../../data';
 import { t } from '../../locales/i18n';
 import { ColorOptionRow } from './ColorOptionRow';

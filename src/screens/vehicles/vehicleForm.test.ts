@@ -1,5 +1,5 @@
 import '../../locales/i18n';
-import { DataStore } from '../../app/stores/DataStore';
+import { DataStore } from '../../core/stores/DataStore';
 import {
   EMPTY,
   fillStores,

@@ -1,8 +1,8 @@
 // Opens the vehicle form on the generic edit page, for a new vehicle or for a row of the list.
 import { StackActions } from '@react-navigation/native';
 
-import { VehicleManagementService } from '../../app/services/VehicleManagementService';
-import type { Id, Vehicle } from '../../app/services/types/vehicle';
+import { VehicleManagementService } from '../../core/services/VehicleManagementService';
+import type { Id, Vehicle } from '../../core/services/types/vehicle';
 import type { GeneralEditPageParams } from '../../components/edit';
 import { t } from '../../locales/i18n';
 import { itemList } from './vehicleItemList';

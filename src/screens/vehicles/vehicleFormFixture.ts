@@ -1,8 +1,8 @@
 // The vehicle form as the form builder holds it, for the tests of its rules: the state, the
 // user's choices through each item's own change rule, and the body that "Kaydet" would send.
-import { DataStore } from '../../app/stores/DataStore';
-import { PersonelStore } from '../../app/stores/PickerStores';
-import type { Vehicle } from '../../app/services/types/vehicle';
+import { DataStore } from '../../core/stores/DataStore';
+import { PersonelStore } from '../../core/stores/PickerStores';
+import type { Vehicle } from '../../core/services/types/vehicle';
 import { formDriver } from '../../components/forms/formDriver';
 import { itemList } from './vehicleItemList';
 

@@ -1,5 +1,5 @@
 import '../../locales/i18n';
-import { VehicleManagementService } from '../../app/services/VehicleManagementService';
+import { VehicleManagementService } from '../../core/services/VehicleManagementService';
 import { openVehicleForm } from './vehicleForm';
 
 type Reply = Awaited<ReturnType<typeof VehicleManagementService.getVehicleEditDetail>>;

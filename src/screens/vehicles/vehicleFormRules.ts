@@ -1,6 +1,6 @@
 // The rules of the vehicle form that are not drawing: value conversions, visibility, the linked
 // pickers and the catalogue copy. Kept free of components so they can be checked on their own.
-import { turkishToLower } from '../../app/utils/turkishCase';
+import { turkishToLower } from '../../core/utils/turkishCase';
 import type { FormSetState, FormState } from '../../components/forms';
 import { carBrands, carModels, getDistricts, yearList } from '../../data';
 import type { District, LabelValueOption } from '../../data';

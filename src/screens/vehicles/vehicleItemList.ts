@@ -3,9 +3,9 @@
 // editing (the edit record): only the starting values, two locked controls and the save differ.
 import type { FormBuilderInputItemType } from '../../components/forms';
 import { isEmpty, isNumber } from '../../components/forms';
-import { DataStore } from '../../app/stores/DataStore';
-import { PersonelStore } from '../../app/stores/PickerStores';
-import type { Vehicle } from '../../app/services/types/vehicle';
+import { DataStore } from '../../core/stores/DataStore';
+import { PersonelStore } from '../../core/stores/PickerStores';
+import type { Vehicle } from '../../core/services/types/vehicle';
 import { dateField, divider, label, pickerField, switchField, textField } from './formItems';
 import { licenseBlock } from './licenseBlock';
 import {

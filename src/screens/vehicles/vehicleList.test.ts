@@ -1,5 +1,5 @@
 import { buildFilterQuery, filterBadgeNumber } from '../../components/filters';
-import { UserStore } from '../../app/stores/UserStore';
+import { UserStore } from '../../core/stores/UserStore';
 import { groupNames, labelOf, vehicleListModifier } from './vehicleListColumns';
 import {
   choiceOf,

@@ -1,4 +1,4 @@
-import { turkishToUpper } from '../../app/utils/turkishCase';
+import { turkishToUpper } from '../../core/utils/turkishCase';
 import type { ListQuery } from '../../components/CustomList';
 import { managementBaseQuery } from '../../components/ManagementListScreen/listRows';
 import type { QueryFields } from '../../components/filters';

@@ -1,5 +1,5 @@
-import { check_permission } from '../../app/permissions';
-import { turkishToLower } from '../../app/utils/turkishCase';
+import { check_permission } from '../../core/permissions';
+import { turkishToLower } from '../../core/utils/turkishCase';
 
 /** The row actions of the vehicle list; each value is its own name. */
 export const VEHICLE_TRANSACTION_TYPE = {

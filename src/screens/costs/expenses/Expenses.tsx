@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DataStore } from '../../../app/stores/DataStore';
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
-import { updateVehicleList } from '../../../app/stores/storeUpdaters';
-import { safeDate } from '../../../app/utils/safeDate';
+import { DataStore } from '../../../core/stores/DataStore';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
+import { updateVehicleList } from '../../../core/stores/storeUpdaters';
+import { safeDate } from '../../../core/utils/safeDate';
 import type { ListRow, ModifierType, TextStyleType } from '../../../components/CustomList';
 import { FieldFilterSheet, type FilterField } from '../../../components/filters';
 import {
@@ -17,7 +17,7 @@ import { costDelete, createOrEdit, lira } from '../costRules';
 import { expenseTypeText, ownerInfo } from '../forms/belongsTo';
 import { isCode } from '../forms/codes';
 import { expenseItemList } from './expenseItemList';
-import { ExpensesManagementService } from './ExpensesManagementService';
+import { ExpensesManagementService } from '../../../core/services/ExpensesManagementService';
 
 const COLUMNS: readonly ManagementColumn[] = [
   ['MAINTENANCE.SPENDING', 'total'],

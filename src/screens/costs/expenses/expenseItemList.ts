@@ -1,5 +1,5 @@
 // The expense form: thirteen items whose fuel and maintenance fields follow the supply type.
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import {
   dateField,
   filled,

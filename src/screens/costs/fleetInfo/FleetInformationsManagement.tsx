@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PersonelStore } from '../../../app/stores/PickerStores';
+import { PersonelStore } from '../../../core/stores/PickerStores';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
 import {
   deleteButton,
@@ -14,7 +14,7 @@ import {
 import { t } from '../../../locales/i18n';
 import { FilledCreateButton } from './FilledCreateButton';
 import { fleetInfoItemList } from './fleetInfoItemList';
-import { FleetInfoManagementService } from './FleetInfoManagementService';
+import { FleetInfoManagementService } from '../../../core/services/FleetInfoManagementService';
 import { recipientOf, typeText } from './fleetInfoRows';
 
 const ROUTE = 'FleetInformationsManagement';

@@ -1,9 +1,9 @@
-import { ProgressPaymentManagementService as Payments } from '../../../app/services/ProgressPaymentManagementService';
-import { TireManagementService as Tires } from '../../../app/services/TireManagementService';
-import { RefusedPathSegment } from '../../../app/services/path';
+import { ProgressPaymentManagementService as Payments } from '../../../core/services/ProgressPaymentManagementService';
+import { TireManagementService as Tires } from '../../../core/services/TireManagementService';
+import { RefusedPathSegment } from '../../../core/services/path';
 import { devControl, withDevServer } from '../../../../test/devserverControl';
 import { signInClient } from '../../../../test/serviceSession';
-import { FleetInfoManagementService as FleetInfo } from './FleetInfoManagementService';
+import { FleetInfoManagementService as FleetInfo } from '../../../core/services/FleetInfoManagementService';
 
 withDevServer();
 

@@ -1,6 +1,6 @@
 // The fleet manager information form: the type, the staff member, the two ids the server
 // files the entry under, and the fixed description.
-import { PersonelStore } from '../../../app/stores/PickerStores';
+import { PersonelStore } from '../../../core/stores/PickerStores';
 import type { ListRow } from '../../../components/CustomList';
 import {
   isEmpty,

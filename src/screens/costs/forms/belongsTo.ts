@@ -1,7 +1,7 @@
 // "Whom a cost belongs to": the belongs-to picker and the vehicle or staff picker it shows, and
 // how lists and detail screens name the owner. Shared by the fuel and expense forms.
-import { DataStore } from '../../../app/stores/DataStore';
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { DataStore } from '../../../core/stores/DataStore';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import {
   isEmpty,
   optionField,

@@ -1,6 +1,6 @@
 // "Type, then reason": the maintenance-or-repair picker and the reason picker that follows it.
 // Shared by the expense and maintenance forms.
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import {
   isEmpty,
   pickerField,

@@ -1,4 +1,4 @@
-import { safeDate } from '../../../app/utils/safeDate';
+import { safeDate } from '../../../core/utils/safeDate';
 import { pair, recordDetailScreen, type DetailSection } from '../../../components/RecordDetail';
 import { lira } from '../costRules';
 import { ownerInfo, ownerKindText } from '../forms/belongsTo';

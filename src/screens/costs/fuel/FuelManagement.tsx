@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { DataStore } from '../../../app/stores/DataStore';
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
-import { safeDate } from '../../../app/utils/safeDate';
+import { DataStore } from '../../../core/stores/DataStore';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
+import { safeDate } from '../../../core/utils/safeDate';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
 import { FieldFilterSheet, type FilterField } from '../../../components/filters';
 import {
@@ -14,7 +14,7 @@ import {
 import { costDelete, createOrEdit, lira } from '../costRules';
 import { ownerInfo, ownerKindText } from '../forms/belongsTo';
 import { fuelItemList } from './fuelItemList';
-import { FuelManagementService } from './FuelManagementService';
+import { FuelManagementService } from '../../../core/services/FuelManagementService';
 
 const COLUMNS: readonly ManagementColumn[] = [
   ['MAINTENANCE.SPENDING', 'total'],

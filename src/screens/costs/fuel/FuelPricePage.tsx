@@ -14,7 +14,7 @@ import {
   useManagementList,
   type RenderFilterProps,
 } from '../../../components/ManagementListScreen';
-import { FuelManagementService } from './FuelManagementService';
+import { FuelManagementService } from '../../../core/services/FuelManagementService';
 
 const COLUMNS = [
   ['COMMON.PROVINCE', 'city'],

@@ -1,5 +1,5 @@
 // The fuel purchase form: ten items, every picker required (it starts on its first option).
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import {
   dateField,
   filled,

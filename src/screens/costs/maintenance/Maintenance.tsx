@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
-import { safeDate } from '../../../app/utils/safeDate';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
+import { safeDate } from '../../../core/utils/safeDate';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
 import { Icon } from '../../../components/Icon';
 import {
@@ -11,7 +11,7 @@ import {
 } from '../../../components/ManagementListScreen';
 import { createOrEdit, lira } from '../costRules';
 import { maintenanceItemList } from './maintenanceItemList';
-import { MaintenanceManagementService } from './MaintenanceManagementService';
+import { MaintenanceManagementService } from '../../../core/services/MaintenanceManagementService';
 import { hasReminder } from './maintenanceRules';
 
 const COLUMNS: readonly ManagementColumn[] = [

@@ -1,6 +1,6 @@
 // The maintenance form: the job itself and, on a new job, an optional reminder of the next one.
-import { DataStore } from '../../../app/stores/DataStore';
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { DataStore } from '../../../core/stores/DataStore';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import {
   dateField,
   divider,

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { ProgressPaymentManagementService as Payments } from '../../../app/services/ProgressPaymentManagementService';
-import { DataStore } from '../../../app/stores/DataStore';
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
-import { safeDate } from '../../../app/utils/safeDate';
+import { ProgressPaymentManagementService as Payments } from '../../../core/services/ProgressPaymentManagementService';
+import { DataStore } from '../../../core/stores/DataStore';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
+import { safeDate } from '../../../core/utils/safeDate';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
 import { FieldFilterSheet, type FilterField } from '../../../components/filters';
 import {

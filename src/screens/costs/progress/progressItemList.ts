@@ -1,7 +1,7 @@
 // The progress payment form: title, owner type with the vehicle or staff member it belongs to,
 // period, amount, dates and description; every field must be filled.
-import { DataStore } from '../../../app/stores/DataStore';
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { DataStore } from '../../../core/stores/DataStore';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,

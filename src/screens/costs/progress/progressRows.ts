@@ -1,5 +1,5 @@
 // What the progress payment list and detail show of a row.
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import type { ListRow } from '../../../components/CustomList';
 import { storedId } from '../../../components/forms';
 

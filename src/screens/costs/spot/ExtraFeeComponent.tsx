@@ -54,7 +54,7 @@ export function ExtraFeeComponent({ state, setState }: FormComponentArgs) {
 
   const addOrUpdateFee = () => {
     if (price === '' || reason === '') {
-      showAlert(t('COMMON.WARNING'), t('COMMON_ERRORS.INVALID_FORM_MISSING'));
+      showAlert(t('COMMON.WARNING'), t('COMMON_ERRORS.INVALID_FORM_MISSING'), t('COMMON.DONE'));
       return;
     }
     setState((current) => ({

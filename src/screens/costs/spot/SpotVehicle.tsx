@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { ProgressPaymentManagementService as Payments } from '../../../app/services/ProgressPaymentManagementService';
-import { DataStore } from '../../../app/stores/DataStore';
+import { ProgressPaymentManagementService as Payments } from '../../../core/services/ProgressPaymentManagementService';
+import { DataStore } from '../../../core/stores/DataStore';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
 import {
   deleteButton,

@@ -1,6 +1,6 @@
 // The spot job form: warehouses, directorate, supplier and types as picked records, the run's
 // figures and driver, and the extra fees.
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,

@@ -1,8 +1,8 @@
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView } from 'react-native';
 
-import { TireManagementService as Tires } from '../../../app/services/TireManagementService';
-import type { TireMovement } from '../../../app/services/types/coreStock';
+import { TireManagementService as Tires } from '../../../core/services/TireManagementService';
+import type { TireMovement } from '../../../core/services/types/coreStock';
 import { LoadingSlim, type ListRow } from '../../../components/CustomList';
 import { AnimatedFilterModal, type AnimatedFilterModalHandle } from '../../../components/filters';
 import { Timeline } from '../../../components/Timeline';

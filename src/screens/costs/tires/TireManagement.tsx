@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { showMessage } from 'react-native-flash-message';
 import { useNavigation } from '@react-navigation/native';
 
-import { isCancel, isUnauthorized } from '../../../app/http';
-import { PermissionView } from '../../../app/permissions';
-import { TireManagementService as Tires } from '../../../app/services/TireManagementService';
-import { DataStore } from '../../../app/stores/DataStore';
-import { VehicleStore } from '../../../app/stores/PickerStores';
-import { updateVehicleList, updateWareHouses } from '../../../app/stores/storeUpdaters';
-import { safeDate } from '../../../app/utils/safeDate';
+import { isCancel, isUnauthorized } from '../../../core/http';
+import { PermissionView } from '../../../components/PermissionView';
+import { TireManagementService as Tires } from '../../../core/services/TireManagementService';
+import { DataStore } from '../../../core/stores/DataStore';
+import { VehicleStore } from '../../../core/stores/PickerStores';
+import { updateVehicleList, updateWareHouses } from '../../../core/stores/storeUpdaters';
+import { safeDate } from '../../../core/utils/safeDate';
 import type { ButtonEntry, ListQuery, ListRow, ModifierType } from '../../../components/CustomList';
 import { FieldFilterSheet, type FilterField, type QueryFields } from '../../../components/filters';
 import {

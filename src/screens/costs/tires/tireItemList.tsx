@@ -2,8 +2,8 @@
 // and the tyres themselves; an edit works on one tyre and keeps where it lies.
 import React from 'react';
 
-import { DataStore } from '../../../app/stores/DataStore';
-import { VehicleStore } from '../../../app/stores/PickerStores';
+import { DataStore } from '../../../core/stores/DataStore';
+import { VehicleStore } from '../../../core/stores/PickerStores';
 import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TireMovement } from '../../../app/services/types/coreStock';
+import type { TireMovement } from '../../../core/services/types/coreStock';
 import { Icon } from '../../../components/Icon';
 import { colors } from '../../../components/theme';
 import type { TimelineEntry } from '../../../components/Timeline';

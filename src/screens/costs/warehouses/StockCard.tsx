@@ -3,9 +3,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { PermissionView } from '../../../app/permissions';
-import type { Id } from '../../../app/services/types/core';
-import type { StockItem } from '../../../app/services/types/coreStock';
+import { PermissionView } from '../../../components/PermissionView';
+import type { Id } from '../../../core/services/types/core';
+import type { StockItem } from '../../../core/services/types/coreStock';
 import { CardItem } from '../../../components/CardItem';
 import { cardStyles } from './cardStyles';
 import { CardIconButton, hasId } from './WarehouseCard';

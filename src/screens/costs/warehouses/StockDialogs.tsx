@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { IdName } from '../../../app/services/types/core';
-import type { StockItem, VendorRef, Warehouse } from '../../../app/services/types/coreStock';
-import { updateVendorList } from '../../../app/stores/storeUpdaters';
+import type { IdName } from '../../../core/services/types/core';
+import type { StockItem, VendorRef, Warehouse } from '../../../core/services/types/coreStock';
+import { updateVendorList } from '../../../core/stores/storeUpdaters';
 import {
   CustomPicker,
   type CustomPickerProps,

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Id, IdName } from '../../../app/services/types/core';
-import type { StockItem, VendorRef, Warehouse } from '../../../app/services/types/coreStock';
-import { WareHouseService } from '../../../app/services/WareHouseService';
-import { DataStore } from '../../../app/stores/DataStore';
+import type { Id, IdName } from '../../../core/services/types/core';
+import type { StockItem, VendorRef, Warehouse } from '../../../core/services/types/coreStock';
+import { WareHouseService } from '../../../core/services/WareHouseService';
+import { DataStore } from '../../../core/stores/DataStore';
 import { LoadingSlim } from '../../../components/CustomList/LoadingSlim';
 import { flash, hasReply } from '../../../components/edit/saveOutcome';
 import { AnimatedFilterModal, type AnimatedFilterModalHandle } from '../../../components/filters';

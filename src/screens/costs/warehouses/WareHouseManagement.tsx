@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { check_permission } from '../../../app/permissions';
-import type { Id } from '../../../app/services/types/core';
-import type { Warehouse } from '../../../app/services/types/coreStock';
-import { WareHouseService } from '../../../app/services/WareHouseService';
-import { updateWareHouses } from '../../../app/stores/storeUpdaters';
+import { check_permission } from '../../../core/permissions';
+import type { Id } from '../../../core/services/types/core';
+import type { Warehouse } from '../../../core/services/types/coreStock';
+import { WareHouseService } from '../../../core/services/WareHouseService';
+import { updateWareHouses } from '../../../core/stores/storeUpdaters';
 import { ListRetry, LoadingSlim, showListFailure } from '../../../components/CustomList';
 import { flash } from '../../../components/edit/saveOutcome';
 import {

@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Warehouse } from '../../../app/services/types/coreStock';
-import type { Id } from '../../../app/services/types/core';
-import { PermissionView } from '../../../app/permissions';
+import type { Warehouse } from '../../../core/services/types/coreStock';
+import type { Id } from '../../../core/services/types/core';
+import { PermissionView } from '../../../components/PermissionView';
 import { Icon } from '../../../components/Icon';
 import { colors, fonts } from '../../../components/theme';
 import { cardStyles } from './cardStyles';

@@ -1,4 +1,4 @@
-import type { WarehouseMovement } from '../../../app/services/types/coreStock';
+import type { WarehouseMovement } from '../../../core/services/types/coreStock';
 
 /** Colours of the movement types, by `movement_type`. */
 export const movementColors: Record<number, string> = {

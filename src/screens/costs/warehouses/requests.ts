@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isCancel, isUnauthorized } from '../../../app/http';
+import { isCancel, isUnauthorized } from '../../../core/http';
 
 /** A reply that lacks the record it should carry: it counts as a failure. */
 export class MissingRecord {

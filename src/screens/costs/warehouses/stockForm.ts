@@ -1,5 +1,5 @@
-import type { Id, IdName } from '../../../app/services/types/core';
-import type { StockItem, VendorRef, Warehouse } from '../../../app/services/types/coreStock';
+import type { Id, IdName } from '../../../core/services/types/core';
+import type { StockItem, VendorRef, Warehouse } from '../../../core/services/types/coreStock';
 
 /** A picker's choice: a record, or the empty record while nothing is chosen. */
 type Choice<T> = T | Record<string, never>;

@@ -3,7 +3,7 @@ import React, { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import { AnimatedFilterModal, type AnimatedFilterModalHandle } from '../../../components/filters';
 import { CustomDateInput } from '../../../components/FormComponents';
 import { CustomPicker } from '../../../components/SharedComponents';

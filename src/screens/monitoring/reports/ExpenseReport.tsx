@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DataStore } from '../../../app/stores/DataStore';
-import { formatLira } from '../../../app/utils/money';
+import { DataStore } from '../../../core/stores/DataStore';
+import { formatLira } from '../../../core/utils/money';
 import { StackedBarChart } from '../../../components/charts';
 import { type AnimatedFilterModalHandle, useFilterHeaderButton } from '../../../components/filters';
 import { colors, fonts } from '../../../components/theme';
@@ -26,7 +26,7 @@ import {
   type VendorType,
 } from './expenseReport';
 import { RenderFilter } from './ExpenseFilter';
-import { ReportManagementService } from './ReportManagementService';
+import { ReportManagementService } from '../../../core/services/ReportManagementService';
 import { StatisticCards, type StatisticCard } from './StatisticCards';
 import { useLatest } from './useLatest';
 

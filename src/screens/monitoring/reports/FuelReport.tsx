@@ -3,9 +3,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { UserStore } from '../../../app/stores/UserStore';
-import { formatLira } from '../../../app/utils/money';
-import { safeDate } from '../../../app/utils/safeDate';
+import { UserStore } from '../../../core/stores/UserStore';
+import { formatLira } from '../../../core/utils/money';
+import { safeDate } from '../../../core/utils/safeDate';
 import { CustomChart, dataFormatter } from '../../../components/charts';
 import { type ListQuery, type ListRow, type ModifierType } from '../../../components/CustomList';
 import { type AnimatedFilterModalHandle, useFilterHeaderButton } from '../../../components/filters';
@@ -13,7 +13,7 @@ import { GradientContainer } from '../../../components/SharedComponents';
 import { enumText } from '../../driving/scores';
 import { InfoCard } from './InfoCard';
 import { ModeFilter } from './ModeFilter';
-import { ReportManagementService } from './ReportManagementService';
+import { ReportManagementService } from '../../../core/services/ReportManagementService';
 import { ReportTable } from './ReportTable';
 import { moneyView, type StatisticCard } from './StatisticCards';
 import { useLatest, type ReplyBody } from './useLatest';

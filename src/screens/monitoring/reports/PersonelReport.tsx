@@ -7,7 +7,7 @@ import { type AnimatedFilterModalHandle, useFilterHeaderButton } from '../../../
 import { GradientContainer } from '../../../components/SharedComponents';
 import { BigCard } from './BigCard';
 import { ModeFilter } from './ModeFilter';
-import { ReportManagementService } from './ReportManagementService';
+import { ReportManagementService } from '../../../core/services/ReportManagementService';
 import { useLatest, type ReplyBody } from './useLatest';
 
 const CARDS = [

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { formatLira } from '../../../app/utils/money';
+import { formatLira } from '../../../core/utils/money';
 import { enumText } from '../../driving/scores';
 import { InfoCard, type InfoCardProps } from './InfoCard';
 

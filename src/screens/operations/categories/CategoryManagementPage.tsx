@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { ProductCategory } from '../../../app/services/types/core';
-import { DataStore } from '../../../app/stores/DataStore';
+import type { ProductCategory } from '../../../core/services/types/core';
+import { DataStore } from '../../../core/stores/DataStore';
 import { CommonStyles } from '../../../components/CommonStyles';
 import { FilterHeaderButton } from '../../../components/filters';
 import { t } from '../../../locales/i18n';

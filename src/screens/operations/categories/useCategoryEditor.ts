@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { isUnauthorized } from '../../../app/http';
-import { EquipmentManagementService } from '../../../app/services/EquipmentManagementService';
-import { DataStore } from '../../../app/stores/DataStore';
-import type { ProductCategory } from '../../../app/services/types/core';
+import { isUnauthorized } from '../../../core/http';
+import { EquipmentManagementService } from '../../../core/services/EquipmentManagementService';
+import { DataStore } from '../../../core/stores/DataStore';
+import type { ProductCategory } from '../../../core/services/types/core';
 import { t } from '../../../locales/i18n';
 
 const FLASH_MS = 2000;

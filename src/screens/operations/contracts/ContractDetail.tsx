@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import { RecordDetailScreen, type DetailRecord } from '../../../components/RecordDetail';
 import { contractDetail } from './contractDetailRows';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { ContractManagementService } from '../../../app/services/ContractManagementService';
-import { DataStore } from '../../../app/stores/DataStore';
-import { PersonelStore } from '../../../app/stores/PickerStores';
+import { ContractManagementService } from '../../../core/services/ContractManagementService';
+import { DataStore } from '../../../core/stores/DataStore';
+import { PersonelStore } from '../../../core/stores/PickerStores';
 import { ManagementPage, type ManagementForm } from '../../../components/ManagementListScreen';
 import { CONTRACT_COLUMNS, contractModifier } from './contractColumns';
 import { ContractFilter } from './ContractFilter';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { safeDate } from '../../../app/utils/safeDate';
+import { safeDate } from '../../../core/utils/safeDate';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
 import type { ManagementColumn } from '../../../components/ManagementListScreen';
 import { YesNoIcon } from '../../../components/RecordDetail';

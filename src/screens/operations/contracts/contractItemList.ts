@@ -1,5 +1,5 @@
 // The supplier contract form: its items in order, as the generic edit page draws them.
-import { PersonelStore } from '../../../app/stores/PickerStores';
+import { PersonelStore } from '../../../core/stores/PickerStores';
 import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { DataStore } from '../../../app/stores/DataStore';
-import { PersonelStore } from '../../../app/stores/PickerStores';
+import { DataStore } from '../../../core/stores/DataStore';
+import { PersonelStore } from '../../../core/stores/PickerStores';
 import { withoutDefaults } from '../../../components/ManagementListScreen';
 import {
   EMPTY,

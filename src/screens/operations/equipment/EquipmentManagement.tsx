@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { EquipmentManagementService } from '../../../app/services/EquipmentManagementService';
-import { DataStore } from '../../../app/stores/DataStore';
-import { VehicleStore } from '../../../app/stores/PickerStores';
+import { EquipmentManagementService } from '../../../core/services/EquipmentManagementService';
+import { DataStore } from '../../../core/stores/DataStore';
+import { VehicleStore } from '../../../core/stores/PickerStores';
 import {
   FabGroup,
   ManagementPage,

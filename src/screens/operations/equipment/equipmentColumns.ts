@@ -1,5 +1,5 @@
-import { DataStore } from '../../../app/stores/DataStore';
-import { safeDate } from '../../../app/utils/safeDate';
+import { DataStore } from '../../../core/stores/DataStore';
+import { safeDate } from '../../../core/utils/safeDate';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
 import type { ManagementColumn } from '../../../components/ManagementListScreen';
 

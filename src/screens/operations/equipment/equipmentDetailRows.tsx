@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { DataStore } from '../../../app/stores/DataStore';
-import { safeDate } from '../../../app/utils/safeDate';
+import { DataStore } from '../../../core/stores/DataStore';
+import { safeDate } from '../../../core/utils/safeDate';
 import { optionField } from '../../../components/forms';
 import {
   storedPair,

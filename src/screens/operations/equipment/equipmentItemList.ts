@@ -1,6 +1,6 @@
 // The equipment form: its items in order, as the generic edit page draws them.
-import { DataStore } from '../../../app/stores/DataStore';
-import { VehicleStore } from '../../../app/stores/PickerStores';
+import { DataStore } from '../../../core/stores/DataStore';
+import { VehicleStore } from '../../../core/stores/PickerStores';
 import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,

@@ -1,7 +1,7 @@
 // The supply type → supplier pair of a form: the supplier picker offers only the suppliers of the
 // supply type the form holds, and a new supply type empties the supplier, so a supplier of the
 // old type can never be saved under the new one.
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import {
   isEmpty,
   label,

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { DataStore } from '../../../app/stores/DataStore';
-import { updateVendorList } from '../../../app/stores/storeUpdaters';
+import { DataStore } from '../../../core/stores/DataStore';
+import { updateVendorList } from '../../../core/stores/storeUpdaters';
 import type { PickerOption } from '../../../components/CustomPicker';
 import { FieldFilterSheet, type FilterField } from '../../../components/filters';
 import type { RenderFilterProps } from '../../../components/ManagementListScreen';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { InsuranceManagementService } from '../../../app/services/InsuranceManagementService';
-import { DataStore } from '../../../app/stores/DataStore';
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { InsuranceManagementService } from '../../../core/services/InsuranceManagementService';
+import { DataStore } from '../../../core/stores/DataStore';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import { ManagementPage, type ManagementForm } from '../../../components/ManagementListScreen';
 import { INSURANCE_COLUMNS, insuranceModifier } from './insuranceColumns';
 import { InsuranceFilter } from './InsuranceFilter';

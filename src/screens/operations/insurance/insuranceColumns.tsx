@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { formatLira } from '../../../app/utils/money';
-import { safeDate } from '../../../app/utils/safeDate';
+import { formatLira } from '../../../core/utils/money';
+import { safeDate } from '../../../core/utils/safeDate';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
 import type { ManagementColumn } from '../../../components/ManagementListScreen';
 import { YesNoIcon } from '../../../components/RecordDetail';

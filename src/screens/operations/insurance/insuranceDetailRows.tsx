@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { DataStore } from '../../../app/stores/DataStore';
-import { formatLira } from '../../../app/utils/money';
-import { safeDate } from '../../../app/utils/safeDate';
+import { DataStore } from '../../../core/stores/DataStore';
+import { formatLira } from '../../../core/utils/money';
+import { safeDate } from '../../../core/utils/safeDate';
 import {
   nameById,
   storedPair,

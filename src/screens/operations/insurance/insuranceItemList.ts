@@ -1,6 +1,6 @@
 // The insurance policy form: its items in order, as the generic edit page draws them.
-import { DataStore } from '../../../app/stores/DataStore';
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { DataStore } from '../../../core/stores/DataStore';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import type { FormBuilderInputItemType, FormState } from '../../../components/forms';
 import {
   dateField,

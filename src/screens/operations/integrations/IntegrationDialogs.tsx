@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import type { IdName } from '../../../app/services/types/core';
+import type { IdName } from '../../../core/services/types/core';
 import { CustomPicker, type PickerChoice } from '../../../components/CustomPicker';
 import { Input } from '../../../components/Input';
 import { colors } from '../../../components/theme';
@@ -12,7 +12,7 @@ import {
   type ConnectionFields,
   type IntegrationFields,
 } from './integrationRules';
-import type { IntegrationProvider } from './integrationTypes';
+import type { IntegrationProvider } from '../../../core/services/types/integrations';
 
 /** A cleared optional picker reports an empty record: nothing is chosen. */
 const chosen = <T extends object>(choice: PickerChoice<T>): T | null =>

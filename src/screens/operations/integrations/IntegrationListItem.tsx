@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { newPermissionHandler } from '../../../app/permissions';
-import { relativeDate } from '../../../app/utils/relativeDate';
+import { newPermissionHandler } from '../../../core/permissions';
+import { relativeDate } from '../../../core/utils/relativeDate';
 import { Icon } from '../../../components/Icon';
 import { colors } from '../../../components/theme';
 import { raisedCard } from '../cardStyle';
 import { hasId } from './integrationRules';
-import type { Integration } from './integrationTypes';
+import type { Integration } from '../../../core/services/types/integrations';
 
 export type IntegrationListItemProps = {
   item: Integration;

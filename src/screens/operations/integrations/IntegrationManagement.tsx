@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { newPermissionHandler } from '../../../app/permissions';
-import type { Id } from '../../../app/services/types/core';
+import { newPermissionHandler } from '../../../core/permissions';
+import type { Id } from '../../../core/services/types/core';
 import { flash, hasReply, isSilentFailure } from '../../../components/edit/saveOutcome';
 import { FilterHeaderButton } from '../../../components/filters';
 import { ListRetry, LoadingSlim, showListFailure } from '../../../components/CustomList';
@@ -33,8 +33,8 @@ import {
   type ConnectionRecord,
   type IntegrationFields,
 } from './integrationRules';
-import { IntegrationService } from './IntegrationService';
-import type { Integration } from './integrationTypes';
+import { IntegrationService } from '../../../core/services/IntegrationService';
+import type { Integration } from '../../../core/services/types/integrations';
 
 const failed = (t: (key: string) => string, failure: unknown) => {
   if (!isSilentFailure(failure)) flash(t('COMMON_ERRORS.UNDEFINED_ERROR'), 'danger');

@@ -1,10 +1,10 @@
-import type { Id, IdName } from '../../../app/services/types/core';
+import type { Id, IdName } from '../../../core/services/types/core';
 import type {
   ConnectionInfo,
   ConnectionSave,
   Integration,
   IntegrationProvider,
-} from './integrationTypes';
+} from '../../../core/services/types/integrations';
 
 /** The categories, shown as they stand in both languages. */
 export const INTEGRATION_CATEGORIES: IdName[] = [

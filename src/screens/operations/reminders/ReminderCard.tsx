@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { newPermissionHandler } from '../../../app/permissions';
+import { newPermissionHandler } from '../../../core/permissions';
 import { CardItem } from '../../../components/CardItem';
 import { LoadingSlim } from '../../../components/CustomList/LoadingSlim';
 import { CustomSwitch } from '../../../components/CustomSwitch';
@@ -19,8 +19,8 @@ import {
   reminderInfo,
   remindAt,
 } from './reminderDisplay';
-import { ReminderManagementService } from './ReminderManagementService';
-import type { ReminderRecord } from './reminderTypes';
+import { ReminderManagementService } from '../../../core/services/ReminderManagementService';
+import type { ReminderRecord } from '../../../core/services/types/reminders';
 
 export type ReminderCardProps = {
   item: ReminderRecord;

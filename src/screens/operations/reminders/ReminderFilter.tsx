@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { DataStore } from '../../../app/stores/DataStore';
-import { VehicleStore } from '../../../app/stores/PickerStores';
-import { updateVehicleList } from '../../../app/stores/storeUpdaters';
+import { DataStore } from '../../../core/stores/DataStore';
+import { VehicleStore } from '../../../core/stores/PickerStores';
+import { updateVehicleList } from '../../../core/stores/storeUpdaters';
 import { FieldFilterSheet, type FilterField } from '../../../components/filters';
 import type { RenderFilterProps } from '../../../components/ManagementListScreen';
 

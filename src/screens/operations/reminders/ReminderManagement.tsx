@@ -1,9 +1,9 @@
 import React from 'react';
 import { FAB } from 'react-native-paper';
 
-import { PermissionView } from '../../../app/permissions';
-import { DataStore } from '../../../app/stores/DataStore';
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { PermissionView } from '../../../components/PermissionView';
+import { DataStore } from '../../../core/stores/DataStore';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import type { ButtonEntry, ListRow } from '../../../components/CustomList';
 import { CommonStyles } from '../../../components/CommonStyles';
 import {
@@ -22,8 +22,8 @@ import { ReminderCard } from './ReminderCard';
 import { isLocked } from './reminderDisplay';
 import { ReminderFilter } from './ReminderFilter';
 import { reminderItemList } from './reminderItemList';
-import { ReminderManagementService } from './ReminderManagementService';
-import type { ReminderRecord } from './reminderTypes';
+import { ReminderManagementService } from '../../../core/services/ReminderManagementService';
+import type { ReminderRecord } from '../../../core/services/types/reminders';
 
 const ROUTE = 'ReminderManagement';
 const DETAIL = 'ReminderDetail';

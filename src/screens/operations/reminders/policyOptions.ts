@@ -1,6 +1,6 @@
 // The policies a new insurance-end reminder can be about: those carrying no reminder yet.
-import { InsuranceManagementService } from '../../../app/services/InsuranceManagementService';
-import { companyId } from '../../../app/services/company';
+import { InsuranceManagementService } from '../../../core/services/InsuranceManagementService';
+import { companyId } from '../../../core/services/company';
 import type { IdNameOption } from '../../../components/CustomPicker';
 import type { FormSetState } from '../../../components/forms';
 import { t } from '../../../locales/i18n';

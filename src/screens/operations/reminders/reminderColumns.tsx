@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import type { ManagementColumn } from '../../../components/ManagementListScreen';
 import { colors } from '../../../components/theme';
 import { cycleCell, kindName, peopleOf, reminderInfo, remindAt } from './reminderDisplay';
-import type { ReminderRecord } from './reminderTypes';
+import type { ReminderRecord } from '../../../core/services/types/reminders';
 
 export const REMINDER_COLUMNS: ManagementColumn[] = [
   ['COMMON.INFO', 'vendor.name'],

@@ -1,6 +1,6 @@
 // What the reminder list, its cards and the detail screen show of a row.
-import { DataStore } from '../../../app/stores/DataStore';
-import type { ReminderRecord } from './reminderTypes';
+import { DataStore } from '../../../core/stores/DataStore';
+import type { ReminderRecord } from '../../../core/services/types/reminders';
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 

@@ -1,6 +1,6 @@
 // The reminder form: its thirteen items in order, shown by the reminder's kind.
-import { DataStore } from '../../../app/stores/DataStore';
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { DataStore } from '../../../core/stores/DataStore';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import type { FormBuilderInputItemType, FormState } from '../../../components/forms';
 import {
   dateField,
@@ -14,7 +14,7 @@ import { t } from '../../../locales/i18n';
 import { supplierByType } from '../forms/supplierByType';
 import { policyLoader } from './policyOptions';
 import { kindIdOf } from './reminderDisplay';
-import type { ReminderRecord } from './reminderTypes';
+import type { ReminderRecord } from '../../../core/services/types/reminders';
 
 type Item = FormBuilderInputItemType;
 

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { InsuranceManagementService } from '../../../app/services/InsuranceManagementService';
-import { DataStore } from '../../../app/stores/DataStore';
-import { UserStore } from '../../../app/stores/UserStore';
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { InsuranceManagementService } from '../../../core/services/InsuranceManagementService';
+import { DataStore } from '../../../core/stores/DataStore';
+import { UserStore } from '../../../core/stores/UserStore';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import type { FormSetState, FormState } from '../../../components/forms';
 import { lastBody, loadFonts, save, setup } from '../../../components/forms/formTestFixtures';
 import { RecordDetailSections } from '../../../components/RecordDetail';
@@ -13,7 +13,7 @@ import { policyLoader, policyOptionsOf } from './policyOptions';
 import { REMINDER_DETAIL } from './reminderDetailRows';
 import { reminderModifier } from './reminderColumns';
 import { reminderItemList } from './reminderItemList';
-import type { ReminderRecord } from './reminderTypes';
+import type { ReminderRecord } from '../../../core/services/types/reminders';
 
 const VEHICLES = [
   { id: 4, plate: '34 ABC 04', brand: 'Ford' },

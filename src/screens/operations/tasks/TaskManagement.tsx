@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { TaskManagementService } from '../../../app/services/TaskManagementService';
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { TaskManagementService } from '../../../core/services/TaskManagementService';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import { ManagementPage, type ManagementForm } from '../../../components/ManagementListScreen';
 import { TASK_COLUMNS, TASK_SINGLE, taskModifier } from './taskColumns';
 import { TaskFilter } from './TaskFilter';

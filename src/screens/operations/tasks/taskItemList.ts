@@ -1,7 +1,7 @@
 // The task form: its items in order, as the generic edit page draws them. A new task names its
 // vehicles or staff members as a list; an edit keeps its one vehicle or person, locked.
-import { DataStore } from '../../../app/stores/DataStore';
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { DataStore } from '../../../core/stores/DataStore';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,

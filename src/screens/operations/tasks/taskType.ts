@@ -1,4 +1,4 @@
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import { storedId } from '../../../components/forms';
 
 /** The task type code of a row or of the form: an option {value}, a record {id} or the code. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import { withoutDefaults } from '../../../components/ManagementListScreen';
 import {
   EMPTY,

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { HgsAndOgsManagementService } from '../../../app/services/HgsAndOgsManagementService';
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
-import { UserStore } from '../../../app/stores/UserStore';
+import { HgsAndOgsManagementService } from '../../../core/services/HgsAndOgsManagementService';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
+import { UserStore } from '../../../core/stores/UserStore';
 import { ManagementPage, type ManagementForm } from '../../../components/ManagementListScreen';
 import { HgsOgsFilter } from './HgsOgsFilter';
 import { TOLL_COLUMNS, tollModifier } from './tollColumns';

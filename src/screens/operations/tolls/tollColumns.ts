@@ -1,4 +1,4 @@
-import { safeDate } from '../../../app/utils/safeDate';
+import { safeDate } from '../../../core/utils/safeDate';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
 import type { ManagementColumn } from '../../../components/ManagementListScreen';
 

@@ -1,5 +1,5 @@
-import { formatLira } from '../../../app/utils/money';
-import { safeDate } from '../../../app/utils/safeDate';
+import { formatLira } from '../../../core/utils/money';
+import { safeDate } from '../../../core/utils/safeDate';
 import { storedPair, type DetailSection } from '../../../components/RecordDetail';
 import { hgsTypeText } from './tollColumns';
 

@@ -1,4 +1,4 @@
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import { recordDetailScreen } from '../../../components/RecordDetail';
 import { VENDOR_DETAIL } from './vendorDetailRows';
 

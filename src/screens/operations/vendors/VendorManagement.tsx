@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { VendorManagementService } from '../../../app/services/VendorManagementService';
-import { DataStore } from '../../../app/stores/DataStore';
+import { VendorManagementService } from '../../../core/services/VendorManagementService';
+import { DataStore } from '../../../core/stores/DataStore';
 import { ManagementPage, type ManagementForm } from '../../../components/ManagementListScreen';
 import { VENDOR_COLUMNS, VENDOR_FULL_WIDTH } from './vendorColumns';
 import { VendorFilter } from './VendorFilter';

@@ -1,4 +1,4 @@
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import { nameById, storedPair, type DetailSection } from '../../../components/RecordDetail';
 
 // The credibility is not shown here.

@@ -1,5 +1,5 @@
 // The supplier form: its items in order, as the generic edit page draws them.
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import type { ListRow } from '../../../components/CustomList';
 import type { FormBuilderInputItemType } from '../../../components/forms';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import { withoutDefaults } from '../../../components/ManagementListScreen';
 import { RecordDetailSections } from '../../../components/RecordDetail';
 import {

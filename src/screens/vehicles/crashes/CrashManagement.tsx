@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 
-import { VehicleManagementService } from '../../../app/services/VehicleManagementService';
-import { DataStore } from '../../../app/stores/DataStore';
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { VehicleManagementService } from '../../../core/services/VehicleManagementService';
+import { DataStore } from '../../../core/stores/DataStore';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
 import { RecordList, type RecordColumn, type RecordForm } from '../records/RecordList';
 import { crashAmount, faultyText, placeText } from './crashRules';

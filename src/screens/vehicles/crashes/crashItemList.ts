@@ -1,5 +1,5 @@
 // The accident form: twenty-three fields and three dividers.
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import type { FormBuilderInputItemType, FormState } from '../../../components/forms';
 import { isEmpty } from '../../../components/forms';
 import { t } from '../../../locales/i18n';

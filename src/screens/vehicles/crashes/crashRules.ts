@@ -1,5 +1,5 @@
 // The accident rules that are not drawing: column texts and the failure-rate sum.
-import { formatLira } from '../../../app/utils/money';
+import { formatLira } from '../../../core/utils/money';
 import type { FormValidationOutcome } from '../../../components/forms';
 import { valueOf } from '../vehicleFormRules';
 

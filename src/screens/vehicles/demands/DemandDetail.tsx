@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { UserStore } from '../../../app/stores/UserStore';
+import { UserStore } from '../../../core/stores/UserStore';
 import {
   pair,
   RecordDetailScreen,

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 
-import { DataStore } from '../../../app/stores/DataStore';
-import { VehicleStore } from '../../../app/stores/PickerStores';
+import { DataStore } from '../../../core/stores/DataStore';
+import { VehicleStore } from '../../../core/stores/PickerStores';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
 import { RecordList, type RecordColumn, type RecordForm } from '../records/RecordList';
-import { DemandManagementService } from './DemandManagementService';
+import { DemandManagementService } from '../../../core/services/DemandManagementService';
 import { demandAmount, statusText } from './demandRules';
 import { demandItemList } from './demandItemList';
 import { RenderFilter } from './RenderFilter';

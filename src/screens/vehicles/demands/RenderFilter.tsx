@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 
-import { DataStore } from '../../../app/stores/DataStore';
-import { VehicleStore } from '../../../app/stores/PickerStores';
-import { updateVendorList } from '../../../app/stores/storeUpdaters';
+import { DataStore } from '../../../core/stores/DataStore';
+import { VehicleStore } from '../../../core/stores/PickerStores';
+import { updateVendorList } from '../../../core/stores/storeUpdaters';
 import {
   optionControl,
   RecordFilter,

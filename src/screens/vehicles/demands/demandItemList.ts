@@ -1,6 +1,6 @@
 // The demand form: ten fields, used for editing only.
-import { DataStore } from '../../../app/stores/DataStore';
-import { VehicleStore } from '../../../app/stores/PickerStores';
+import { DataStore } from '../../../core/stores/DataStore';
+import { VehicleStore } from '../../../core/stores/PickerStores';
 import type { FormBuilderInputItemType } from '../../../components/forms';
 import { isEmpty } from '../../../components/forms';
 import { t } from '../../../locales/i18n';

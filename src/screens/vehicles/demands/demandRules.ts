@@ -1,6 +1,6 @@
 // The demand rules that are not drawing: status texts, amounts and the reason lists.
-import { DataStore } from '../../../app/stores/DataStore';
-import { formatLira, type MoneyLanguage } from '../../../app/utils/money';
+import { DataStore } from '../../../core/stores/DataStore';
+import { formatLira, type MoneyLanguage } from '../../../core/utils/money';
 import { idOf } from '../vehicleFormRules';
 
 // Fixed Turkish texts in every language.

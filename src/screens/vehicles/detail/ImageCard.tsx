@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../../app/config/environment';
+import { AppConfig } from '../../../core/config/environment';
 import { CustomGallery } from '../../../components/CustomGallery';
 import { GradientContainer } from '../../../components/GradientContainer';
 

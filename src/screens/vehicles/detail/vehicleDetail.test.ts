@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { VehicleManagementService } from '../../../app/services/VehicleManagementService';
+import { VehicleManagementService } from '../../../core/services/VehicleManagementService';
 import '../../../locales/i18n';
 import { useVehicleDetail } from './vehicleDetailLoad';
 import { kilometres, usingTypeText, yearText } from './vehicleDetailSections';
 
-jest.mock('../../../app/services/VehicleManagementService', () => ({
+jest.mock('../../../core/services/VehicleManagementService', () => ({
   VehicleManagementService: { getVehicleDetail: jest.fn(), getVehicleEditDetail: jest.fn() },
 }));
 

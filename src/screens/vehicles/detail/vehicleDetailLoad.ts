@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { VehicleManagementService } from '../../../app/services/VehicleManagementService';
-import type { Vehicle } from '../../../app/services/types/vehicle';
+import { VehicleManagementService } from '../../../core/services/VehicleManagementService';
+import type { Vehicle } from '../../../core/services/types/vehicle';
 
 type Views = { edit?: Vehicle; detail?: Vehicle };
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 
-import { VehicleManagementService } from '../../../app/services/VehicleManagementService';
-import { DataStore } from '../../../app/stores/DataStore';
+import { VehicleManagementService } from '../../../core/services/VehicleManagementService';
+import { DataStore } from '../../../core/stores/DataStore';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
 import { CustomColor } from '../../../components/SharedComponents';
 import { t } from '../../../locales/i18n';

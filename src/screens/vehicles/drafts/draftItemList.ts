@@ -1,6 +1,6 @@
 // The catalogue entry form: 37 fields and 2 dividers, most labelled with the licence's field
 // code. Number-pad fields go out as the text typed.
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import type { FormBuilderInputItemType } from '../../../components/forms';
 import { isEmpty, isNumber } from '../../../components/forms';
 import { carBrands, colorList } from '../../../data';

@@ -4,9 +4,9 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { VehicleManagementService } from '../../../app/services/VehicleManagementService';
-import type { Station } from '../../../app/services/types/vehicle';
-import { safeDate } from '../../../app/utils/safeDate';
+import { VehicleManagementService } from '../../../core/services/VehicleManagementService';
+import type { Station } from '../../../core/services/types/vehicle';
+import { safeDate } from '../../../core/utils/safeDate';
 import type { ButtonsType, ListQuery, ListRow, ModifierType } from '../../../components/CustomList';
 import { CustomPicker } from '../../../components/CustomPicker';
 import { CustomDateInput } from '../../../components/dates';

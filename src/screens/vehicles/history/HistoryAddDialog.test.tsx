@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { UnauthorizedRejection } from '../../../app/http/failures';
+import { UnauthorizedRejection } from '../../../core/http/failures';
 import '../../../locales/i18n';
 import { HistoryAddDialog } from './HistoryAddDialog';
 import { deferred, type Deferred } from '../../../../test/deferred';

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import { VehicleManagementService } from '../../../app/services/VehicleManagementService';
-import { safeDate } from '../../../app/utils/safeDate';
+import { VehicleManagementService } from '../../../core/services/VehicleManagementService';
+import { safeDate } from '../../../core/utils/safeDate';
 import type { ListQuery, ListRow, ModifierType } from '../../../components/CustomList';
 import { t } from '../../../locales/i18n';
 import { HistoryListScreen, type HistoryColumn } from './HistoryListScreen';

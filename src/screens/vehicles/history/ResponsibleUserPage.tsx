@@ -3,8 +3,8 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CompanyService } from '../../../app/services/CompanyService';
-import { VehicleManagementService } from '../../../app/services/VehicleManagementService';
+import { CompanyService } from '../../../core/services/CompanyService';
+import { VehicleManagementService } from '../../../core/services/VehicleManagementService';
 import type { ListQuery } from '../../../components/CustomList';
 import { CustomPicker, type PickerChoice } from '../../../components/CustomPicker';
 import { provinces, type District, type Province } from '../../../data';

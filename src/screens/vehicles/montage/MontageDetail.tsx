@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { safeDate } from '../../../app/utils/safeDate';
+import { safeDate } from '../../../core/utils/safeDate';
 import {
   pair,
   RecordDetailScreen,

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 
-import { MontageManagementService } from '../../../app/services/MontageManagementService';
-import { DataStore } from '../../../app/stores/DataStore';
+import { MontageManagementService } from '../../../core/services/MontageManagementService';
+import { DataStore } from '../../../core/stores/DataStore';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
 import { RecordList, type RecordColumn, type RecordForm } from '../records/RecordList';
 import { montageItemList } from './montageItemList';

@@ -1,5 +1,5 @@
 // The fitting-job form: six fields, none checked.
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import type { FormBuilderInputItemType } from '../../../components/forms';
 import { t } from '../../../locales/i18n';
 import { dateField, pickerField, textField } from '../formItems';

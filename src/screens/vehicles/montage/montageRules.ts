@@ -1,5 +1,5 @@
 // The fitting-job rules that are not drawing: the column texts.
-import { safeDate } from '../../../app/utils/safeDate';
+import { safeDate } from '../../../core/utils/safeDate';
 
 const isNoValue = (value: unknown) => value === null || value === undefined || value === '';
 

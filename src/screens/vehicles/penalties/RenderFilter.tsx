@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 
-import { DataStore } from '../../../app/stores/DataStore';
-import { VehicleStore } from '../../../app/stores/PickerStores';
+import { DataStore } from '../../../core/stores/DataStore';
+import { VehicleStore } from '../../../core/stores/PickerStores';
 import {
   driverControl,
   optionControl,

@@ -1,5 +1,5 @@
 // The penalty form: sixteen items, none optional; every one must be filled.
-import { DataStore } from '../../../app/stores/DataStore';
+import { DataStore } from '../../../core/stores/DataStore';
 import type { FormBuilderInputItemType } from '../../../components/forms';
 import { t } from '../../../locales/i18n';
 import { dateField, pickerField, textField } from '../formItems';

@@ -1,6 +1,6 @@
 // The penalty rules that are not drawing: column texts, clause options and the time field.
-import { formatLira } from '../../../app/utils/money';
-import { safeDate } from '../../../app/utils/safeDate';
+import { formatLira } from '../../../core/utils/money';
+import { safeDate } from '../../../core/utils/safeDate';
 import { penaltyClauses, type PenaltyClause } from '../../../data/penaltyClauses';
 
 type AnyRecord = Record<string, any>;

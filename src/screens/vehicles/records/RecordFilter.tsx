@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
-import { updatePersonelList, updateVehicleList } from '../../../app/stores/storeUpdaters';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
+import { updatePersonelList, updateVehicleList } from '../../../core/stores/storeUpdaters';
 import type { PickerOption } from '../../../components/CustomPicker';
 import {
   FieldFilterSheet,

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { PermissionArg, PermissionCodes } from '../../../app/permissions';
-import { UserStore } from '../../../app/stores/UserStore';
+import type { PermissionArg, PermissionCodes } from '../../../core/permissions';
+import { UserStore } from '../../../core/stores/UserStore';
 import type { ButtonEntry, ListQuery, ListRow, ModifierType } from '../../../components/CustomList';
 import type { ListService } from '../../../components/CustomList/useListLoader';
 import type { FormBuilderInputItemType, SaveBody } from '../../../components/forms';

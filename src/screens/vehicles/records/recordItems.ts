@@ -1,6 +1,6 @@
 // Form items that the penalty and accident forms share: the driver and vehicle pickers and the
 // place of the event (province, then one of its districts).
-import { PersonelStore, VehicleStore } from '../../../app/stores/PickerStores';
+import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import type { FormBuilderInputItemType } from '../../../components/forms';
 import { isEmpty } from '../../../components/forms';
 import { t } from '../../../locales/i18n';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { VehicleManagementService } from '../../../app/services/VehicleManagementService';
-import { formatLira } from '../../../app/utils/money';
-import { safeDate } from '../../../app/utils/safeDate';
+import { VehicleManagementService } from '../../../core/services/VehicleManagementService';
+import { formatLira } from '../../../core/utils/money';
+import { safeDate } from '../../../core/utils/safeDate';
 import type { ButtonEntry, ListRow, ModifierType } from '../../../components/CustomList';
 import { colors } from '../../../components/theme';
 import { t } from '../../../locales/i18n';

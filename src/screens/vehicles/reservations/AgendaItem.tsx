@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { safeDate } from '../../../app/utils/safeDate';
+import { safeDate } from '../../../core/utils/safeDate';
 import type { CalendarEvent } from './calendarConstants';
 
 const TIME = 'DD.MM.YYYY HH:mm';

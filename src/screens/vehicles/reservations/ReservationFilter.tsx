@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VehicleStore, type VehicleRef } from '../../../app/stores/PickerStores';
-import { updateVehicleList } from '../../../app/stores/storeUpdaters';
+import { VehicleStore, type VehicleRef } from '../../../core/stores/PickerStores';
+import { updateVehicleList } from '../../../core/stores/storeUpdaters';
 import { CustomPicker } from '../../../components/CustomPicker';
 import { AnimatedFilterModal, type AnimatedFilterModalHandle } from '../../../components/filters';
 import { FILTER_TYPES, type FilterTypeValue } from './calendarConstants';

@@ -4,7 +4,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { UserStore } from '../../../app/stores/UserStore';
+import { UserStore } from '../../../core/stores/UserStore';
 import { LoadingSlim } from '../../../components/CustomList';
 import {
   AnimatedFilterModal,

@@ -1,31 +1,8 @@
-import { safeDate } from '../../../app/utils/safeDate';
+import type { CalendarEventDetail } from '../../../core/services/types/reservations';
+import { safeDate } from '../../../core/utils/safeDate';
 import { t, translator } from '../../../locales/i18n';
 
-/** One entry of a month's events as the server sends it; other fields travel along unchanged. */
-export type CalendarEvent = {
-  id?: number | string | null;
-  header?: string | null;
-  title?: string | null;
-  start?: string | Date | null;
-  end?: string | Date | null;
-  reminder_type?: number | null;
-  color?: string;
-  [field: string]: unknown;
-};
-
-/** The detail of one event. */
-export type CalendarEventDetail = {
-  header?: string | null;
-  name?: string | null;
-  title?: string | null;
-  start?: string | null;
-  end?: string | null;
-  reminder_type?: number | null;
-  vehicle?: { plate?: string | null } | null;
-  user?: { full_name?: string | null } | null;
-  vendor?: { name?: string | null; vendor_type?: { name?: string | null } | null } | null;
-  [field: string]: unknown;
-};
+export type { CalendarEvent, CalendarEventDetail } from '../../../core/services/types/reservations';
 
 /** The colour of each kind; kinds 4 (periodic) and 6 (warranty) have none. */
 export const COLORS: Readonly<Record<number, string>> = {

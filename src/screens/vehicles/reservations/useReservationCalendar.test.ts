@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { UnauthorizedRejection } from '../../../app/http/failures';
+import { UnauthorizedRejection } from '../../../core/http/failures';
 import '../../../locales/i18n';
-import { ReservationService } from './ReservationService';
+import { ReservationService } from '../../../core/services/ReservationService';
 import { DETAIL_FAILED, useReservationCalendar } from './useReservationCalendar';
 import { deferred, type Deferred } from '../../../../test/deferred';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('./ReservationService', () => ({
+jest.mock('../../../core/services/ReservationService', () => ({
   ReservationService: { getReservations: jest.fn(), getReservationDetail: jest.fn() },
 }));
-jest.mock('../../../app/stores/PickerStores', () => ({
+jest.mock('../../../core/stores/PickerStores', () => ({
   VehicleStore: { getVehicleList: jest.fn(), vehicleList: [] },
 }));
 

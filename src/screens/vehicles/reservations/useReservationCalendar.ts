@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { VehicleRef } from '../../../app/stores/PickerStores';
-import { VehicleStore } from '../../../app/stores/PickerStores';
+import type { VehicleRef } from '../../../core/stores/PickerStores';
+import { VehicleStore } from '../../../core/stores/PickerStores';
 import { flash, isSilentFailure } from '../../../components/edit/saveOutcome';
 import { t } from '../../../locales/i18n';
 import type { CalendarEvent, CalendarEventDetail, FilterTypeValue } from './calendarConstants';
@@ -13,7 +13,7 @@ import {
   shiftMonth,
   type KindFlags,
 } from './calendarLogic';
-import { ReservationService } from './ReservationService';
+import { ReservationService } from '../../../core/services/ReservationService';
 
 /** The message of a failed detail load. */
 export const DETAIL_FAILED = 'Bir hata oluştu';

@@ -1,0 +1,24 @@
+import type { ReactNode, Ref } from 'react';
+
+// The filter sheet's props, shared by its stand-in and the sheet of the motion chunk.
+
+export type AnimatedFilterModalHandle = {
+  show: () => void;
+  hide: () => void;
+  /** Kept for callers that use it; it changes nothing. */
+  toggle: () => void;
+};
+
+export type AnimatedFilterModalProps = {
+  children?: ReactNode;
+  onFilter?: () => void;
+  onReset?: () => void;
+  showFilterButtons?: boolean;
+  /** The open height above the bottom inset; 580 when not given. */
+  height?: number;
+  /** Accepted from callers that pass them; they change nothing. */
+  showToggleButton?: boolean;
+  hideHeader?: boolean;
+  testID?: string;
+  ref?: Ref<AnimatedFilterModalHandle>;
+};

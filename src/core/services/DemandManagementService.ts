@@ -1,0 +1,21 @@
+import { apiClient } from '../http/apiClient';
+import { guarded, path } from './path';
+import { companyId, scoped } from './company';
+import { type DataPage, type Id, type Query } from './types/core';
+
+export type Demand = Record<string, any>;
+
+/** Demands; each operation sends one request. */
+export const DemandManagementService = {
+  /** The list query carries `company_id` itself. */
+  getDemandList: (query?: Query) =>
+    apiClient.get<DataPage<Demand>>('/demand/demands/', { params: query }),
+
+  deleteDemand: (id: Id) => guarded(() => apiClient.delete(path`/demand/demands/delete/${id}/`)),
+
+  /** Creates without `id`, updates with it; the company goes by its id. */
+  putDemand: (demand: Demand) =>
+    scoped(() =>
+      apiClient.put('/demand/demands/', { ...demand, company: companyId(), valid: true }),
+    ),
+};

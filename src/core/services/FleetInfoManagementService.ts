@@ -1,0 +1,24 @@
+import { apiClient } from '../http/apiClient';
+import { companyId, scoped } from './company';
+import { guarded, path } from './path';
+import { type Id, type Query } from './types/core';
+
+export type FleetInformation = Record<string, any>;
+
+// The fleet API spells the segment "fleet_informaiton".
+const PATH = '/system/fleet_informaiton/';
+
+/** Whom the company's notices go to. */
+export const FleetInfoManagementService = {
+  /** The list query carries the company. */
+  getFleetInfoList: (query?: Query) =>
+    apiClient.get<{ data: FleetInformation[]; total_count: number }>(PATH, { params: query }),
+
+  /** An id of "." or ".." would name another path: it is refused and nothing is sent. */
+  deleteFleetInfo: (id: Id) => guarded(() => apiClient.delete(PATH + path`${id}/`)),
+
+  /** Creates without `id`, edits with it. Resolves with the server's reply, by which the edit
+   *  page knows the save has been made. */
+  putFleetInformation: (body: FleetInformation) =>
+    scoped(() => apiClient.put(PATH, { ...body, company_id: companyId(), valid: true })),
+};

@@ -1,0 +1,39 @@
+import { apiClient } from '../http/apiClient';
+import { guarded, path } from './path';
+import { companyId, scoped, selectedCompany } from './company';
+import { type DataItemsPage, type Id, type Query } from './types/core';
+
+export type MaintenanceRecord = Record<string, any>;
+
+/** A maintenance save also files a vehicle expense of the maintenance supply type and, when
+ *  asked for, a maintenance reminder: these fields name them. */
+const savedAs = () => ({
+  company_id: companyId(),
+  valid: true,
+  vendor_type: 2,
+  reminder_type: 6,
+  record_type: 0,
+  name: 'Bakım Hatırlatması',
+  expense_type: 0,
+});
+
+/** Maintenance and repair jobs of the selected company. */
+export const MaintenanceManagementService = {
+  getMaintenanceList: (query?: Query) =>
+    scoped(() =>
+      apiClient.get<DataItemsPage<MaintenanceRecord>>('/maintenance/', {
+        params: { ...query, company_id: companyId() },
+      }),
+    ),
+
+  deleteMaintenance: (id: Id) => guarded(() => apiClient.delete(path`/maintenance/delete/${id}/`)),
+
+  postMaintenance: (body: MaintenanceRecord) =>
+    scoped(() => apiClient.post('/maintenance/', { ...body, ...savedAs() })),
+
+  /** An edit sends the whole row back, with the selected company as a whole. */
+  putMaintenance: (body: MaintenanceRecord) =>
+    scoped(() =>
+      apiClient.put('/maintenance/', { ...body, ...savedAs(), company: selectedCompany() }),
+    ),
+};

@@ -1,0 +1,27 @@
+import { apiClient } from '../http/apiClient';
+import { guarded, path } from './path';
+import { companyId, scoped } from './company';
+import { type DataItemsPage, type Id, type Query } from './types/core';
+import type { ReminderRecord } from './types/reminders';
+
+/** The company's reminders. */
+export const ReminderManagementService = {
+  getReminderList: (query?: Query) =>
+    scoped(() =>
+      apiClient.get<DataItemsPage<ReminderRecord>>('/reminders/', {
+        params: { ...query, company_id: companyId() },
+      }),
+    ),
+
+  postReminder: (body: Query) =>
+    scoped(() => apiClient.post('/reminders/', { ...body, company_id: companyId(), valid: true })),
+
+  putReminder: (body: Query) =>
+    scoped(() => apiClient.put('/reminders/', { ...body, company_id: companyId(), valid: true })),
+
+  deleteReminder: (id: Id) => guarded(() => apiClient.delete(path`/reminders/delete/${id}/`)),
+
+  /** Switches a reminder on or off at once. */
+  putReminderStatus: (body: { id: Id; status: boolean }) =>
+    apiClient.put('/reminders/change_status', body),
+};

@@ -1,0 +1,194 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StackActions } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { CustomPicker } from '../../components/CustomPicker';
+import { Icon } from '../../components/Icon';
+import { LanguageSelector } from '../../components/LanguageSelector';
+import { SearchBar } from '../../components/SearchBar';
+import { assets, colors } from '../../components/theme';
+import { handleLogout } from '../../core/http/handleLogout';
+import { drawerList, type DrawerMenuEntry } from '../navigation/drawerList';
+import { PermissionView } from '../../components/PermissionView';
+import { UserStore } from '../../core/stores/UserStore';
+import type { Company } from '../../core/stores/types';
+import { turkishIncludes } from '../../core/utils/turkishCase';
+import { CustomLogOutModal } from './CustomLogOutModal';
+import { DrawerListItem } from './DrawerListItem';
+
+const keepsEntry = (entry: DrawerMenuEntry, search: string) =>
+  search === '' ||
+  (entry.children
+    ? entry.children.some((child) => turkishIncludes(child.title, search))
+    : turkishIncludes(entry.title, search));
+
+/** The main menu and the signed-in user's panel. */
+export const CustomDrawer = observer(({ state, navigation }: DrawerContentComponentProps) => {
+  const { t } = useTranslation();
+  const [search, setSearch] = useState('');
+  const [searchShown, setSearchShown] = useState(false);
+  const [logoutShown, setLogoutShown] = useState(false);
+
+  const { user, permissions, companyList, selectedCompany, language } = UserStore;
+  // Rebuilt when the codes, the language, the user or the company change.
+  const menu = useMemo(
+    () => drawerList({ ...user, permissions }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [permissions, language, user, selectedCompany, t],
+  );
+
+  const activeScreen = state.routeNames[state.index];
+  const activeGroup = menu.find((entry) => entry.subs?.includes(activeScreen));
+  const shown = menu.filter((entry) => keepsEntry(entry, search));
+
+  const open = useCallback(
+    (routeName: string) => {
+      navigation.navigate(routeName);
+      navigation.closeDrawer();
+    },
+    [navigation],
+  );
+
+  const chooseCompany = (choice: unknown) => {
+    const company = choice as Company | undefined;
+    if (!company || Array.isArray(company) || company.id === undefined) return;
+    if (String(company.id) === String((selectedCompany as Partial<Company>).id)) return;
+    UserStore.selectedCompany = company;
+    // The drawer's own entry in the root stack gives way to the loading step.
+    navigation.getParent()?.dispatch(StackActions.replace('Loading'));
+  };
+
+  return (
+    <View style={styles.screen} testID="drawer-content">
+      <View style={styles.header}>
+        <Text style={styles.welcome} testID="drawer-welcome">
+          {t('DRAWER.WELCOME', { name: user.full_name ?? '' })}
+        </Text>
+        <CustomPicker
+          data={companyList}
+          value={(selectedCompany as Partial<Company>).id}
+          onChange={chooseCompany}
+          label={t('DRAWER.SELECT_COMPANY')}
+          valueKey="id"
+          labelKey="name"
+          showSearchInput
+          containerStyle={styles.picker}
+          testID="drawer-company"
+        />
+        <View style={styles.toolbar}>
+          <Image source={assets.login.logo} style={styles.logo} resizeMode="contain" />
+          <View style={styles.actions}>
+            <LanguageSelector testID="drawer-language" />
+            <Pressable
+              hitSlop={10}
+              style={styles.action}
+              onPress={() => setSearchShown((on) => !on)}
+              accessibilityLabel="search"
+              testID="drawer-search-toggle"
+            >
+              <Icon name="search : feather" size={20} color={colors.primaryColor} />
+            </Pressable>
+            <PermissionView permission="Pages.UserDetail">
+              <Pressable
+                hitSlop={10}
+                style={styles.action}
+                onPress={() => navigation.navigate('UserDetailPage', { id: user.id })}
+                accessibilityLabel="profile"
+                testID="drawer-profile"
+              >
+                <Icon name="user : feather" size={20} color={colors.primaryColor} />
+              </Pressable>
+            </PermissionView>
+            <Pressable
+              hitSlop={10}
+              style={styles.action}
+              onPress={() => setLogoutShown(true)}
+              accessibilityLabel="logout"
+              testID="drawer-logout"
+            >
+              <Icon name="logout : ant" size={20} color={colors.primaryColor} />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      {searchShown && (
+        <View style={styles.search}>
+          <SearchBar
+            value={search}
+            onChangeText={setSearch}
+            placeholder={t('COMMON.SEARCH')}
+            textInputProps={{ testID: 'drawer-search' }}
+          />
+        </View>
+      )}
+      <FlatList
+        data={shown}
+        keyExtractor={(entry) => entry.title}
+        initialNumToRender={30}
+        renderItem={({ item }) => (
+          <DrawerListItem
+            entry={item}
+            activeScreen={activeScreen}
+            search={search}
+            groupActive={item === activeGroup}
+            onOpen={open}
+          />
+        )}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            {search === '' ? (
+              <>
+                <ActivityIndicator size={20} color={colors.primaryColor} />
+                <Text style={styles.emptyText}>Lütfen Bekleyin</Text>
+              </>
+            ) : (
+              <Text style={styles.emptyText}>Sonuç Bulunamadı</Text>
+            )}
+          </View>
+        }
+        testID="drawer-menu"
+      />
+      {logoutShown && (
+        <CustomLogOutModal
+          visible={logoutShown}
+          setVisible={setLogoutShown}
+          logOut={handleLogout}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: {
+    backgroundColor: 'white',
+    padding: 20,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+    gap: 10,
+  },
+  welcome: { fontWeight: 'bold', fontSize: 18, color: colors.primaryColor },
+  picker: { height: 40 },
+  toolbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: 120, height: 30 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { marginLeft: 15 },
+  search: { marginHorizontal: 20, marginTop: 10 },
+  empty: { marginTop: 50, alignItems: 'center', gap: 8 },
+  emptyText: { color: colors.primaryColor },
+});

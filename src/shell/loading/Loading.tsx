@@ -1,0 +1,114 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { LoadingAnimated } from '../../components/LoadingAnimated';
+import { t } from '../../locales/i18n';
+import { cancelRequest, isCancel } from '../../core/http/apiClient';
+import { isUnauthorized } from '../../core/http/failures';
+import { handleLogout } from '../../core/http/handleLogout';
+import { preloadSignedInApp } from '../navigation/signedInApp';
+import { CompanyService } from '../../core/services/CompanyService';
+import { UserService } from '../../core/services/UserService';
+import { DataStore } from '../../core/stores/DataStore';
+import { UserStore } from '../../core/stores/UserStore';
+import type { Company } from '../../core/stores/types';
+import { initialHandler } from './initialHandler';
+
+export const LOGOUT_OFFER_MS = 5000;
+export const CANCEL_MESSAGE = 'İptal edildi';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Loading'>;
+
+const failedToLoad = () => {
+  showMessage({
+    message: t('LOADING.FAILED_TO_LOAD'),
+    description: t('LOADING.FAILED_TO_LOAD_INFORMATIONS'),
+    type: 'none',
+    duration: 2500,
+    position: 'top',
+    animated: true,
+  });
+  handleLogout();
+};
+
+/** The entries of a company list that name a company: records with an id; the rest are skipped. */
+export const usableCompanies = (entries: unknown[]): Company[] =>
+  entries.filter((entry): entry is Company => {
+    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return false;
+    const { id } = entry as { id?: unknown };
+    return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  });
+
+/** The kept company stays when the account still sees it; otherwise the first one is chosen. */
+export const settleCompany = (companies: Company[]): void => {
+  const kept = (UserStore.selectedCompany as Partial<Company> | null)?.id;
+  const stillThere = companies.some((company) => String(company.id) === String(kept));
+  if (!stillThere) UserStore.selectedCompany = companies[0] ?? {};
+};
+
+/** Between sign-in and work: companies, the company to work on, the user and the codes. */
+export const Loading = observer(({ navigation }: Props) => {
+  const [showLogoutButton, setShowLogoutButton] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    const timer = setTimeout(() => setShowLogoutButton(true), LOGOUT_OFFER_MS);
+    // The app's code arrives while the requests below run.
+    preloadSignedInApp();
+
+    // The user left (cancel), the session ended (401) or the screen went away: say nothing.
+    const quiet = (failure: unknown) => !active || isCancel(failure) || isUnauthorized(failure);
+
+    const run = async () => {
+      UserStore.isLoggedIn = true;
+      let companies: unknown;
+      try {
+        companies = (await CompanyService.getCompanyList())?.data?.data;
+      } catch (failure) {
+        if (!quiet(failure)) failedToLoad();
+        return;
+      }
+      if (!active) return;
+      if (!Array.isArray(companies)) {
+        failedToLoad();
+        return;
+      }
+      const usable = usableCompanies(companies);
+      UserStore.companyList = usable;
+      settleCompany(usable);
+
+      const initial = UserService.getInitial();
+      DataStore.updateProductCategories();
+      try {
+        const replies = await initial;
+        if (!active) return;
+        initialHandler(replies);
+        navigation.replace('AppNavigator', { screen: 'Dashboard' });
+      } catch (failure) {
+        if (!quiet(failure)) failedToLoad();
+      }
+    };
+    run();
+
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  const logOut = () => {
+    cancelRequest(CANCEL_MESSAGE);
+    handleLogout();
+  };
+
+  return (
+    <View style={styles.fill} testID="screen-Loading">
+      <LoadingAnimated showLogoutButton={showLogoutButton} logOutEvent={logOut} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
