@@ -53,16 +53,19 @@ test('passive vehicles: a hint and no request on opening; the filter shows the v
   await page.waitForTimeout(500);
   expect(await queries(PASSIVE)).toEqual([]);
 
+  // The last data time follows the clock: the screen shows the reply to its own request.
+  const answered = page.waitForResponse((response) => response.url().includes(PASSIVE));
   await filter(page);
+  const shown = await (await answered).json();
   await expect.poll(() => queries(PASSIVE)).toEqual([PAGING]);
   await expect(plates(page)).toHaveText(reply.items.map((row: { plate: string }) => row.plate));
   await expect(page.getByText(HINT, { exact: true })).toHaveCount(0);
   const first = page.getByTestId('list-card').first();
   await expect(first.getByTestId('list-card-value-last_data_date')).toHaveText(
-    reply.items[0].last_data_date,
+    shown.items[0].last_data_date,
   );
   await expect(first.getByTestId('list-card-value-passive_days')).toHaveText(
-    String(reply.items[0].passive_days),
+    String(shown.items[0].passive_days),
   );
 });
 
