@@ -67,7 +67,9 @@ describe('App start', () => {
 
 describe('route titles', () => {
   const renderAt = async (
-    navigate: (ref: ReturnType<typeof createNavigationContainerRef>) => void,
+    navigate: (
+      ref: ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>,
+    ) => void,
   ) => {
     const ref = createNavigationContainerRef();
     render(

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { EquipmentManagementService } from '../../../src/core/services/EquipmentManagementService';
+import { listOperation } from '../../../src/core/services/listOperation';
+import { ITEMS_PAGE } from '../../../src/core/services/types/core';
 import { VehicleManagementService } from '../../../src/core/services/VehicleManagementService';
 import { AppStore } from '../../../src/core/stores/AppStore';
 import { UserStore } from '../../../src/core/stores/UserStore';
@@ -21,24 +23,18 @@ const sources = {
   penalty: {
     service: VehicleManagementService.getVehiclePenaltyList,
     extra: { penalty_status: 3, belong: 0 },
-    responseKey: 'data.data',
-    countKey: 'data.total_count',
     header: ['Plaka', 'Seri No', 'Tutar'],
     keys: ['vehicle.plate', 'serial_number', 'price'],
   },
   vehicles: {
     service: VehicleManagementService.getVehicleList,
     extra: {},
-    responseKey: 'data.items',
-    countKey: 'data.total_count',
     header: ['Plaka', 'Marka', 'Model'],
     keys: ['plate', 'brand.name', 'licence_trade_name'],
   },
   equipment: {
     service: EquipmentManagementService.getEquipmentList,
     extra: {},
-    responseKey: 'data.data.items',
-    countKey: undefined,
     header: ['Adı', 'Marka', 'Durum'],
     keys: ['name', 'brand', 'status'],
   },
@@ -86,8 +82,6 @@ const ServerList = ({ name, testID }: { name: SourceName; testID: string }) => {
         setSearchedData={setSearchedData}
         data={data}
         setData={setData}
-        responseKey={source.responseKey}
-        countKey={source.countKey}
         header={source.header}
         keys={source.keys}
         modifier={modifier}
@@ -125,8 +119,11 @@ const benchRows = (page: number) =>
   });
 
 // Answers at once, so the measured time is the list's own work.
-const benchService = (query: ListQuery) =>
-  Promise.resolve({ data: { items: benchRows(query.page ?? 1), total_count: 100000 } });
+const benchService = listOperation(
+  (query: ListQuery) =>
+    Promise.resolve({ data: { items: benchRows(query.page ?? 1), total_count: 100000 } }),
+  ITEMS_PAGE,
+);
 
 const benchHeader = ['Plaka', 'Marka', 'Model', 'Km', 'Durum'];
 const benchKeys = ['plate', 'brand.name', 'model', 'km', 'status'];
@@ -144,8 +141,6 @@ export const ListBenchCase = () => {
         setSearchedData={setSearchedData}
         data={data}
         setData={setData}
-        responseKey="data.items"
-        countKey="data.total_count"
         header={benchHeader}
         keys={benchKeys}
         tableMode={false}

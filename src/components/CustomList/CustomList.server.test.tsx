@@ -49,20 +49,14 @@ const penaltyQuery: ListQuery = {
 const sources = {
   penalties: {
     service: VehicleManagementService.getVehiclePenaltyList,
-    responseKey: 'data.data',
-    countKey: 'data.total_count',
     query: penaltyQuery,
   },
   vehicles: {
     service: VehicleManagementService.getVehicleList,
-    responseKey: 'data.items',
-    countKey: 'data.total_count',
     query: { ...penaltyQuery, penalty_status: undefined, belong: undefined },
   },
   equipment: {
     service: EquipmentManagementService.getEquipmentList,
-    responseKey: 'data.data.items',
-    countKey: undefined,
     query: { ...penaltyQuery, penalty_status: undefined, belong: undefined },
   },
 };
@@ -86,8 +80,6 @@ const renderLists = (lists: { name: SourceName; id: string; query?: Partial<List
           setSearchedData={setSearchedData}
           data={data}
           setData={setData}
-          responseKey={source.responseKey}
-          countKey={source.countKey}
           header={['Plaka', 'Tutar']}
           keys={['vehicle.plate', 'price']}
         />

@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { useState } from 'react';
 import { Dimensions, Text } from 'react-native';
 
+import { listOperation } from '../../core/services/listOperation';
+import { ITEMS_PAGE, type ItemsPage } from '../../core/services/types/core';
 import { AppStore } from '../../core/stores/AppStore';
 import { UserStore } from '../../core/stores/UserStore';
 import '../../locales/i18n';
@@ -12,16 +14,22 @@ import { CustomList, type CustomListProps } from './CustomList';
 import { PaginationTable } from './PaginationTable';
 import type { ButtonsProp, ListQuery, ListRow } from './types';
 
-type Deferred = { resolve: (reply: unknown) => void; reject: (failure: unknown) => void };
+type Deferred = {
+  resolve: (reply: { data: ItemsPage<ListRow> }) => void;
+  reject: (failure: unknown) => void;
+};
 
 const base: ListQuery = { company_id: 1, page: 1, itemsPerPage: 10, ncr_endPage: false };
 
 /** A list screen over a service whose replies the test sends by hand. */
 const setup = (props: Partial<CustomListProps> = {}, rows: ListRow[] = []) => {
   const calls: { query: ListQuery; reply: Deferred }[] = [];
-  const service = jest.fn(
+  const service = listOperation(
     (query: ListQuery) =>
-      new Promise((resolve, reject) => calls.push({ query, reply: { resolve, reject } })),
+      new Promise<{ data: ItemsPage<ListRow> }>((resolve, reject) =>
+        calls.push({ query, reply: { resolve, reject } }),
+      ),
+    ITEMS_PAGE,
   );
   const held: { data: ListRow[]; setData?: (rows: ListRow[]) => void } = { data: rows };
   function Screen() {
@@ -36,7 +44,6 @@ const setup = (props: Partial<CustomListProps> = {}, rows: ListRow[] = []) => {
         setSearchedData={setSearchedData}
         data={data}
         setData={setData}
-        responseKey="data.items"
         // New literals on every drawing, as screens write them.
         header={['Plaka', 'Km']}
         keys={['plate', 'km']}

@@ -26,16 +26,13 @@ import { pageOf, useListLoader, type ListService, type QueryUpdater } from './us
 import { rowKey, sameTexts } from './values';
 
 export type CustomListProps<T extends ListRow = ListRow, Q extends ListQuery = ListQuery> = {
-  /** The list operation; without it the list only shows the rows it is given. */
+  /** The list operation, which also says where its reply keeps the rows and the total; without
+   *  it the list only shows the rows it is given. */
   service?: ListService;
   searchedData?: Q;
   setSearchedData?: QueryUpdater<Q>;
   data?: readonly T[];
   setData?: (rows: T[]) => void;
-  /** Where the rows stand in the reply; without it the list stores no rows. */
-  responseKey?: string;
-  /** Where the total count stands in the reply. */
-  countKey?: string;
   serviceSucces?: (reply: any) => void;
   serviceError?: (failure: unknown) => void;
   header?: readonly string[];
@@ -78,8 +75,6 @@ function CustomListBase<T extends ListRow, Q extends ListQuery>({
   setSearchedData,
   data = EMPTY,
   setData,
-  responseKey,
-  countKey,
   serviceSucces,
   serviceError,
   header: headerGiven = EMPTY,
@@ -115,8 +110,6 @@ function CustomListBase<T extends ListRow, Q extends ListQuery>({
     setSearchedData,
     data,
     setData,
-    responseKey,
-    countKey,
     serviceSucces,
     serviceError,
     tableMode: inTable,

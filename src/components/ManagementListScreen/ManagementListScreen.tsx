@@ -22,8 +22,6 @@ export type ManagementListScreenProps<T extends ListRow, Q extends ListQuery> = 
   routeName: string;
   list: ManagementList<T, Q>;
   service: ListService;
-  responseKey: string;
-  countKey?: string;
   header: readonly string[];
   keys: readonly string[];
   modifier?: ModifierType<T>;
@@ -48,8 +46,6 @@ export function ManagementListScreen<T extends ListRow, Q extends ListQuery>({
   routeName,
   list,
   service,
-  responseKey,
-  countKey = 'data.total_count',
   header,
   keys,
   modifier,
@@ -71,8 +67,6 @@ export function ManagementListScreen<T extends ListRow, Q extends ListQuery>({
         setSearchedData={list.setListQuery}
         data={list.data}
         setData={list.setData}
-        responseKey={responseKey}
-        countKey={countKey}
         header={header}
         keys={keys}
         modifier={modifier}

@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { listOperation } from '../../core/services/listOperation';
+import { ITEMS_PAGE } from '../../core/services/types/core';
 import { UserStore } from '../../core/stores/UserStore';
 import '../../locales/i18n';
 import type { ListRow } from '../CustomList';
@@ -12,7 +14,7 @@ const ROW = { id: 7, name: 'Anka' };
 const items = (row: ListRow = {}): FormBuilderInputItemType[] => [
   { type: 'TextInput', stateKey: 'name', defaultValue: row.name },
 ];
-const service = jest.fn(async () => ({ data: { items: [ROW], total_count: 1 } }));
+const service = listOperation(async () => ({ data: { items: [ROW], total_count: 1 } }), ITEMS_PAGE);
 const save = jest.fn();
 
 const setup = (form: Partial<ManagementForm> = {}) => {

@@ -10,6 +10,7 @@ import React, {
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 
+import type { HeaderRouteName } from '../../core/routeNames';
 import { UserStore } from '../../core/stores/UserStore';
 import type { ButtonsProp, ListQuery, ListRow, ModifierType, TextStyleType } from '../CustomList';
 import type { ListService } from '../CustomList/useListLoader';
@@ -70,11 +71,8 @@ export type ManagementPageProps<T extends ListRow = ListRow> = {
   textStyle?: TextStyleType<T>;
   /** Paths shown across the whole card. */
   single?: readonly string[];
+  /** The list operation; it says where its reply keeps the rows and the total. */
   service: ListService;
-  /** Path of the rows in the reply; "data.items" by default. */
-  responseKey?: string;
-  /** Path of the total in the reply; "data.total_count" by default. */
-  countKey?: string;
   /** Changes the base query (fields left out or added). */
   query?: (base: ListQuery) => ListQuery;
   /** No delete button without it. */
@@ -82,7 +80,7 @@ export type ManagementPageProps<T extends ListRow = ListRow> = {
   /** Dictionary key of a failed delete's danger flash; silent by default. */
   deleteErrorKey?: string | null;
   /** The detail route; no eye button without it. */
-  detailRoute?: string;
+  detailRoute?: HeaderRouteName;
   /** Editing and creating; no edit and no add button without it. */
   form?: ManagementForm<T>;
   /** Leave out the add button (the form is then only for editing). */
@@ -135,8 +133,6 @@ function ManagementPageInner<T extends ListRow = ListRow>({
   textStyle,
   single,
   service,
-  responseKey = 'data.items',
-  countKey = 'data.total_count',
   query = identity,
   deleteService,
   deleteErrorKey = null,
@@ -153,7 +149,7 @@ function ManagementPageInner<T extends ListRow = ListRow>({
   children,
 }: ManagementPageProps<T>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<ListNavigation>();
+  const navigation: ListNavigation = useNavigation();
   const list = useManagementList<T, ListQuery>({
     baseQuery: query(managementBaseQuery(UserStore.selectedCompany.id)),
     routeName: route,
@@ -226,8 +222,6 @@ function ManagementPageInner<T extends ListRow = ListRow>({
       routeName={route}
       list={list}
       service={service}
-      responseKey={responseKey}
-      countKey={countKey}
       header={columns.map(([titleKey]) => t(titleKey))}
       keys={columns.map(([, path]) => path)}
       modifier={modifier}

@@ -1,11 +1,12 @@
 // The row buttons and edit-page openings that the record lists share.
 import type { PermissionArg } from '../../core/permissions';
+import type { HeaderRouteName, RouteNavigation } from '../../core/routeNames';
 import { deleteConfirmation } from '../../platform/deleteConfirmation';
 import type { ButtonEntry, ButtonsType, ListRow } from '../CustomList';
 import type { GeneralEditPageParams } from '../edit/types';
 import type { FormBuilderInputItemType } from '../forms';
 
-export type ListNavigation = { navigate: (route: string, params?: object) => void };
+export type ListNavigation = RouteNavigation;
 
 const SIZE = 20;
 
@@ -19,7 +20,7 @@ export const domainCodes = (domain: string) => ({
 /** Opens the record's read-only detail route with the row the list holds. */
 export const detailButton = <T extends ListRow = ListRow>(
   navigation: ListNavigation,
-  route: string,
+  route: HeaderRouteName,
 ): ButtonsType<T> => ({
   icon: 'eye : ion',
   size: SIZE,
@@ -55,7 +56,7 @@ export type StandardRowButtons<T extends ListRow> = {
   /** The domain of the codes: "insurance" gives "button_edit_insurance". */
   domain: string;
   /** The detail route; no eye button without it. */
-  detailRoute?: string;
+  detailRoute?: HeaderRouteName;
   /** No edit button without it. */
   onEdit?: (row: T) => void;
   /** No delete button without it. */

@@ -4,6 +4,8 @@ import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 
 import { UnauthorizedRejection } from '../../core/http/failures';
+import { listOperation } from '../../core/services/listOperation';
+import { ITEMS_PAGE, type ItemsPage } from '../../core/services/types/core';
 import { AppStore } from '../../core/stores/AppStore';
 import '../../locales/i18n';
 import type { ListQuery, ListRow } from '../CustomList';
@@ -18,13 +20,15 @@ const collection = (size: number) => {
   const asked: ListQuery[] = [];
   // Pages whose reply carries no rows at the list's key.
   const withoutRows = new Set<number>();
-  const service = jest.fn(async (query: ListQuery) => {
+  const service = listOperation(async (query: ListQuery) => {
     asked.push(query);
-    if (withoutRows.has(Number(query.page))) return { data: { total_count: rows.length } };
+    if (withoutRows.has(Number(query.page))) {
+      return { data: { total_count: rows.length } as unknown as ItemsPage<ListRow> };
+    }
     const perPage = Number(query.itemsPerPage);
     const from = (Number(query.page) - 1) * perPage;
     return { data: { items: rows.slice(from, from + perPage), total_count: rows.length } };
-  });
+  }, ITEMS_PAGE);
   let failure: unknown = null;
   const remove = jest.fn(async (id: unknown) => {
     if (failure) throw failure;
@@ -51,7 +55,6 @@ const setup = (size = 35, deleteErrorKey?: string) => {
         routeName="Records"
         list={list}
         service={server.service}
-        responseKey="data.items"
         header={['Plaka']}
         keys={['plate']}
       />

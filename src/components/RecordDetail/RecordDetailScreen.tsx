@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { HeaderRouteName } from '../../core/routeNames';
 import { CardItem } from '../CardItem';
 import { CommonStyles } from '../CommonStyles';
 import { RecordDetailStyles as styles } from './RecordDetailStyles';
@@ -165,7 +166,7 @@ export const RecordDetailScreen = observer(function RecordDetailScreen({
 
 /** A member's detail screen: its route (for the test id), sections and store loads. */
 export const recordDetailScreen = (
-  routeName: string,
+  routeName: HeaderRouteName,
   sections: readonly DetailSection[],
   onOpen?: () => void,
 ) =>

@@ -1,3 +1,4 @@
+import type { RootRouteName } from '../../core/routeNames';
 import type { FormBuilderInputItemType, SaveBody } from '../forms';
 
 /** Route parameters of "GeneralEditPage". */
@@ -23,7 +24,7 @@ export type GeneralCreatePageParams = Pick<
 export type EditPageNavigation = {
   canGoBack: () => boolean;
   goBack: () => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  reset: (state: { index: number; routes: { name: RootRouteName }[] }) => void;
   setOptions: (options: { title?: string }) => void;
 };
 

@@ -1,7 +1,8 @@
 import { apiClient } from '../http/apiClient';
 import { companyId, scoped } from './company';
 import { path } from './path';
-import { type DataItemsPage, type Id, type Query } from './types/core';
+import { listOperation } from './listOperation';
+import { DATA_ITEMS_PAGE, type DataItemsPage, type Id, type Query } from './types/core';
 import type { VendorType } from './types/coreStock';
 
 /** A supplier contract as the list reads it. */
@@ -25,8 +26,11 @@ const base = () => path`/contract/vendor_contracts/${companyId()}/`;
 
 /** Supplier contracts of the selected company. */
 export const ContractManagementService = {
-  getContractList: (query?: Query) =>
-    scoped(() => apiClient.get<DataItemsPage<Contract>>(base(), { params: query })),
+  getContractList: listOperation(
+    (query?: Query) =>
+      scoped(() => apiClient.get<DataItemsPage<Contract>>(base(), { params: query })),
+    DATA_ITEMS_PAGE,
+  ),
 
   deleteContract: (id: Id) =>
     scoped(() => apiClient.delete(path`/contract/vendor_contracts/${companyId()}/detail/${id}/`)),

@@ -1,15 +1,18 @@
 import { apiClient } from '../http/apiClient';
 import { guarded, path } from './path';
 import { companyId, scoped } from './company';
-import { type DataPage, type Id, type Query } from './types/core';
+import { listOperation } from './listOperation';
+import { DATA_PAGE, type DataPage, type Id, type Query } from './types/core';
 
 export type Demand = Record<string, any>;
 
 /** Demands; each operation sends one request. */
 export const DemandManagementService = {
   /** The list query carries `company_id` itself. */
-  getDemandList: (query?: Query) =>
-    apiClient.get<DataPage<Demand>>('/demand/demands/', { params: query }),
+  getDemandList: listOperation(
+    (query?: Query) => apiClient.get<DataPage<Demand>>('/demand/demands/', { params: query }),
+    DATA_PAGE,
+  ),
 
   deleteDemand: (id: Id) => guarded(() => apiClient.delete(path`/demand/demands/delete/${id}/`)),
 

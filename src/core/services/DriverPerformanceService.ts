@@ -2,7 +2,8 @@ import { apiClient } from '../http/apiClient';
 import { UserStore } from '../stores/UserStore';
 import { companyId, scoped } from './company';
 import { path } from './path';
-import { type DataBody, type Query } from './types/core';
+import { listOperation } from './listOperation';
+import { DATA_ROWS, type DataBody, type DataRows, type Query } from './types/core';
 import type {
   DriverSafeDrivingRow,
   EcoWeights,
@@ -76,43 +77,56 @@ export const DriverPerformanceService = {
   getGroupsBasedDrivingPerformans: (query?: ReportQuery) =>
     getShiftReport<unknown>('/system/groups_based_driving_performans/', query),
 
-  getDriverSafeDrivingReport: (query?: Query) =>
-    scoped(() =>
-      apiClient.get<ScoreListReply<DriverSafeDrivingRow>>(
-        '/system/id_driver_safe_driving_report/',
-        {
-          params: { ...query, lang: lang(), type: 'driver', company_id: companyId() },
-        },
+  getDriverSafeDrivingReport: listOperation(
+    (query?: Query) =>
+      scoped(() =>
+        apiClient.get<ScoreListReply<DriverSafeDrivingRow>>(
+          '/system/id_driver_safe_driving_report/',
+          {
+            params: { ...query, lang: lang(), type: 'driver', company_id: companyId() },
+          },
+        ),
       ),
-    ),
+    DATA_ROWS,
+  ),
 
-  getIdVehicleSafeDrivingReport: (query?: Query) =>
-    scoped(() =>
-      apiClient.get<ScoreListReply<VehicleSafeDrivingRow>>(
-        '/system/id_vehicle_safe_driving_report/',
-        { params: { ...query, lang: lang(), type: 'vehicle', company_id: companyId() } },
+  getIdVehicleSafeDrivingReport: listOperation(
+    (query?: Query) =>
+      scoped(() =>
+        apiClient.get<ScoreListReply<VehicleSafeDrivingRow>>(
+          '/system/id_vehicle_safe_driving_report/',
+          { params: { ...query, lang: lang(), type: 'vehicle', company_id: companyId() } },
+        ),
       ),
-    ),
+    DATA_ROWS,
+  ),
 
-  getEcoDrivingPerformance: (query?: Query) =>
-    scoped(() =>
-      apiClient.get<ScoreListReply<VehicleSafeDrivingRow>>('/system/get_eco_driving_performance/', {
-        params: { ...query, lang: lang(), company_id: companyId() },
-      }),
-    ),
+  getEcoDrivingPerformance: listOperation(
+    (query?: Query) =>
+      scoped(() =>
+        apiClient.get<ScoreListReply<VehicleSafeDrivingRow>>(
+          '/system/get_eco_driving_performance/',
+          { params: { ...query, lang: lang(), company_id: companyId() } },
+        ),
+      ),
+    DATA_ROWS,
+  ),
 
-  getDriverSafeDrivingDetail: (query?: Query) =>
-    scoped(() =>
-      apiClient.get<{ data?: SafeDrivingEvent[] }>('/system/driver_safe_driving_detail/', {
-        params: {
-          ...query,
-          lang: lang(),
-          company_id: companyId(),
-          type: 'violation',
-          page: 'vehicle',
-        },
-      }),
-    ),
+  getDriverSafeDrivingDetail: listOperation(
+    (query?: Query) =>
+      scoped(() =>
+        apiClient.get<DataRows<SafeDrivingEvent>>('/system/driver_safe_driving_detail/', {
+          params: {
+            ...query,
+            lang: lang(),
+            company_id: companyId(),
+            type: 'violation',
+            page: 'vehicle',
+          },
+        }),
+      ),
+    DATA_ROWS,
+  ),
 
   getDrivingPerformansMail: () =>
     scoped(() =>

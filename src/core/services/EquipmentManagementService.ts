@@ -1,7 +1,9 @@
 import { apiClient } from '../http/apiClient';
 import { guarded, path } from './path';
 import { companyId, scoped } from './company';
+import { listOperation } from './listOperation';
 import {
+  DATA_ITEMS_PAGE,
   type DataItemsPage,
   type Equipment,
   type Id,
@@ -12,8 +14,11 @@ import {
 /** Equipment and equipment categories of the selected company. */
 export const EquipmentManagementService = {
   /** The list query carries `company_id` itself. */
-  getEquipmentList: (query?: Query) =>
-    apiClient.get<DataItemsPage<Equipment>>('/vehicles/equipments/', { params: query }),
+  getEquipmentList: listOperation(
+    (query?: Query) =>
+      apiClient.get<DataItemsPage<Equipment>>('/vehicles/equipments/', { params: query }),
+    DATA_ITEMS_PAGE,
+  ),
 
   deleteEquipment: (id: Id) =>
     guarded(() => apiClient.delete(path`/vehicles/equipments/delete/${id}/`)),

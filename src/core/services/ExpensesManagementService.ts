@@ -1,7 +1,8 @@
 import { apiClient } from '../http/apiClient';
 import { guarded, path } from './path';
 import { companyId, scoped } from './company';
-import { type DataItemsPage, type Id, type Query } from './types/core';
+import { listOperation } from './listOperation';
+import { DATA_ITEMS_PAGE, type DataItemsPage, type Id, type Query } from './types/core';
 
 export type Expense = Record<string, any>;
 
@@ -14,12 +15,15 @@ const owned = (body: Expense) => {
 /** Expenses of the selected company. */
 export const ExpensesManagementService = {
   /** The company is in the path; the query's own `company_id` goes too. */
-  getExpensesList: (query?: Query) =>
-    scoped(() =>
-      apiClient.get<DataItemsPage<Expense>>(path`/expenses/company/${companyId()}/`, {
-        params: query,
-      }),
-    ),
+  getExpensesList: listOperation(
+    (query?: Query) =>
+      scoped(() =>
+        apiClient.get<DataItemsPage<Expense>>(path`/expenses/company/${companyId()}/`, {
+          params: query,
+        }),
+      ),
+    DATA_ITEMS_PAGE,
+  ),
 
   deleteExpenses: (id: Id) => guarded(() => apiClient.delete(path`/expenses/detail/${id}/`)),
 

@@ -1,7 +1,8 @@
 import { apiClient } from '../http/apiClient';
 import { companyId, scoped } from './company';
 import { guarded, path } from './path';
-import { type Id, type Query } from './types/core';
+import { listOperation } from './listOperation';
+import { DATA_PAGE, type DataPage, type Id, type Query } from './types/core';
 
 export type FleetInformation = Record<string, any>;
 
@@ -11,8 +12,10 @@ const PATH = '/system/fleet_informaiton/';
 /** Whom the company's notices go to. */
 export const FleetInfoManagementService = {
   /** The list query carries the company. */
-  getFleetInfoList: (query?: Query) =>
-    apiClient.get<{ data: FleetInformation[]; total_count: number }>(PATH, { params: query }),
+  getFleetInfoList: listOperation(
+    (query?: Query) => apiClient.get<DataPage<FleetInformation>>(PATH, { params: query }),
+    DATA_PAGE,
+  ),
 
   /** An id of "." or ".." would name another path: it is refused and nothing is sent. */
   deleteFleetInfo: (id: Id) => guarded(() => apiClient.delete(PATH + path`${id}/`)),

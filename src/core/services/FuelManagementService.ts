@@ -1,6 +1,14 @@
 import { apiClient } from '../http/apiClient';
 import { guarded, path } from './path';
-import { type DataItemsPage, type DataPage, type Id, type Query } from './types/core';
+import { listOperation } from './listOperation';
+import {
+  DATA_ITEMS_PAGE,
+  DATA_PAGE,
+  type DataItemsPage,
+  type DataPage,
+  type Id,
+  type Query,
+} from './types/core';
 import { UserStore } from '../stores/UserStore';
 
 export type FuelExpense = Record<string, any>;
@@ -24,7 +32,10 @@ const owned = (body: FuelExpense) => {
 /** Fuel purchases of the selected company, and the fuel unit prices by province. */
 export const FuelManagementService = {
   /** The list query carries `company_id` itself. */
-  getFuelList: (query?: Query) => apiClient.get<DataPage<FuelExpense>>('/fuel/', { params: query }),
+  getFuelList: listOperation(
+    (query?: Query) => apiClient.get<DataPage<FuelExpense>>('/fuel/', { params: query }),
+    DATA_PAGE,
+  ),
 
   deleteFuel: (id: Id) => guarded(() => apiClient.delete(path`/fuel/delete/${id}/`)),
 
@@ -34,6 +45,9 @@ export const FuelManagementService = {
   putFuel: (body: FuelExpense) => apiClient.put('/fuel/', owned(body)),
 
   /** The query names no company: the prices are the same for everyone. */
-  getFuelUnitPrices: (query?: Query) =>
-    apiClient.get<DataItemsPage<FuelUnitPrice>>('/fuel/fuel_unit_prices/?', { params: query }),
+  getFuelUnitPrices: listOperation(
+    (query?: Query) =>
+      apiClient.get<DataItemsPage<FuelUnitPrice>>('/fuel/fuel_unit_prices/?', { params: query }),
+    DATA_ITEMS_PAGE,
+  ),
 };

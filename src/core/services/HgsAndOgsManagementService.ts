@@ -1,7 +1,8 @@
 import { apiClient } from '../http/apiClient';
 import { guarded, path } from './path';
 import { companyId, scoped } from './company';
-import { type Id, type ItemsPage, type Query } from './types/core';
+import { listOperation } from './listOperation';
+import { ITEMS_PAGE, type Id, type ItemsPage, type Query } from './types/core';
 
 /** One toll passage (HGS or OGS) of a vehicle, as the list reads it. */
 export type HgsAndOgs = {
@@ -23,8 +24,10 @@ export type HgsAndOgs = {
 /** Toll passages of the selected company. */
 export const HgsAndOgsManagementService = {
   /** The list query carries `company_id` itself. */
-  getHgsAndOgsList: (query?: Query) =>
-    apiClient.get<ItemsPage<HgsAndOgs>>('/hgsandogs/', { params: query }),
+  getHgsAndOgsList: listOperation(
+    (query?: Query) => apiClient.get<ItemsPage<HgsAndOgs>>('/hgsandogs/', { params: query }),
+    ITEMS_PAGE,
+  ),
 
   deleteHgsAndOgs: (id: Id) => guarded(() => apiClient.delete(path`/hgsandogs/delete/${id}/`)),
 

@@ -1,14 +1,18 @@
 import { apiClient } from '../http/apiClient';
 import { guarded, path } from './path';
 import { companyId, scoped } from './company';
-import { type Id, type ItemsPage, type Query } from './types/core';
+import { listOperation } from './listOperation';
+import { ITEMS_PAGE, type Id, type ItemsPage, type Query } from './types/core';
 import type { Insurance } from './types/coreStock';
 
 /** Insurance policies. */
 export const InsuranceManagementService = {
   /** The list query carries `company_id` itself. */
-  getInsuranceList: (query?: Query) =>
-    apiClient.get<ItemsPage<Insurance>>('/insurance/insurances/', { params: query }),
+  getInsuranceList: listOperation(
+    (query?: Query) =>
+      apiClient.get<ItemsPage<Insurance>>('/insurance/insurances/', { params: query }),
+    ITEMS_PAGE,
+  ),
 
   deleteInsurance: (id: Id) =>
     guarded(() => apiClient.delete(path`/insurance/insurances/delete/${id}/`)),

@@ -1,7 +1,8 @@
 import { apiClient } from '../http/apiClient';
 import { guarded, path } from './path';
 import { companyId, scoped, selectedCompany } from './company';
-import { type DataItemsPage, type Id, type Query } from './types/core';
+import { listOperation } from './listOperation';
+import { DATA_ITEMS_PAGE, type DataItemsPage, type Id, type Query } from './types/core';
 
 export type MaintenanceRecord = Record<string, any>;
 
@@ -19,12 +20,15 @@ const savedAs = () => ({
 
 /** Maintenance and repair jobs of the selected company. */
 export const MaintenanceManagementService = {
-  getMaintenanceList: (query?: Query) =>
-    scoped(() =>
-      apiClient.get<DataItemsPage<MaintenanceRecord>>('/maintenance/', {
-        params: { ...query, company_id: companyId() },
-      }),
-    ),
+  getMaintenanceList: listOperation(
+    (query?: Query) =>
+      scoped(() =>
+        apiClient.get<DataItemsPage<MaintenanceRecord>>('/maintenance/', {
+          params: { ...query, company_id: companyId() },
+        }),
+      ),
+    DATA_ITEMS_PAGE,
+  ),
 
   deleteMaintenance: (id: Id) => guarded(() => apiClient.delete(path`/maintenance/delete/${id}/`)),
 

@@ -1,7 +1,9 @@
 import { apiClient } from '../http/apiClient';
 import { guarded, path } from './path';
 import { companyId, scoped, selectedCompany } from './company';
+import { listOperation } from './listOperation';
 import {
+  DATA_PAGE,
   type DataBody,
   type DataPage,
   type Id,
@@ -14,8 +16,10 @@ import {
 /** Fitting and removal jobs. */
 export const MontageManagementService = {
   /** The list query carries `company_id` itself. */
-  getMontageList: (query?: Query) =>
-    apiClient.get<DataPage<Montage>>('/montage/montages/', { params: query }),
+  getMontageList: listOperation(
+    (query?: Query) => apiClient.get<DataPage<Montage>>('/montage/montages/', { params: query }),
+    DATA_PAGE,
+  ),
 
   deleteMontage: (id: Id) => guarded(() => apiClient.delete(path`/montage/montages/delete/${id}/`)),
 

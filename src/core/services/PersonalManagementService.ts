@@ -1,7 +1,10 @@
 import { apiClient } from '../http/apiClient';
 import { guarded, path } from './path';
 import { companyId, scoped } from './company';
+import { listOperation } from './listOperation';
 import {
+  DATA_ITEMS_PAGE,
+  DATA_PAGE,
   type DataItemsPage,
   type DataPage,
   type Id,
@@ -19,37 +22,49 @@ const withCompanyFirst = <T extends object>(fields: T) => ({ company_id: company
 export const PersonalManagementService = {
   /** The company travels in the path; {notList: true} asks for every member at once. The reply
    *  carries the total beside the rows. */
-  getUserList: (query?: Query) =>
-    scoped(() =>
-      apiClient.get<DataPage<User>>(path`/user/company/${companyId()}/`, {
-        params: query,
-      }),
-    ),
+  getUserList: listOperation(
+    (query?: Query) =>
+      scoped(() =>
+        apiClient.get<DataPage<User>>(path`/user/company/${companyId()}/`, {
+          params: query,
+        }),
+      ),
+    DATA_PAGE,
+  ),
 
   deleteUser: (id: Id) => guarded(() => apiClient.delete(path`/user/detail/${id}/`)),
 
   /** The list query carries `company_id` itself. */
-  getProcessesList: (query?: Query) =>
-    apiClient.get<DataPage<LoginLogoutEntry>>('/user/processes/', { params: query }),
+  getProcessesList: listOperation(
+    (query?: Query) =>
+      apiClient.get<DataPage<LoginLogoutEntry>>('/user/processes/', { params: query }),
+    DATA_PAGE,
+  ),
 
-  getTitles: (query: Query = {}) =>
-    scoped(() =>
-      apiClient.get<DataItemsPage<UserTitle>>('/companies/titles/', {
-        params: withCompanyFirst(query),
-      }),
-    ),
+  getTitles: listOperation(
+    (query: Query = {}) =>
+      scoped(() =>
+        apiClient.get<DataItemsPage<UserTitle>>('/companies/titles/', {
+          params: withCompanyFirst(query),
+        }),
+      ),
+    DATA_ITEMS_PAGE,
+  ),
 
   putTitle: (title: UserTitle = {}) =>
     scoped(() => apiClient.put('/companies/titles/', withCompanyFirst(title))),
 
   deleteTitle: (id: Id) => guarded(() => apiClient.delete(path`/companies/titles/delete/${id}/`)),
 
-  getGroups: (query: Query = {}) =>
-    scoped(() =>
-      apiClient.get<DataItemsPage<UserGroup>>('/companies/groups/', {
-        params: withCompanyFirst(query),
-      }),
-    ),
+  getGroups: listOperation(
+    (query: Query = {}) =>
+      scoped(() =>
+        apiClient.get<DataItemsPage<UserGroup>>('/companies/groups/', {
+          params: withCompanyFirst(query),
+        }),
+      ),
+    DATA_ITEMS_PAGE,
+  ),
 
   putGroup: (group: UserGroup = {}) =>
     scoped(() => apiClient.put('/companies/groups/', withCompanyFirst(group))),

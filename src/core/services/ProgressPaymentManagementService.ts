@@ -1,7 +1,9 @@
 import { apiClient } from '../http/apiClient';
 import { guarded, path } from './path';
 import { companyId, scoped, selectedCompany } from './company';
+import { listOperation } from './listOperation';
 import {
+  DATA_ITEMS_PAGE,
   type DataItemsPage,
   type Id,
   type ProgressPayment,
@@ -25,8 +27,13 @@ const sendSpot = (method: 'post' | 'put', payment: SpotProgressPayment) =>
 
 /** Progress payments and spot-vehicle payments of the selected company. */
 export const ProgressPaymentManagementService = {
-  getProgressPaymentList: (query?: Query) =>
-    scoped(() => apiClient.get<DataItemsPage<ProgressPayment>>(paymentsPath(), { params: query })),
+  getProgressPaymentList: listOperation(
+    (query?: Query) =>
+      scoped(() =>
+        apiClient.get<DataItemsPage<ProgressPayment>>(paymentsPath(), { params: query }),
+      ),
+    DATA_ITEMS_PAGE,
+  ),
 
   /** Creates without `id`, edits with it; the body goes as the caller built it. */
   putProgressPayment: (payment: ProgressPayment) =>
@@ -35,13 +42,16 @@ export const ProgressPaymentManagementService = {
   deleteProgressPayment: (id: Id) =>
     guarded(() => apiClient.delete(path`/progresspayment/delete/${id}/`)),
 
-  getSpotVehicleList: (query?: Query) =>
-    scoped(() =>
-      apiClient.get<DataItemsPage<SpotProgressPayment>>(
-        path`/progresspayment/spot/${companyId()}/`,
-        { params: query },
+  getSpotVehicleList: listOperation(
+    (query?: Query) =>
+      scoped(() =>
+        apiClient.get<DataItemsPage<SpotProgressPayment>>(
+          path`/progresspayment/spot/${companyId()}/`,
+          { params: query },
+        ),
       ),
-    ),
+    DATA_ITEMS_PAGE,
+  ),
 
   postSpotProgressPayment: (payment: SpotProgressPayment) => sendSpot('post', payment),
 

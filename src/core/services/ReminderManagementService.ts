@@ -1,17 +1,21 @@
 import { apiClient } from '../http/apiClient';
 import { guarded, path } from './path';
 import { companyId, scoped } from './company';
-import { type DataItemsPage, type Id, type Query } from './types/core';
+import { listOperation } from './listOperation';
+import { DATA_ITEMS_PAGE, type DataItemsPage, type Id, type Query } from './types/core';
 import type { ReminderRecord } from './types/reminders';
 
 /** The company's reminders. */
 export const ReminderManagementService = {
-  getReminderList: (query?: Query) =>
-    scoped(() =>
-      apiClient.get<DataItemsPage<ReminderRecord>>('/reminders/', {
-        params: { ...query, company_id: companyId() },
-      }),
-    ),
+  getReminderList: listOperation(
+    (query?: Query) =>
+      scoped(() =>
+        apiClient.get<DataItemsPage<ReminderRecord>>('/reminders/', {
+          params: { ...query, company_id: companyId() },
+        }),
+      ),
+    DATA_ITEMS_PAGE,
+  ),
 
   postReminder: (body: Query) =>
     scoped(() => apiClient.post('/reminders/', { ...body, company_id: companyId(), valid: true })),

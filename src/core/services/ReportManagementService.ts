@@ -2,12 +2,14 @@ import { apiClient } from '../http/apiClient';
 import { companyId, scoped } from './company';
 import { path } from './path';
 import { expenseDetailPeriods } from '../utils/periods';
+import { listOperation } from './listOperation';
+import { DATA_PAGE, type DataPage } from './types/core';
 
 type Params = Record<string, unknown>;
 
 /** One GET to "/report/{company}/{tail}/"; refused before sending while no company is chosen. */
-const inPath = (tail: string, params?: Params) =>
-  scoped(() => apiClient.get(path`/report/${companyId()}/` + tail + '/', { params }));
+const inPath = <T = any>(tail: string, params?: Params) =>
+  scoped(() => apiClient.get<T>(path`/report/${companyId()}/` + tail + '/', { params }));
 
 /** One GET to "/report/{tail}/" naming the company as `company_id` in the query. */
 const inQuery = (tail: string) =>
@@ -25,8 +27,14 @@ export const ReportManagementService = {
   getAllExpensesStatistics: () => inQuery('all_expenses_statistics'),
   getFeulExpensesChart: (filter_mode: unknown) => inPath('fuel_expenses_chart', { filter_mode }),
   getFuelExpensesStatistics: () => inQuery('fuel_expenses_statistics'),
-  getFuelExpenses: (params: Params) => inPath('fuel_expenses', params),
+  getFuelExpenses: listOperation(
+    (params: Params) => inPath<DataPage<Params>>('fuel_expenses', params),
+    DATA_PAGE,
+  ),
   getMaintenanceExpensesStatistics: () => inQuery('maintenance_expenses_statistics'),
-  getMaintenanceExpenses: (params: Params) => inPath('maintenance_expenses', params),
+  getMaintenanceExpenses: listOperation(
+    (params: Params) => inPath<DataPage<Params>>('maintenance_expenses', params),
+    DATA_PAGE,
+  ),
   getMaintenanceExpensesChart: (params: Params) => inPath('maintenance_expenses_chart', params),
 };

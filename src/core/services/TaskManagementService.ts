@@ -1,7 +1,8 @@
 import { apiClient } from '../http/apiClient';
 import { guarded, path } from './path';
 import { companyId, scoped } from './company';
-import { type DataItemsPage, type Id, type Query } from './types/core';
+import { listOperation } from './listOperation';
+import { DATA_ITEMS_PAGE, type DataItemsPage, type Id, type Query } from './types/core';
 
 /** A task of vehicles or staff members, as the list reads it. */
 export type Task = {
@@ -21,7 +22,10 @@ export type Task = {
 /** Tasks of the selected company. */
 export const TaskManagementService = {
   /** The list query carries `company_id` itself. */
-  getTaskList: (query?: Query) => apiClient.get<DataItemsPage<Task>>('/tasks/', { params: query }),
+  getTaskList: listOperation(
+    (query?: Query) => apiClient.get<DataItemsPage<Task>>('/tasks/', { params: query }),
+    DATA_ITEMS_PAGE,
+  ),
 
   deleteTask: (id: Id) => guarded(() => apiClient.delete(path`/tasks/delete/${id}/`)),
 

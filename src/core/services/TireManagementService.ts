@@ -2,7 +2,9 @@ import { apiClient } from '../http/apiClient';
 import { guarded, path } from './path';
 import { UserStore } from '../stores/UserStore';
 import { companyId, scoped } from './company';
+import { listOperation } from './listOperation';
 import {
+  DATA_ITEMS_PAGE,
   type DataBody,
   type DataItemsPage,
   type Id,
@@ -22,12 +24,15 @@ const withTireFields = (tire: Tire) => {
 /** Tyres, tyre sizes and tyre movements. */
 export const TireManagementService = {
   /** The selected company comes first, so a caller's own `company_id` wins. */
-  getTires: (query?: Query) =>
-    scoped(() =>
-      apiClient.get<DataItemsPage<Tire>>('/tire/', {
-        params: { company_id: companyId(), ...query },
-      }),
-    ),
+  getTires: listOperation(
+    (query?: Query) =>
+      scoped(() =>
+        apiClient.get<DataItemsPage<Tire>>('/tire/', {
+          params: { company_id: companyId(), ...query },
+        }),
+      ),
+    DATA_ITEMS_PAGE,
+  ),
 
   getTireDimensions: () =>
     scoped(() =>

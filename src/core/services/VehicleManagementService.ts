@@ -1,6 +1,8 @@
 import { apiClient } from '../http/apiClient';
 import { guarded, path } from './path';
 import { companyId, scoped, selectedCompany } from './company';
+import { listOperation } from './listOperation';
+import { DATA_PAGE, ITEMS_PAGE } from './types/core';
 import type {
   Crash,
   DataBody,
@@ -10,6 +12,7 @@ import type {
   IdNameOption,
   ItemsBody,
   ItemsPage,
+  PassiveVehicle,
   Penalty,
   RentRecord,
   ResponsibleAssignment,
@@ -33,19 +36,25 @@ const vehicleBody = (vehicle: Vehicle) => ({
 
 /** Every request for vehicles and the records around them; each sends one request. */
 export const VehicleManagementService = {
-  getVehicleList: (query: VehicleQuery) =>
-    scoped(() =>
-      apiClient.get<ItemsPage<Vehicle>>('/vehicles/company_vehicles/', {
-        params: { ...query, company_id: companyId() },
-      }),
-    ),
+  getVehicleList: listOperation(
+    (query: VehicleQuery) =>
+      scoped(() =>
+        apiClient.get<ItemsPage<Vehicle>>('/vehicles/company_vehicles/', {
+          params: { ...query, company_id: companyId() },
+        }),
+      ),
+    ITEMS_PAGE,
+  ),
 
-  getPassiveVehicles: (query: VehicleQuery) =>
-    scoped(() =>
-      apiClient.get('/system/get_passive_vehicles/', {
-        params: { ...query, company_id: companyId() },
-      }),
-    ),
+  getPassiveVehicles: listOperation(
+    (query: VehicleQuery) =>
+      scoped(() =>
+        apiClient.get<ItemsPage<PassiveVehicle>>('/system/get_passive_vehicles/', {
+          params: { ...query, company_id: companyId() },
+        }),
+      ),
+    ITEMS_PAGE,
+  ),
 
   getVehicleEditDetail: (vehicleId: Id) =>
     scoped(() =>
@@ -61,8 +70,11 @@ export const VehicleManagementService = {
       }),
     ),
 
-  getVehiclePenaltyList: (query: VehicleQuery) =>
-    apiClient.get<DataPage<Penalty>>('/vehicles/penalty/', { params: query }),
+  getVehiclePenaltyList: listOperation(
+    (query: VehicleQuery) =>
+      apiClient.get<DataPage<Penalty>>('/vehicles/penalty/', { params: query }),
+    DATA_PAGE,
+  ),
 
   deleteVehiclePenalty: (id: Id) =>
     guarded(() => apiClient.delete(path`/vehicles/penalty/delete/${id}/`)),
@@ -78,8 +90,10 @@ export const VehicleManagementService = {
       });
     }),
 
-  getVehicleCrashList: (query: VehicleQuery) =>
-    apiClient.get<DataPage<Crash>>('/vehicles/crash/', { params: query }),
+  getVehicleCrashList: listOperation(
+    (query: VehicleQuery) => apiClient.get<DataPage<Crash>>('/vehicles/crash/', { params: query }),
+    DATA_PAGE,
+  ),
 
   postVehicleCrash: (crash: Crash) => apiClient.post('/vehicles/crash/', { ...crash, valid: true }),
 
@@ -97,12 +111,15 @@ export const VehicleManagementService = {
   deleteVehicleCrash: (id: Id) =>
     guarded(() => apiClient.delete(path`/vehicles/crash/delete/${id}/`)),
 
-  getVehicleDraftList: (query?: VehicleQuery) =>
-    scoped(() =>
-      apiClient.get<DataPage<VehicleDraft>>('/vehicles/vehicle/drafts/', {
-        params: { ...query, company_id: companyId() },
-      }),
-    ),
+  getVehicleDraftList: listOperation(
+    (query?: VehicleQuery) =>
+      scoped(() =>
+        apiClient.get<DataPage<VehicleDraft>>('/vehicles/vehicle/drafts/', {
+          params: { ...query, company_id: companyId() },
+        }),
+      ),
+    DATA_PAGE,
+  ),
 
   /** Creates (no `id`) and edits (with `id`). */
   putDraft: (draft: VehicleDraft) =>
@@ -118,22 +135,28 @@ export const VehicleManagementService = {
 
   deleteDraft: (id: Id) => guarded(() => apiClient.delete(path`/vehicles/vehicle/drafts/${id}/`)),
 
-  getVehicleRentList: (query: VehicleQuery) =>
-    scoped(() =>
-      apiClient.get<ItemsPage<RentRecord>>(path`/vehicles/all_rent_history/${companyId()}/`, {
-        params: query,
-      }),
-    ),
+  getVehicleRentList: listOperation(
+    (query: VehicleQuery) =>
+      scoped(() =>
+        apiClient.get<ItemsPage<RentRecord>>(path`/vehicles/all_rent_history/${companyId()}/`, {
+          params: query,
+        }),
+      ),
+    ITEMS_PAGE,
+  ),
 
   deleteVehicleRent: (id: Id) =>
     guarded(() => apiClient.delete(path`/vehicles/vehicle/delete/rental/${id}/`)),
 
-  getVehicleRentLeaseOutList: (query: VehicleQuery) =>
-    scoped(() =>
-      apiClient.get<ItemsPage<RentRecord>>(path`/vehicles/all_rents_lease_outs/${companyId()}/`, {
-        params: query,
-      }),
-    ),
+  getVehicleRentLeaseOutList: listOperation(
+    (query: VehicleQuery) =>
+      scoped(() =>
+        apiClient.get<ItemsPage<RentRecord>>(path`/vehicles/all_rents_lease_outs/${companyId()}/`, {
+          params: query,
+        }),
+      ),
+    ITEMS_PAGE,
+  ),
 
   getVehicleTypes: () => apiClient.get<DataBody<IdNameOption[]>>('/vehicles/vehicle/types/'),
 
@@ -167,10 +190,13 @@ export const VehicleManagementService = {
   putVehicle: (vehicle: Vehicle) =>
     scoped(() => apiClient.put('/vehicles/company_vehicles/', vehicleBody(vehicle))),
 
-  getVehicleExaminationList: (query: VehicleQuery) =>
-    apiClient.get<DataPage<VehicleExamination>>('/vehicles/vehicle/examination/', {
-      params: query,
-    }),
+  getVehicleExaminationList: listOperation(
+    (query: VehicleQuery) =>
+      apiClient.get<DataPage<VehicleExamination>>('/vehicles/vehicle/examination/', {
+        params: query,
+      }),
+    DATA_PAGE,
+  ),
 
   getStationList: () => apiClient.get<ItemsBody<Station[]>>('/station/stations/'),
 
@@ -187,8 +213,11 @@ export const VehicleManagementService = {
   deleteVehicleExamination: (id: Id) =>
     guarded(() => apiClient.delete(path`/vehicles/vehicle/examination/${id}/`)),
 
-  getVehiclePersonnelList: (query: VehicleQuery) =>
-    apiClient.get<DataPage<VehiclePersonnelEntry>>('/vehicles/personnel/', { params: query }),
+  getVehiclePersonnelList: listOperation(
+    (query: VehicleQuery) =>
+      apiClient.get<DataPage<VehiclePersonnelEntry>>('/vehicles/personnel/', { params: query }),
+    DATA_PAGE,
+  ),
 
   postVehiclePersonnel: (assignment: ResponsibleAssignment) =>
     scoped(() =>

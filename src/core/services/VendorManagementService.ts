@@ -1,18 +1,22 @@
 import { apiClient } from '../http/apiClient';
 import { guarded, path } from './path';
 import { companyId, scoped } from './company';
-import { type DataBody, type Id, type ItemsPage, type Query } from './types/core';
+import { listOperation } from './listOperation';
+import { ITEMS_PAGE, type DataBody, type Id, type ItemsPage, type Query } from './types/core';
 import type { Vendor, VendorType } from './types/coreStock';
 
 /** Suppliers and supply types. */
 export const VendorManagementService = {
   /** {vendor_type: "all"} asks for every supplier of the company. */
-  getVendorList: (query?: Query) =>
-    scoped(() =>
-      apiClient.get<ItemsPage<Vendor>>('/vehicles/vendors/', {
-        params: { ...query, company_id: companyId() },
-      }),
-    ),
+  getVendorList: listOperation(
+    (query?: Query) =>
+      scoped(() =>
+        apiClient.get<ItemsPage<Vendor>>('/vehicles/vendors/', {
+          params: { ...query, company_id: companyId() },
+        }),
+      ),
+    ITEMS_PAGE,
+  ),
 
   deleteVendor: (id: Id) => guarded(() => apiClient.delete(path`/vehicles/vendors/detail/${id}/`)),
 

@@ -12,6 +12,7 @@ import { UserService } from '../services/UserService';
 import { VehicleManagementService } from '../services/VehicleManagementService';
 import { VendorManagementService } from '../services/VendorManagementService';
 import { WareHouseService } from '../services/WareHouseService';
+import { newestWinsPer } from '../utils/latest';
 import { fixedOptionTables, translatedOptionTables } from './optionTables';
 import { listOr, SupersededReply } from './PickerStores';
 
@@ -205,12 +206,12 @@ export class DataStoreClass {
   spotVehicleTaskTypes: Row[] = [];
   vehiclePackageTypes: Row[] = [];
 
-  /** Request generation per list: a reply to an older request, or from before a clear, is dropped. */
-  private generation = new Map<string, number>();
+  /** Per list: a reply to an older request, or from before a clear, is dropped. */
+  private readonly loads = newestWinsPer<keyof typeof SERVER_LISTS | 'progressTypes'>();
 
   constructor() {
-    makeAutoObservable<DataStoreClass, 'generation' | 'labelled'>(this, {
-      generation: false,
+    makeAutoObservable<DataStoreClass, 'loads' | 'labelled'>(this, {
+      loads: false,
       labelled: false,
     });
     translator.on('languageChanged init', () => this.relabel());
@@ -229,16 +230,6 @@ export class DataStoreClass {
     });
   }
 
-  private nextGeneration(name: string) {
-    const next = (this.generation.get(name) ?? 0) + 1;
-    this.generation.set(name, next);
-    return next;
-  }
-
-  private isCurrent(name: string, generation: number) {
-    return this.generation.get(name) === generation;
-  }
-
   private load(name: keyof typeof SERVER_LISTS, force: boolean) {
     if (!force && !isEmptyList(this[name])) return;
     this.fetch(name).catch(
@@ -250,9 +241,9 @@ export class DataStoreClass {
   /** Requests one list and stores the reply unless a newer request or a clear came first. */
   private async fetch(name: keyof typeof SERVER_LISTS): Promise<Row[]> {
     const { request, read } = SERVER_LISTS[name] as ServerList;
-    const generation = this.nextGeneration(name);
+    const isNewest = this.loads.start(name);
     const reply = await request();
-    if (!this.isCurrent(name, generation)) throw new SupersededReply();
+    if (!isNewest()) throw new SupersededReply();
     const list = listOr<Row>(read(reply?.data));
     runInAction(() => {
       this[name] = list;
@@ -284,10 +275,10 @@ export class DataStoreClass {
   getProgressTypes = (force = false) => {
     if (!force && !isEmptyList(this.requestTypes) && !isEmptyList(this.spotVehicleTaskTypes))
       return;
-    const generation = this.nextGeneration('progressTypes');
+    const isNewest = this.loads.start('progressTypes');
     ProgressPaymentManagementService.getSpotTypes().then(
       (reply) => {
-        if (!this.isCurrent('progressTypes', generation)) return;
+        if (!isNewest()) return;
         const body = reply?.data;
         runInAction(() => {
           this.requestTypes = listOr<Row>(member('request_types')(body));
@@ -311,7 +302,7 @@ export class DataStoreClass {
 
   setVehicleType = (list: Row[]) => {
     // A load still in flight must not overwrite the list set here.
-    this.nextGeneration('vehicleType');
+    this.loads.reset('vehicleType');
     this.vehicleType = [...list];
   };
 
@@ -320,9 +311,9 @@ export class DataStoreClass {
    * reply that a newer request or a clear overtook rejects with SupersededReply.
    */
   refreshVehicleType = async (): Promise<Row[]> => {
-    const generation = this.nextGeneration('vehicleType');
+    const isNewest = this.loads.start('vehicleType');
     const reply = await VehicleManagementService.getVehicleTypes();
-    if (!this.isCurrent('vehicleType', generation)) throw new SupersededReply();
+    if (!isNewest()) throw new SupersededReply();
     const list = reply?.data?.data;
     if (!Array.isArray(list)) throw new MissingListError();
     this.setVehicleType(list);
@@ -331,11 +322,8 @@ export class DataStoreClass {
 
   /** Empties every server list: no list of one company or user is offered to another. */
   clearServerLists = () => {
-    for (const name of SERVER_LIST_NAMES) {
-      (this as any)[name] = [];
-      this.nextGeneration(name);
-    }
-    this.nextGeneration('progressTypes');
+    for (const name of SERVER_LIST_NAMES) (this as any)[name] = [];
+    this.loads.resetAll();
   };
 }
 

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { PersonalManagementService } from '../services/PersonalManagementService';
 import { VehicleManagementService } from '../services/VehicleManagementService';
+import { newestWins } from '../utils/latest';
 
 export type VehicleRef = { id: number | string; plate?: string; is_deleted?: boolean };
 export type UserRef = { id: number | string; full_name?: string };
@@ -20,10 +21,10 @@ export class SupersededReply extends Error {
 /** The company's vehicles for the plate pickers; loaded lazily. */
 export class VehicleStoreClass {
   vehicleList: VehicleRef[] = [];
-  private generation = 0;
+  private readonly loads = newestWins();
 
   constructor() {
-    makeAutoObservable<VehicleStoreClass, 'generation'>(this, { generation: false });
+    makeAutoObservable<VehicleStoreClass, 'loads'>(this, { loads: false });
   }
 
   getVehicleList = (force = false) => {
@@ -33,16 +34,16 @@ export class VehicleStoreClass {
 
   /** Requests the list and stores it, unless a newer request, a set or a clear came first. */
   refresh = async (): Promise<VehicleRef[]> => {
-    const generation = ++this.generation;
+    const isNewest = this.loads.start();
     const reply = await VehicleManagementService.getVehicleList({ notList: true });
-    if (generation !== this.generation) throw new SupersededReply();
+    if (!isNewest()) throw new SupersededReply();
     const list = listOr<VehicleRef>(reply?.data?.items);
     this.setVehicleList(list);
     return list;
   };
 
   setVehicleList = (vehicleList: VehicleRef[]) => {
-    this.generation++;
+    this.loads.reset();
     this.vehicleList = vehicleList;
   };
 
@@ -56,10 +57,10 @@ export class VehicleStoreClass {
 /** The company's staff for the name pickers; loaded lazily. */
 export class PersonelStoreClass {
   personelList: UserRef[] = [];
-  private generation = 0;
+  private readonly loads = newestWins();
 
   constructor() {
-    makeAutoObservable<PersonelStoreClass, 'generation'>(this, { generation: false });
+    makeAutoObservable<PersonelStoreClass, 'loads'>(this, { loads: false });
   }
 
   getPersonelList = (force = false) => {
@@ -69,16 +70,16 @@ export class PersonelStoreClass {
 
   /** Requests the list and stores it, unless a newer request, a set or a clear came first. */
   refresh = async (): Promise<UserRef[]> => {
-    const generation = ++this.generation;
+    const isNewest = this.loads.start();
     const reply = await PersonalManagementService.getUserList({ notList: true });
-    if (generation !== this.generation) throw new SupersededReply();
+    if (!isNewest()) throw new SupersededReply();
     const list = listOr<UserRef>(reply?.data?.data);
     this.setPersonelList(list);
     return list;
   };
 
   setPersonelList = (personelList: UserRef[]) => {
-    this.generation++;
+    this.loads.reset();
     this.personelList = personelList;
   };
 

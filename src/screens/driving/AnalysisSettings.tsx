@@ -6,6 +6,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { PermissionView } from '../../components/PermissionView';
 import { DriverPerformanceService } from '../../core/services/DriverPerformanceService';
 import type { Figure } from '../../core/services/types/driving';
+import { useNewestWinsPer } from '../../core/utils/latest';
 import {
   CustomPicker,
   type LabelValueOption,
@@ -42,7 +43,6 @@ import {
   type SafeState,
 } from './analysisSettings';
 import { LoadFailedNotice } from './LoadFailedNotice';
-import { useLatest } from './useLatest';
 import { clockDate } from './workingHours';
 
 const EMPTY_MAIL: MailState = {
@@ -136,10 +136,10 @@ export const AnalysisSettings = observer(function AnalysisSettings() {
   // take their values again after each, and only then, so an echo of a field's old value can
   // never land on top of freshly loaded settings.
   const [filled, setFilled] = useState(0);
-  const latest = useLatest();
+  const latest = useNewestWinsPer<string>();
 
   const loadAll = useCallback(async () => {
-    const current = latest.next('settings');
+    const current = latest.start('settings');
     setLoading(true);
     try {
       const [mailReply, safeReply, ecoReply, parameterReply] =
@@ -165,7 +165,7 @@ export const AnalysisSettings = observer(function AnalysisSettings() {
 
   /** After a mail save only the mail group is read again: edits of the others stay. */
   const reloadMail = async () => {
-    const current = latest.next('settings');
+    const current = latest.start('settings');
     try {
       const reply = await DriverPerformanceService.getDrivingPerformansMail();
       if (current()) {

@@ -82,7 +82,6 @@ export default function DriverSafeDrivingDetail() {
         setSearchedData={setQuery}
         data={shown}
         setData={(rows) => setEvents(Array.isArray(rows) ? rows : [])}
-        responseKey="data.data"
         showTableModeButton={false}
         tableMode={false}
         stickyHeaderIndices={[0]}

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DriverPerformanceService } from '../../core/services/DriverPerformanceService';
 import type { ScoreRankingRow, ViolationSummary } from '../../core/services/types/driving';
+import { useNewestWinsPer } from '../../core/utils/latest';
 import { LoadingSlim } from '../../components/CustomList';
 import { averagePoints, plateBars } from './rankings';
 import { RankingCards, SHARED_RANKINGS, type RankingSpec } from './RankingCards';
 import { IN_SHIFT } from './ShiftOptions';
-import { useLatest } from './useLatest';
 
 const RANKINGS: RankingSpec[] = [
   ...SHARED_RANKINGS,
@@ -23,18 +23,18 @@ export default function DrivingViolation() {
   const [fleet, setFleet] = useState<ViolationSummary>({});
   const [km, setKm] = useState<{ data?: ScoreRankingRow[] }>({});
   const [loading, setLoading] = useState({ km: true, id: true });
-  const latest = useLatest();
+  const latest = useNewestWinsPer<string>();
 
   useEffect(() => {
     const query = { shift: IN_SHIFT.value };
-    const fleetCall = latest.next('id');
+    const fleetCall = latest.start('id');
     DriverPerformanceService.getIdBasedSafeDrivingReport(query)
       .then(
         (reply) => fleetCall() && setFleet(reply?.data ?? {}),
         () => undefined,
       )
       .finally(() => fleetCall() && setLoading((held) => ({ ...held, id: false })));
-    const kmCall = latest.next('km');
+    const kmCall = latest.start('km');
     DriverPerformanceService.getKmBasedSafeDrivingReport(query)
       .then(
         (reply) => kmCall() && setKm(reply?.data ?? {}),

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DriverPerformanceService } from '../../core/services/DriverPerformanceService';
 import type { ScoreRankingRow } from '../../core/services/types/driving';
+import { useNewestWinsPer } from '../../core/utils/latest';
 import { LoadingSlim } from '../../components/CustomList';
 import { averagePoints, plateBars } from './rankings';
 import { RankingCards, SHARED_RANKINGS, type RankingSpec } from './RankingCards';
 import { IN_SHIFT } from './ShiftOptions';
-import { useLatest } from './useLatest';
 
 const RANKINGS: RankingSpec[] = [
   ...SHARED_RANKINGS,
@@ -24,10 +24,10 @@ export default function EcoDrivingViolation() {
   const { bottom } = useSafeAreaInsets();
   const [report, setReport] = useState<EcoReport>({});
   const [loading, setLoading] = useState(true);
-  const latest = useLatest();
+  const latest = useNewestWinsPer<string>();
 
   useEffect(() => {
-    const current = latest.next('eco');
+    const current = latest.start('eco');
     DriverPerformanceService.getIdBasedEcoDrivingReport({ shift: IN_SHIFT.value })
       .then(
         (reply) => current() && setReport(reply?.data ?? {}),

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { PermissionView } from '../../components/PermissionView';
 import { DriverPerformanceService } from '../../core/services/DriverPerformanceService';
 import type { WorkingDay } from '../../core/services/types/driving';
+import { useNewestWinsPer } from '../../core/utils/latest';
 import { LoadingSlim } from '../../components/CustomList';
 import { CustomDateInput } from '../../components/dates';
 import { flash, isSilentFailure } from '../../components/edit/saveOutcome';
@@ -13,7 +14,6 @@ import { GradientContainer } from '../../components/GradientContainer';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
 import { LoadFailedNotice } from './LoadFailedNotice';
-import { useLatest } from './useLatest';
 import { clockDate, defaultWeek, readWeek, toggleShift, WEEKDAY_KEYS } from './workingHours';
 
 /** The company's working week: a working-day tick and start and end times per weekday. */
@@ -29,10 +29,10 @@ export default function OvertimeSettings() {
   // Counts the loaded weeks: the time fields take their values again after each, and only
   // then, so the echo of an old value can never land on top of a loaded week.
   const [filled, setFilled] = useState(0);
-  const latest = useLatest();
+  const latest = useNewestWinsPer<string>();
 
   const load = useCallback(() => {
-    const current = latest.next('week');
+    const current = latest.start('week');
     return DriverPerformanceService.getWorkingHours().then(
       (reply) => {
         if (!current()) return;

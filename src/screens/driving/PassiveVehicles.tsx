@@ -91,8 +91,6 @@ export default observer(function PassiveVehicles() {
           setSearchedData={updateQuery}
           data={rows}
           setData={setRows}
-          responseKey="data.items"
-          countKey="data.total_count"
           header={COLUMNS.map(([caption]) => t(caption))}
           keys={KEYS}
           serviceSucces={replied}

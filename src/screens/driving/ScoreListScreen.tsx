@@ -71,7 +71,7 @@ export function ScoreListScreen({
   isEco,
 }: ScoreListScreenProps) {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const [query, setQuery] = useState<ListQuery>(firstQuery);
   const [rows, setRows] = useState<Row[]>([]);
   const [method, setMethod] = useState<CalculationMethod>(undefined);
@@ -144,7 +144,6 @@ export function ScoreListScreen({
         setSearchedData={setQuery}
         data={shown}
         setData={keepRows}
-        responseKey="data.data"
         serviceSucces={keepMethod}
         showTableModeButton={false}
         tableMode={false}

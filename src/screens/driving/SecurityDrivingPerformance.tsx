@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { DriverPerformanceService } from '../../core/services/DriverPerformanceService';
 import type { Query } from '../../core/services/types/core';
+import { useNewestWinsPer } from '../../core/utils/latest';
 import { LoadingSlim } from '../../components/CustomList';
 import { CustomDatePicker } from '../../components/dates';
 import {
@@ -25,7 +26,6 @@ import { colors } from '../../components/theme';
 import { ShiftPicker } from './FilterFields';
 import { plateGroups, searchRows, trendOf, type ShiftListRow } from './securityList';
 import { IN_SHIFT, OUT_SHIFT } from './ShiftOptions';
-import { useLatest } from './useLatest';
 
 const PRESETS = [NULL_DATE, THIS_MONTH, LAST_MONTH, CUSTOM_DATE];
 
@@ -205,13 +205,13 @@ export default function SecurityDrivingPerformance() {
     shift: IN_SHIFT.value,
     range: { start_date: null, end_date: null },
   });
-  const latest = useLatest();
+  const latest = useNewestWinsPer<string>();
 
   const openFilter = useCallback(() => filterRef.current?.show(), []);
   useFilterHeaderButton({ onPress: openFilter, showBadge: false });
 
   useEffect(() => {
-    const current = latest.next('list');
+    const current = latest.start('list');
     DriverPerformanceService.getIdBasedSafeDrivingReport(query).then(
       (reply) => {
         if (!current()) return;

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { flash, isSilentFailure } from '../../components/edit/saveOutcome';
+import { useNewestWinsPer } from '../../core/utils/latest';
 import { t } from '../../locales/i18n';
-import { useLatest } from './useLatest';
 
 /**
  * One record of a report screen, loaded for each new query: only the newest call's reply is
@@ -14,10 +14,10 @@ export const useSummaryLoad = <T extends object, Q>(
   request: (query: Q) => Promise<{ data?: T } | undefined>,
 ) => {
   const [record, setRecord] = useState<T>({} as T);
-  const latest = useLatest();
+  const latest = useNewestWinsPer<string>();
   const load = useCallback(
     (query: Q) => {
-      const current = latest.next(channel);
+      const current = latest.start(channel);
       request(query).then(
         (reply) => current() && setRecord((reply?.data ?? {}) as T),
         (failure: unknown) => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { check_permission } from '../../core/permissions';
+import type { DrawerRouteName } from '../../core/routeNames';
 import { formatLiraAmount } from '../../core/utils/money';
 import { Card } from '../../components/Card';
 import type { DashboardData } from './dashboardData';
@@ -16,7 +17,7 @@ type CardLine = {
   permission: string;
   icon: string;
   titleKey: string;
-  route: string;
+  route: DrawerRouteName;
   value: (data: DashboardData, t: Translate) => string;
 };
 

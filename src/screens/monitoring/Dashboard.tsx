@@ -63,7 +63,7 @@ const STAT_SECTIONS = [
 /** The home page: summary cards, a sticky section menu, reminders and six gated sections. */
 export const Dashboard = observer(function Dashboard() {
   const { t } = useTranslation();
-  const navigation = useNavigation<SectionProps['navigation']>();
+  const navigation: SectionProps['navigation'] = useNavigation();
   const headerHeight = useHeaderHeight();
   const { bottom } = useSafeAreaInsets();
   const { data, loading, getInfo } = useDashboardLoad();

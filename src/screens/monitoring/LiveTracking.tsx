@@ -53,7 +53,7 @@ type Popup = { visible: boolean; item?: LiveVehicleFeature };
  * vehicles stay out of React state, which holds only the counts and the popup.
  */
 export const LiveTracking = observer(function LiveTracking() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const map = useRef<LiveMapHandle>(null);
   const groups = useRef<LiveVehicleGroups>({});
   const shown = useRef<LiveVehicleFeature[]>([]);

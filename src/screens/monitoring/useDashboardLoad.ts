@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { UserStore } from '../../core/stores/UserStore';
+import { useNewestWins } from '../../core/utils/latest';
 import { type Arrival, type DashboardData, mergeArrivals } from './dashboardData';
 import { dashboardRequests } from '../../core/services/DashboardService';
 
@@ -20,19 +21,12 @@ export function useDashboardLoad(
 ) {
   const [data, setData] = useState<DashboardData>({});
   const [loading, setLoading] = useState(false);
-  const generation = useRef(0);
+  const loads = useNewestWins();
   const record = useRef<DashboardData>({});
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
 
   const getInfo = useCallback(() => {
     if (!hasCompany()) return Promise.resolve();
-    const mine = ++generation.current;
+    const isNewest = loads.start();
     setLoading(true);
     const arrivals: Arrival[] = [];
     const runs = requests.map((send) =>
@@ -48,12 +42,12 @@ export function useDashboardLoad(
         ),
     );
     return Promise.all(runs).then(() => {
-      if (mine !== generation.current) return;
+      if (!isNewest()) return;
       record.current = mergeArrivals(record.current, arrivals);
       setData(record.current);
       setLoading(false);
     });
-  }, [requests]);
+  }, [loads, requests]);
 
   return { data, loading, getInfo };
 }

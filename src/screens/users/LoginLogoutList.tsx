@@ -41,8 +41,6 @@ export default function LoginLogoutList() {
       columns={COLUMNS}
       modifier={modifier}
       service={PersonalManagementService.getProcessesList}
-      responseKey="data.data"
-      countKey="data.total_count"
       buttons={NO_BUTTONS}
       Filter={LoginLogFilter}
     />

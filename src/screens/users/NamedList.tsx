@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { isCancel, isUnauthorized } from '../../core/http';
+import type { HeaderRouteName } from '../../core/routeNames';
 import type { ListQuery, ListRow, ModifierType } from '../../components/CustomList';
 import type { ListService } from '../../components/CustomList/useListLoader';
 import { AnimatedFilterModal, FilterSheetStyles } from '../../components/filters';
@@ -21,7 +22,7 @@ export type NamedListProps = {
   route: string;
   /** The domain of the codes: "title" gives "button_edit_title". */
   domain: string;
-  detailRoute: string;
+  detailRoute: HeaderRouteName;
   columns: readonly (readonly [titleKey: string, path: string])[];
   modifier?: ModifierType<ListRow>;
   single?: readonly string[];
@@ -83,8 +84,6 @@ export function NamedList({
       route={route}
       domain={domain}
       detailRoute={detailRoute}
-      responseKey="data.data.items"
-      countKey="data.data.total_count"
       query={namedQuery}
       deleteService={remove}
       badge={false}

@@ -70,7 +70,7 @@ const staffBaseQuery = (): ListQuery => {
 /** The selected company's staff. */
 export const PersonalList = observer(function PersonalList() {
   const { t } = useTranslation();
-  const navigation = useNavigation<ListNavigation>();
+  const navigation: ListNavigation = useNavigation();
   const list = useManagementList<ListRow, ListQuery>({
     baseQuery: staffBaseQuery(),
     routeName: STAFF_ROUTE,
@@ -116,8 +116,6 @@ export const PersonalList = observer(function PersonalList() {
       routeName={STAFF_ROUTE}
       list={list}
       service={PersonalManagementService.getUserList}
-      responseKey="data.data"
-      countKey="data.total_count"
       header={COLUMNS.map(([key]) => t(key))}
       keys={COLUMNS.map(([, path]) => path)}
       modifier={modifier}

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserService } from '../../core/services/UserService';
+import { useNewestWins } from '../../core/utils/latest';
 import { relativeDate } from '../../core/utils/relativeDate';
 import { rowKey } from '../../components/CustomList/values';
 import { GradientContainer } from '../../components/GradientContainer';
@@ -43,27 +44,24 @@ const ROUTE = 'UserDetailPage';
  *  shown. */
 function useProfile(id: unknown) {
   const [profile, setProfile] = useState<UserProfile | null>(null);
-  const generation = useRef(0);
+  // A reply that comes after the screen closed is dropped too.
+  const loads = useNewestWins();
   const load = useCallback(() => {
-    const current = ++generation.current;
+    const isNewest = loads.start();
     // Without an id there is nobody to show.
     if (id === undefined || id === null || id === '') return;
     UserService.getUserDetail(id as number).then(
       (reply) => {
         const data = reply?.data?.data;
-        if (current === generation.current && isRecord(data)) {
+        if (isNewest() && isRecord(data)) {
           setProfile(data as UserProfile);
         }
       },
       () => undefined,
     );
-  }, [id]);
+  }, [id, loads]);
   useEffect(() => {
     load();
-    // A reply that comes after the screen closed is dropped.
-    return () => {
-      generation.current += 1;
-    };
   }, [load]);
   return { profile, load };
 }
@@ -112,7 +110,7 @@ export const UserDetailPage = observer(function UserDetailPage({
   route: { params?: { id?: number | string } };
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<ListNavigation>();
+  const navigation: ListNavigation = useNavigation();
   const id = route.params?.id;
   const { profile, load } = useProfile(id);
   const user = isRecord(profile?.user) ? profile.user : undefined;

@@ -1,4 +1,5 @@
 // What the staff, title and group lists share: their row buttons and the joined names of a list.
+import type { HeaderRouteName } from '../../core/routeNames';
 import type { ButtonEntry, ListRow } from '../../components/CustomList';
 import {
   deleteButton,
@@ -19,7 +20,7 @@ export const userRowButtons = ({
 }: {
   navigation: ListNavigation;
   domain: string;
-  detailRoute: string;
+  detailRoute: HeaderRouteName;
   onEdit: (row: ListRow) => void;
   onDelete: (row: ListRow) => Promise<boolean>;
 }): ButtonEntry<ListRow>[] => {

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { PermissionView } from '../../components/PermissionView';
+import type { RouteNavigation } from '../../core/routeNames';
 import { VehicleManagementService } from '../../core/services/VehicleManagementService';
 import { DataStore } from '../../core/stores/DataStore';
 import { PersonelStore } from '../../core/stores/PickerStores';
@@ -18,7 +19,7 @@ import {
 } from '../../components/ManagementListScreen';
 import { PlateDeleteDialog } from './PlateDeleteDialog';
 import { RenderFilter } from './RenderFilter';
-import { openVehicleForm } from './vehicleForm';
+import { openVehicleForm, type VehicleFormNavigation } from './vehicleForm';
 import { VEHICLE_LIST_COLUMNS, VEHICLE_LIST_KEYS, vehicleListModifier } from './vehicleListColumns';
 import { vehicleBaseQuery } from './vehicleListQuery';
 import { confirmsPlate, HISTORY_ROUTES, type VehicleTransaction } from './vehicleRowActions';
@@ -27,7 +28,7 @@ import { VehicleRowMenu } from './VehicleRowMenu';
 /** The selected company's vehicles, with the filter sheet and a menu of actions per row. */
 export const VehicleList = observer(function VehicleList() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation: RouteNavigation & VehicleFormNavigation = useNavigation();
   const list = useManagementList<ListRow, ReturnType<typeof vehicleBaseQuery>>({
     baseQuery: vehicleBaseQuery(UserStore.selectedCompany.id),
     // Saves reload this list through their success callback, with the base query.
@@ -92,8 +93,6 @@ export const VehicleList = observer(function VehicleList() {
       routeName="VehicleList"
       list={list}
       service={VehicleManagementService.getVehicleList}
-      responseKey="data.items"
-      countKey="data.total_count"
       header={VEHICLE_LIST_COLUMNS.map(([titleKey]) => t(titleKey))}
       keys={VEHICLE_LIST_KEYS}
       modifier={modifier}

@@ -1,6 +1,7 @@
 // Opens the vehicle form on the generic edit page, for a new vehicle or for a row of the list.
 import { StackActions } from '@react-navigation/native';
 
+import type { RouteName } from '../../core/routeNames';
 import { VehicleManagementService } from '../../core/services/VehicleManagementService';
 import type { Id, Vehicle } from '../../core/services/types/vehicle';
 import type { GeneralEditPageParams } from '../../components/edit';
@@ -55,7 +56,7 @@ export async function openVehicleForm(
     };
     if (mode === 'edit') params.extraParams = { id };
     // Pushed, not navigated to: a second edit page opens above one already open.
-    navigation.dispatch(StackActions.push('GeneralEditPage', params));
+    navigation.dispatch(StackActions.push('GeneralEditPage' satisfies RouteName, params));
     return true;
   } catch {
     return false;

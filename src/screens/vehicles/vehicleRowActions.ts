@@ -1,4 +1,5 @@
 import { check_permission } from '../../core/permissions';
+import type { HeaderRouteName } from '../../core/routeNames';
 import { turkishToLower } from '../../core/utils/turkishCase';
 
 /** The row actions of the vehicle list; each value is its own name. */
@@ -48,7 +49,7 @@ export const vehicleMenuEntries = (): VehicleMenuEntry[] =>
   MENU.filter((entry) => check_permission(entry.permission));
 
 /** The root-stack screens that the row menu opens with {item: row}. */
-export const HISTORY_ROUTES: Partial<Record<VehicleTransaction, string>> = {
+export const HISTORY_ROUTES: Partial<Record<VehicleTransaction, HeaderRouteName>> = {
   SAVE_EXAMINITION_DATE: 'ExaminationDetail',
   LEASE_OUT_HISTORY: 'RentsLeaseOutLogs',
   SET_RESPONSIBLE_PERSONEL: 'ResponsibleUserPage',

@@ -12,13 +12,15 @@ import { GradientButton } from '../../components/GradientButton';
 import { DismissKeyboard } from '../../components/keyboard/DismissKeyboard';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
+import type { RouteParamList } from '../../core/routeNames';
 import { AppStore } from '../../core/stores/AppStore';
 import { UserStore } from '../../core/stores/UserStore';
 import type { RememberedUser } from '../../core/stores/types';
 import { signIn, signInFailureKey } from './signIn';
 import { UserListItem } from './UserListItem';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Login'>;
+// The sign-in stack hands what it cannot take (the loading step, the server settings) upwards.
+type Props = NativeStackScreenProps<RouteParamList, 'Login'>;
 
 const holdsCredentials = (selection: unknown): selection is RememberedUser =>
   !!selection &&

@@ -19,6 +19,7 @@ import { LanguageSelector } from '../../components/LanguageSelector';
 import { SearchBar } from '../../components/SearchBar';
 import { assets, colors } from '../../components/theme';
 import { handleLogout } from '../../core/http/handleLogout';
+import type { DrawerRouteName, RouteName, RouteNavigation } from '../../core/routeNames';
 import { drawerList, type DrawerMenuEntry } from '../navigation/drawerList';
 import { PermissionView } from '../../components/PermissionView';
 import { UserStore } from '../../core/stores/UserStore';
@@ -36,6 +37,8 @@ const keepsEntry = (entry: DrawerMenuEntry, search: string) =>
 /** The main menu and the signed-in user's panel. */
 export const CustomDrawer = observer(({ state, navigation }: DrawerContentComponentProps) => {
   const { t } = useTranslation();
+  // The drawer hands its content an untyped navigation; the menu names only known routes.
+  const routes: RouteNavigation = navigation;
   const [search, setSearch] = useState('');
   const [searchShown, setSearchShown] = useState(false);
   const [logoutShown, setLogoutShown] = useState(false);
@@ -49,15 +52,15 @@ export const CustomDrawer = observer(({ state, navigation }: DrawerContentCompon
   );
 
   const activeScreen = state.routeNames[state.index];
-  const activeGroup = menu.find((entry) => entry.subs?.includes(activeScreen));
+  const activeGroup = menu.find((entry) => entry.subs?.some((name) => name === activeScreen));
   const shown = menu.filter((entry) => keepsEntry(entry, search));
 
   const open = useCallback(
-    (routeName: string) => {
-      navigation.navigate(routeName);
+    (routeName: DrawerRouteName) => {
+      routes.navigate(routeName);
       navigation.closeDrawer();
     },
-    [navigation],
+    [routes, navigation],
   );
 
   const chooseCompany = (choice: unknown) => {
@@ -66,7 +69,7 @@ export const CustomDrawer = observer(({ state, navigation }: DrawerContentCompon
     if (String(company.id) === String((selectedCompany as Partial<Company>).id)) return;
     UserStore.selectedCompany = company;
     // The drawer's own entry in the root stack gives way to the loading step.
-    navigation.getParent()?.dispatch(StackActions.replace('Loading'));
+    navigation.getParent()?.dispatch(StackActions.replace('Loading' satisfies RouteName));
   };
 
   return (
@@ -103,7 +106,7 @@ export const CustomDrawer = observer(({ state, navigation }: DrawerContentCompon
               <Pressable
                 hitSlop={10}
                 style={styles.action}
-                onPress={() => navigation.navigate('UserDetailPage', { id: user.id })}
+                onPress={() => routes.navigate('UserDetailPage', { id: user.id })}
                 accessibilityLabel="profile"
                 testID="drawer-profile"
               >

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
 import { turkishIncludes } from '../../core/utils/turkishCase';
+import type { DrawerRouteName } from '../../core/routeNames';
 import type { DrawerMenuEntry } from '../navigation/drawerList';
 
-type Open = (routeName: string) => void;
+type Open = (routeName: DrawerRouteName) => void;
 
 const matches = (title: string, search: string) => search === '' || turkishIncludes(title, search);
 

@@ -10,12 +10,13 @@ import { CustomPicker } from '../../components/CustomPicker';
 import { Input } from '../../components/Input';
 import { LanguageSelector } from '../../components/LanguageSelector';
 import { colors } from '../../components/theme';
+import type { RootStackParamList } from '../../core/routeNames';
 import { AppStore } from '../../core/stores/AppStore';
 import { UserStore } from '../../core/stores/UserStore';
 import { isValidUrl } from '../../core/utils/isValidUrl';
 import { fetchServerDirectory, normaliseServerAddress, type HostDomain } from './serverAddress';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'HostSettingsPage'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'HostSettingsPage'>;
 
 /** The private-server entry, named in the current language. */
 const privateEntryFor = (text: string): HostDomain => ({ name: text, domain: text, custom: true });

@@ -9,6 +9,7 @@ import { t } from '../../locales/i18n';
 import { cancelRequest, isCancel } from '../../core/http/apiClient';
 import { isUnauthorized } from '../../core/http/failures';
 import { handleLogout } from '../../core/http/handleLogout';
+import type { RootStackParamList } from '../../core/routeNames';
 import { preloadSignedInApp } from '../navigation/signedInApp';
 import { CompanyService } from '../../core/services/CompanyService';
 import { UserService } from '../../core/services/UserService';
@@ -20,7 +21,7 @@ import { initialHandler } from './initialHandler';
 export const LOGOUT_OFFER_MS = 5000;
 export const CANCEL_MESSAGE = 'İptal edildi';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Loading'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Loading'>;
 
 const failedToLoad = () => {
   showMessage({

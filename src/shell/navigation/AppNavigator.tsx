@@ -5,12 +5,13 @@ import { Pressable } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
+import type { DrawerParamList } from '../../core/routeNames';
 import { CustomDrawer } from '../drawer/CustomDrawer';
 import { drawerTitleKeys } from './drawerMenu';
 import { screenFor } from './lazyScreen';
 import { drawerRouteNames, FIRST_SIGNED_IN_SCREEN } from './routes';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The signed-in app: the drawer and its screens. In the motion chunk (the drawer is drawn
  *  with reanimated and gesture-handler); each screen comes in a chunk of its own. */

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { AuthParamList } from '../../core/routeNames';
 import { AuthScreens } from '../auth/AuthScreens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthParamList>();
 
 export const AuthNavigator = () => (
   <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { RootStackParamList } from '../../core/routeNames';
 import { Loading } from '../loading/Loading';
 import { AuthNavigator } from './AuthNavigator';
 import { stackHeaderOptions } from './headerOptions';
@@ -9,7 +10,7 @@ import { rootScreens } from './rootScreens';
 import { headerRoutes } from './routes';
 import { SignedInApp } from './signedInApp';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const RootNavigator = ({ auth }: { auth: boolean }) => {
   const { t } = useTranslation();

@@ -1,17 +1,18 @@
 import { t } from '../../locales/i18n';
 import { newPermissionHandler } from '../../core/permissions/permissionHandler';
 import type { UserRecord } from '../../core/stores/types';
+import type { DrawerRouteName } from '../../core/routeNames';
 import { drawerMenuTable, type DrawerMenuRow } from './drawerMenu';
 
 /** One row of the drawer menu as the drawer draws it. */
 export type DrawerMenuEntry = {
   title: string;
-  routeName?: string;
+  routeName?: DrawerRouteName;
   icon: string;
   role?: string[];
   children?: DrawerMenuEntry[];
   /** Route names of the kept children; finds the group of the active screen. */
-  subs?: string[];
+  subs?: DrawerRouteName[];
 };
 
 const passes = (row: DrawerMenuRow, user: UserRecord) =>
@@ -42,7 +43,11 @@ export const drawerList = (user: UserRecord): DrawerMenuEntry[] => {
       .map(translated)
       .filter((child) => child.title);
     if (children.length === 0) continue;
-    menu.push({ ...entry, children, subs: children.map((child) => child.routeName as string) });
+    menu.push({
+      ...entry,
+      children,
+      subs: children.map((child) => child.routeName as DrawerRouteName),
+    });
   }
   return menu;
 };

@@ -1,13 +1,20 @@
+import type { DrawerRouteName } from '../../core/routeNames';
+
 /** One row of the drawer menu table, before translation and filtering. */
 export type DrawerMenuRow = {
   titleKey: string;
-  routeName?: string;
+  routeName?: DrawerRouteName;
   icon: string;
   role?: string[];
   children?: DrawerMenuRow[];
 };
 
-const entry = (titleKey: string, routeName: string, icon: string, ...role: string[]) => ({
+const entry = (
+  titleKey: string,
+  routeName: DrawerRouteName,
+  icon: string,
+  ...role: string[]
+): DrawerMenuRow => ({
   titleKey,
   routeName,
   icon,
@@ -285,8 +292,8 @@ export const drawerMenuTable: DrawerMenuRow[] = [
 ];
 
 /** The title key of each drawer screen that has a menu entry; its header shows the same text. */
-export const drawerTitleKeys: Record<string, string> = Object.fromEntries(
+export const drawerTitleKeys: Partial<Record<DrawerRouteName, string>> = Object.fromEntries(
   drawerMenuTable
     .flatMap((row) => row.children ?? [row])
-    .map((row) => [row.routeName as string, row.titleKey]),
+    .map((row) => [row.routeName, row.titleKey]),
 );

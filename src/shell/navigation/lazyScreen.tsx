@@ -2,15 +2,15 @@ import type { ComponentType } from 'react';
 
 import { lazyComponent, screenFallback, withScreenBoundary } from '../../components/lazy';
 import { createPlaceholder } from './PlaceholderScreen';
-import { screenLoaders, type ScreenModule } from './screens';
+import { screenLoaders, type ScreenModule, type ScreenRouteName } from './screens';
 
-export type { ScreenLoader, ScreenModule } from './screens';
+export type { ScreenLoader, ScreenModule, ScreenRouteName } from './screens';
 
 /** The screen of a module: its default export, or else its export named after the route. */
 export const screenOfModule = (module: ScreenModule, routeName: string) =>
   (module.default ?? module[routeName]) as ComponentType<any> | undefined;
 
-const made = new Map<string, ComponentType<any>>();
+const made = new Map<ScreenRouteName, ComponentType<any>>();
 
 /**
  * The component a navigator registers for a route: the screen whose code is fetched when it
@@ -19,7 +19,7 @@ const made = new Map<string, ComponentType<any>>();
  * a screen that throws while drawing shows the failure card and the rest of the app goes on.
  * The same component for every call, so a navigator drawn again keeps its screens.
  */
-export function screenFor(routeName: string): ComponentType<any> {
+export function screenFor(routeName: ScreenRouteName): ComponentType<any> {
   let screen = made.get(routeName);
   if (!screen) {
     const loader = screenLoaders[routeName];
@@ -40,7 +40,7 @@ export function screenFor(routeName: string): ComponentType<any> {
 }
 
 /** Fetches a screen's code ahead of its opening; true once it is there (or needs none). */
-export const preloadScreen = (routeName: string): Promise<boolean> => {
+export const preloadScreen = (routeName: ScreenRouteName): Promise<boolean> => {
   const screen = screenFor(routeName) as Partial<ReturnType<typeof lazyComponent>>;
   return screen.preload ? screen.preload() : Promise.resolve(true);
 };

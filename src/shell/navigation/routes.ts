@@ -1,94 +1,26 @@
-/** Drawer screens in registration order; "Dashboard" is the initial one. */
-export const drawerRouteNames = [
-  'Dashboard',
-  'LiveTracking',
-  'Violation',
-  'VehicleViolation',
-  'UserBasedViloation',
-  'DrivingPerformance',
-  'SecurityDrivingPerformance',
-  'EcoDrivingPerformance',
-  'DrivingViolation',
-  'EcoDrivingViolation',
-  'DetailedDriverPerformance',
-  'AnalysisSettings',
-  'OvertimeSettings',
-  'PassiveVehicles',
-  'VehicleList',
-  'PenaltiesManagement',
-  'CrashManagement',
-  'ReservationManagement',
-  'DraftManagement',
-  'RentManagement',
-  'PersonalList',
-  'GroupManagement',
-  'TitleManagement',
-  'LoginLogoutList',
-  'DemandList',
-  'MontageManagement',
-  'InsuranceManagement',
-  'HgsOgsManagement',
-  'EquipmentManagement',
-  'TireManagement',
-  'VendorManagement',
-  'ContractManagement',
-  'ReminderManagement',
-  'TaskManagement',
-  'IntegrationManagement',
-  'Maintenance',
-  'Expenses',
-  'FuelManagement',
-  'FuelPricePage',
-  'FleetInformationsManagement',
-  'WareHouseManagement',
-  'ProgressPaymentManagement',
-  'SpotVehicle',
-  'ExpenseReport',
-  'FuelReport',
-  'MaintenanceReport',
-  'PersonelReport',
-] as const;
+import {
+  headerRouteNames,
+  type DrawerRouteName,
+  type HeaderRouteName,
+} from '../../core/routeNames';
 
-export type DrawerRouteName = (typeof drawerRouteNames)[number];
+export {
+  drawerRouteNames,
+  type DrawerRouteName,
+  type HeaderRouteName,
+} from '../../core/routeNames';
 
 /** The drawer screen the signed-in app opens on. */
 export const FIRST_SIGNED_IN_SCREEN: DrawerRouteName = 'Dashboard';
 
-/**
- * Routes of the root stack that open above the drawer with the shared header, in registration
- * order. `titleKey` is a dictionary key; a route without one shows its own name.
- */
-export const headerRoutes: { name: string; titleKey?: string }[] = [
-  { name: 'VehicleCreate' },
-  { name: 'VehicleDetail' },
-  { name: 'WareHouseDetail' },
-  { name: 'PenaltyDetail' },
-  { name: 'CrashDetail' },
-  { name: 'DraftDetail' },
-  { name: 'PersonalDetail' },
-  { name: 'DemandDetail' },
-  { name: 'MontageDetail' },
-  { name: 'InsuranceDetail' },
-  { name: 'HgsOgsDetail' },
-  { name: 'EquipmentDetail' },
-  { name: 'VendorDetail' },
-  { name: 'ContractDetail' },
-  { name: 'ReminderDetail' },
-  { name: 'TaskDetail' },
-  { name: 'MaintenanceDetail' },
-  { name: 'FleetInfoDetail' },
-  { name: 'ExpensesDetail' },
-  { name: 'FuelDetail' },
-  { name: 'ProgressPaymentDetail' },
-  { name: 'GroupDetail' },
-  { name: 'TitleDetail' },
-  { name: 'GeneralEditPage' },
-  { name: 'GeneralCreatePage' },
-  { name: 'CatalogManagement' },
-  { name: 'HostSettingsPage' },
-  { name: 'DriverSafeDrivingDetail', titleKey: 'VIOLATIONS.VIOLATION_LIST' },
-  { name: 'UserDetailPage', titleKey: 'PAGES.PROFILE' },
-  { name: 'RentsLeaseOutLogs' },
-  { name: 'ExaminationDetail' },
-  { name: 'ResponsibleUserPage' },
-];
+/** Dictionary keys of the header titles; a route without one shows its own name. */
+const headerTitleKeys: Partial<Record<HeaderRouteName, string>> = {
+  DriverSafeDrivingDetail: 'VIOLATIONS.VIOLATION_LIST',
+  UserDetailPage: 'PAGES.PROFILE',
+};
+
+/** Routes of the root stack that open above the drawer with the shared header, in registration
+ *  order, each with its title key. */
+export const headerRoutes: { name: HeaderRouteName; titleKey?: string }[] = headerRouteNames.map(
+  (name) => ({ name, titleKey: headerTitleKeys[name] }),
+);

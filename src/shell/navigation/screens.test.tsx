@@ -5,23 +5,19 @@ import { Text } from 'react-native';
 import '../../locales/i18n';
 
 import { preloadScreen, screenFor, screenOfModule } from './lazyScreen';
-import { drawerRouteNames, headerRoutes } from './routes';
-import { screenLoaders } from './screens';
+import { screenLoaders, type ScreenLoader, type ScreenRouteName } from './screens';
 
 const Named = () => null;
 const Default = () => null;
 
+// Names the route table lacks; the compiler refuses them anywhere but here.
+const WITHOUT_SCREEN = 'RouteWithoutScreen' as ScreenRouteName;
+const THROWING = 'ThrowingScreen' as ScreenRouteName;
+const loaders: Partial<Record<string, ScreenLoader>> = screenLoaders;
+
 describe('the screen registry', () => {
-  const routeNames = new Set<string>([
-    ...drawerRouteNames,
-    ...headerRoutes.map(({ name }) => name),
-  ]);
-
-  // That each loader gives a screen is proven in the browser (e2e/chunks.e2e.ts).
-  test('every registered screen is a route of a navigator', () => {
-    expect(Object.keys(screenLoaders).filter((name) => !routeNames.has(name))).toEqual([]);
-  });
-
+  // That each loader gives a screen is proven in the browser (e2e/chunks.e2e.ts); that each
+  // names a route, by the compiler (routeNames.test.tsx).
   test.each([
     ['the default export wins', { default: Default, VehicleList: Named }, Default],
     ['else the export named after the route', { VehicleList: Named, Other: Default }, Named],
@@ -39,9 +35,9 @@ describe('screenFor', () => {
   });
 
   test('a route without a screen shows its placeholder, which needs nothing fetched', async () => {
-    const Placeholder = screenFor('RouteWithoutScreen');
+    const Placeholder = screenFor(WITHOUT_SCREEN);
     expect(Placeholder).not.toHaveProperty('preload');
-    await expect(preloadScreen('RouteWithoutScreen')).resolves.toBe(true);
+    await expect(preloadScreen(WITHOUT_SCREEN)).resolves.toBe(true);
     render(<Placeholder />);
     expect(screen.getByTestId('screen-RouteWithoutScreen')).toHaveTextContent('RouteWithoutScreen');
   });
@@ -50,10 +46,10 @@ describe('screenFor', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let record: { name: string } | null = null;
     const Reader = () => <Text testID="reader">{record!.name}</Text>;
-    screenLoaders.ThrowingScreen = async () => ({ default: Reader });
+    loaders[THROWING] = async () => ({ default: Reader });
     try {
-      const Registered = screenFor('ThrowingScreen');
-      await expect(preloadScreen('ThrowingScreen')).resolves.toBe(true);
+      const Registered = screenFor(THROWING);
+      await expect(preloadScreen(THROWING)).resolves.toBe(true);
       render(<Registered />);
       expect(screen.getByTestId('screen-failed')).toHaveTextContent(
         'Bu bölüm yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.Tekrar Dene',
@@ -62,7 +58,7 @@ describe('screenFor', () => {
       fireEvent.press(screen.getByTestId('screen-retry'));
       expect(screen.getByTestId('reader')).toHaveTextContent('Ana Depo');
     } finally {
-      delete screenLoaders.ThrowingScreen;
+      delete loaders[THROWING];
       error.mockRestore();
     }
   });

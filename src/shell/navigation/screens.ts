@@ -1,6 +1,11 @@
+import type { DrawerRouteName, HeaderRouteName } from '../../core/routeNames';
+
 /** A screen's module as a dynamic `import()` gives it. */
 export type ScreenModule = { readonly [name: string]: unknown };
 export type ScreenLoader = () => Promise<ScreenModule>;
+
+/** The routes whose component comes from this registry: the drawer's and those above it. */
+export type ScreenRouteName = DrawerRouteName | HeaderRouteName;
 
 /**
  * Where the code of each built screen lives, by route name: one line a screen, a loader around
@@ -10,7 +15,7 @@ export type ScreenLoader = () => Promise<ScreenModule>;
  * the screen, or else its export named after the route. A route without a line here shows a
  * placeholder with its name.
  */
-export const screenLoaders: Record<string, ScreenLoader> = {
+export const screenLoaders: Partial<Record<ScreenRouteName, ScreenLoader>> = {
   Dashboard: () => import('../../screens/monitoring/Dashboard'),
   LiveTracking: () => import('../../screens/monitoring/LiveTracking'),
   VehicleList: () => import('../../screens/vehicles/VehicleList'),

@@ -1,6 +1,7 @@
 // Records of the core services (equipment, fitting jobs, payments, staff and users) and the
 // reply layouts their lists answer in. Field names are the server's.
 import type { Company } from '../../stores/types';
+import { listShape } from '../listOperation';
 
 export type Id = number | string;
 
@@ -12,11 +13,24 @@ export type IdName = { id: Id; name: string };
 /** A vehicle inside another record. */
 export type VehicleLink = { id: Id; plate?: string; [field: string]: unknown };
 
-// Reply layouts
+// Reply layouts; a paged one comes with the paths of its rows and its total.
 
 export type ItemsPage<T> = { items: T[]; total_count: number };
+export const ITEMS_PAGE = listShape<ItemsPage<unknown>>('data.items', 'data.total_count');
+
 export type DataPage<T> = { data: T[]; total_count: number };
+export const DATA_PAGE = listShape<DataPage<unknown>>('data.data', 'data.total_count');
+
 export type DataItemsPage<T> = { data: { items: T[]; total_count: number } };
+export const DATA_ITEMS_PAGE = listShape<DataItemsPage<unknown>>(
+  'data.data.items',
+  'data.data.total_count',
+);
+
+/** Every row at once, with no total. */
+export type DataRows<T> = { data?: T[] };
+export const DATA_ROWS = listShape<DataRows<unknown>>('data.data');
+
 export type DataBody<T> = { data: T };
 export type ItemsBody<T> = { items: T };
 

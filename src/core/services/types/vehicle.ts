@@ -309,6 +309,18 @@ export type VehiclePersonnelEntry = {
   [field: string]: unknown;
 };
 
+/** A vehicle that has sent no data for some days, as the passive list reads it. */
+export type PassiveVehicle = {
+  id: Id;
+  plate: string;
+  brand?: { name: string } | null;
+  licence_trade_name?: string;
+  imei?: string;
+  last_data_date?: string;
+  passive_days?: number;
+  [field: string]: unknown;
+};
+
 /** The body that makes a person responsible for a vehicle. */
 export type ResponsibleAssignment = {
   vehID: Id;

@@ -115,8 +115,6 @@ export default function Expenses() {
       modifier={modifier}
       textStyle={textStyle}
       service={ExpensesManagementService.getExpensesList}
-      responseKey="data.data.items"
-      countKey="data.data.total_count"
       {...deleteExpense}
       detailRoute="ExpensesDetail"
       form={FORM}

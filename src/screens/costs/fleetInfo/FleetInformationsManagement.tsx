@@ -72,8 +72,6 @@ export default function FleetInformationsManagement() {
       modifier={modifier}
       single={SINGLE}
       service={FleetInfoManagementService.getFleetInfoList}
-      responseKey="data.data"
-      countKey="data.total_count"
       deleteService={FleetInfoManagementService.deleteFleetInfo}
       form={FORM}
       buttons={rowButtons}

@@ -67,7 +67,6 @@ export default function FuelManagement() {
       columns={COLUMNS}
       modifier={modifier}
       service={FuelManagementService.getFuelList}
-      responseKey="data.data"
       {...deleteFuel}
       detailRoute="FuelDetail"
       form={FORM}

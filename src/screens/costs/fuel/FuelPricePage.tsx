@@ -78,8 +78,6 @@ export default function FuelPricePage() {
       routeName="FuelPricePage"
       list={list}
       service={FuelManagementService.getFuelUnitPrices}
-      responseKey="data.data.items"
-      countKey="data.data.total_count"
       header={COLUMNS.map(([key]) => t(key))}
       keys={COLUMNS.map(([, path]) => path)}
       ListHeaderComponent={

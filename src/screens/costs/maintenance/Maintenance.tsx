@@ -60,8 +60,6 @@ export default function Maintenance() {
       columns={COLUMNS}
       modifier={modifier}
       service={MaintenanceManagementService.getMaintenanceList}
-      responseKey="data.data.items"
-      countKey="data.data.total_count"
       query={({ company_id: _company, ...query }) => query}
       deleteService={MaintenanceManagementService.deleteMaintenance}
       detailRoute="MaintenanceDetail"

@@ -75,8 +75,6 @@ export default function ProgressPaymentManagement() {
       columns={COLUMNS}
       modifier={modifier}
       service={Payments.getProgressPaymentList}
-      responseKey="data.data.items"
-      countKey="data.data.total_count"
       {...deletePayment}
       detailRoute="ProgressPaymentDetail"
       form={FORM}

@@ -80,8 +80,6 @@ export default function SpotVehicle() {
       modifier={modifier}
       single={SINGLE}
       service={Payments.getSpotVehicleList}
-      responseKey="data.data.items"
-      countKey="data.data.total_count"
       {...deleteSpot}
       form={FORM}
       buttons={rowButtons}

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { TireManagementService as Tires } from '../../../core/services/TireManagementService';
 import type { TireMovement } from '../../../core/services/types/coreStock';
+import { useNewestWinsPer } from '../../../core/utils/latest';
 import { LoadingSlim, type ListRow } from '../../../components/CustomList';
 import { AnimatedFilterModal, type AnimatedFilterModalHandle } from '../../../components/filters';
 import { Timeline } from '../../../components/Timeline';
@@ -27,27 +28,29 @@ export function MovementSheets({ ref }: { ref?: Ref<MovementSheetsHandle> }) {
   const vehicleSheet = useRef<AnimatedFilterModalHandle>(null);
   const [rows, setRows] = useState<Record<Kind, TireMovement[]>>({ tire: [], vehicle: [] });
   const [pending, setPending] = useState<Record<Kind, boolean>>({ tire: false, vehicle: false });
-  const latest = useRef<Record<Kind, number>>({ tire: 0, vehicle: 0 });
+  const openings = useNewestWinsPer<Kind>();
 
-  const open = useCallback((kind: Kind, row: ListRow) => {
-    const asked = ++latest.current[kind];
-    const current = () => latest.current[kind] === asked;
-    setPending((held) => ({ ...held, [kind]: true }));
-    setRows((held) => ({ ...held, [kind]: [] }));
-    (kind === 'tire' ? tireSheet : vehicleSheet).current?.show();
-    const request =
-      kind === 'tire'
-        ? Tires.getMovementsByTire(row.id)
-        : Tires.getMovementByVehicle(row.vehicle?.id);
-    request
-      .then((reply) => {
-        if (current()) setRows((held) => ({ ...held, [kind]: itemsOf(reply) }));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (current()) setPending((held) => ({ ...held, [kind]: false }));
-      });
-  }, []);
+  const open = useCallback(
+    (kind: Kind, row: ListRow) => {
+      const current = openings.start(kind);
+      setPending((held) => ({ ...held, [kind]: true }));
+      setRows((held) => ({ ...held, [kind]: [] }));
+      (kind === 'tire' ? tireSheet : vehicleSheet).current?.show();
+      const request =
+        kind === 'tire'
+          ? Tires.getMovementsByTire(row.id)
+          : Tires.getMovementByVehicle(row.vehicle?.id);
+      request
+        .then((reply) => {
+          if (current()) setRows((held) => ({ ...held, [kind]: itemsOf(reply) }));
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (current()) setPending((held) => ({ ...held, [kind]: false }));
+        });
+    },
+    [openings],
+  );
 
   useImperativeHandle(ref, () => ({ open }), [open]);
 

@@ -118,7 +118,7 @@ const deleteTire = async (id: unknown) => {
 /** The company's tyres, where each lies, and the movement history of a tyre or a vehicle. */
 export default function TireManagement() {
   const { t: translate } = useTranslation();
-  const navigation = useNavigation<ListNavigation>();
+  const navigation: ListNavigation = useNavigation();
   const sheets = useRef<MovementSheetsHandle>(null);
   const list = useManagementList<ListRow, ListQuery>({
     baseQuery: FIRST_PAGE,
@@ -186,8 +186,6 @@ export default function TireManagement() {
       // No loading bar while a delete runs.
       list={{ ...list, loading: false }}
       service={Tires.getTires}
-      responseKey="data.data.items"
-      countKey="data.data.total_count"
       header={COLUMNS.map(([key]) => translate(key))}
       keys={COLUMNS.map(([, path]) => path)}
       modifier={modifier}

@@ -9,6 +9,7 @@ import type { Id } from '../../../core/services/types/core';
 import type { Warehouse } from '../../../core/services/types/coreStock';
 import { WareHouseService } from '../../../core/services/WareHouseService';
 import { updateWareHouses } from '../../../core/stores/storeUpdaters';
+import { useNewestWins } from '../../../core/utils/latest';
 import { ListRetry, LoadingSlim, showListFailure } from '../../../components/CustomList';
 import { flash } from '../../../components/edit/saveOutcome';
 import {
@@ -21,7 +22,7 @@ import { t as translate } from '../../../locales/i18n';
 import { deleteConfirmation } from '../../../platform/deleteConfirmation';
 import { LogsComponent } from './LogsComponent';
 import type { MovementRow } from './movements';
-import { isSilent, MissingRecord, recordOf, rowsOf, useBusy, useLatest } from './requests';
+import { isSilent, MissingRecord, recordOf, rowsOf, useBusy } from './requests';
 import { hasId, WarehouseCard } from './WarehouseCard';
 import { WarehouseNameDialog } from './WarehouseNameDialog';
 
@@ -33,7 +34,7 @@ const refreshStore = () => updateWareHouses().catch(() => undefined);
 /** The company's warehouses as cards, with their movement log, a name dialog and delete. */
 export function WareHouseManagement() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { busy, isBusy, track } = useBusy();
   const [rows, setRows] = useState<Warehouse[]>([]);
@@ -46,11 +47,11 @@ export function WareHouseManagement() {
   const [edited, setEdited] = useState<Warehouse>({});
   const [name, setName] = useState('');
   const sheet = useRef<AnimatedFilterModalHandle>(null);
-  const nextList = useLatest();
-  const nextMovements = useLatest();
+  const lists = useNewestWins();
+  const movementLists = useNewestWins();
 
   const load = useCallback(() => {
-    const isLatest = nextList();
+    const isLatest = lists.start();
     return track(() => WareHouseService.getWarehouses())
       .then((reply) => {
         // An entry that is no record (null, a text) has nothing to draw: it is skipped.
@@ -68,7 +69,7 @@ export function WareHouseManagement() {
         setLoadFailed(failed);
         if (failed) showListFailure(translate('COMMON_ERRORS.UNDEFINED_ERROR'));
       });
-  }, [track, nextList]);
+  }, [track, lists]);
 
   // The header stays uncovered by the dialog: a press there while it is open changes nothing.
   const createShowModal = useCallback(
@@ -113,7 +114,7 @@ export function WareHouseManagement() {
 
   const showLogs = useCallback(
     async (id: Id) => {
-      const isLatest = nextMovements();
+      const isLatest = movementLists.start();
       setMovements([]);
       sheet.current?.show();
       try {
@@ -124,7 +125,7 @@ export function WareHouseManagement() {
         // The sheet stays empty.
       }
     },
-    [track, nextMovements],
+    [track, movementLists],
   );
 
   const save = async () => {

@@ -55,12 +55,3 @@ export function useBusy() {
   const isBusy = useCallback(() => count.current > 0, []);
   return { busy: running > 0, isBusy, track };
 }
-
-/** Numbers the calls of one loader, so a reply to an older call can be recognised and dropped. */
-export function useLatest() {
-  const last = useRef(0);
-  return useCallback(() => {
-    const call = ++last.current;
-    return () => call === last.current;
-  }, []);
-}

@@ -23,7 +23,7 @@ export type ReportTableProps = {
 };
 
 /** A report's paged list: always a table, without the card/table switch, in a pink box 500
- *  high; rows at "data.data", the count at "data.total_count". */
+ *  high. */
 export function ReportTable({
   title,
   service,
@@ -44,8 +44,6 @@ export function ReportTable({
         setSearchedData={setQuery}
         data={rows}
         setData={setRows}
-        responseKey="data.data"
-        countKey="data.total_count"
         header={header.map((key) => t(key))}
         keys={keys}
         modifier={modifier}

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useNewestWins } from '../../../core/utils/latest';
 
 export type ReplyBody = Record<string, unknown>;
 
@@ -16,23 +18,20 @@ export const replyBody = (reply: unknown): ReplyBody | undefined => {
  * or a reply without a JSON object body, changes nothing, so the screen keeps what it holds.
  */
 export function useLatest() {
-  const generation = useRef(0);
-  useEffect(
-    () => () => {
-      generation.current += 1;
+  const requests = useNewestWins();
+  return useCallback(
+    (request: () => Promise<unknown>, apply: (body: ReplyBody) => void) => {
+      const isNewest = requests.start();
+      return Promise.resolve()
+        .then(request)
+        .then(
+          (reply) => {
+            const body = replyBody(reply);
+            if (isNewest() && body) apply(body);
+          },
+          () => undefined,
+        );
     },
-    [],
+    [requests],
   );
-  return useCallback((request: () => Promise<unknown>, apply: (body: ReplyBody) => void) => {
-    const mine = ++generation.current;
-    return Promise.resolve()
-      .then(request)
-      .then(
-        (reply) => {
-          const body = replyBody(reply);
-          if (mine === generation.current && body) apply(body);
-        },
-        () => undefined,
-      );
-  }, []);
 }

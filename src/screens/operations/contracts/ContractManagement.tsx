@@ -30,8 +30,6 @@ export default function ContractManagement() {
       columns={CONTRACT_COLUMNS}
       modifier={contractModifier}
       service={ContractManagementService.getContractList}
-      responseKey="data.data.items"
-      countKey="data.data.total_count"
       deleteService={ContractManagementService.deleteContract}
       detailRoute="ContractDetail"
       form={FORM}

@@ -34,8 +34,6 @@ export default function EquipmentManagement() {
       columns={EQUIPMENT_COLUMNS}
       modifier={equipmentModifier}
       service={EquipmentManagementService.getEquipmentList}
-      responseKey="data.data.items"
-      countKey="data.data.total_count"
       deleteService={EquipmentManagementService.deleteEquipment}
       detailRoute="EquipmentDetail"
       form={FORM}

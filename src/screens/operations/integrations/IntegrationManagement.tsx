@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { newPermissionHandler } from '../../../core/permissions';
 import type { Id } from '../../../core/services/types/core';
+import { useNewestWins } from '../../../core/utils/latest';
 import { flash, hasReply, isSilentFailure } from '../../../components/edit/saveOutcome';
 import { FilterHeaderButton } from '../../../components/filters';
 import { ListRetry, LoadingSlim, showListFailure } from '../../../components/CustomList';
@@ -57,9 +58,9 @@ export const IntegrationManagement = observer(function IntegrationManagement() {
   const [fields, setFields] = useState<IntegrationFields>(EMPTY_INTEGRATION);
   const [connection, setConnection] = useState<ConnectionFields>(EMPTY_CONNECTION);
   const [record, setRecord] = useState<ConnectionRecord>(null);
-  // Each connection read gets a number; a reply for an earlier one (another integration, or a
-  // dialog closed since) is dropped.
-  const readNumber = useRef(0);
+  // A reply for an earlier connection read (another integration, or a dialog closed since) is
+  // dropped.
+  const reads = useNewestWins();
 
   const run = useCallback(async <T,>(request: () => Promise<T>, write = true): Promise<T> => {
     const step = (n: number) =>
@@ -73,12 +74,12 @@ export const IntegrationManagement = observer(function IntegrationManagement() {
   }, []);
 
   const resetForm = useCallback(() => {
-    readNumber.current += 1;
+    reads.reset();
     setFields(EMPTY_INTEGRATION);
     setConnection(EMPTY_CONNECTION);
     setRecord(null);
     setInHand(null);
-  }, []);
+  }, [reads]);
 
   const dialogOpen = useRef(false);
   useEffect(() => {
@@ -115,34 +116,29 @@ export const IntegrationManagement = observer(function IntegrationManagement() {
   }, [navigation, canAdd, showCreateModal]);
 
   const [loadFailed, setLoadFailed] = useState(false);
-  // Each list load gets a number; only the reply to the newest is applied.
-  const loadNumber = useRef(0);
+  // Only the reply to the newest list load is applied, and none after the screen has gone.
+  const loads = useNewestWins();
   const load = useCallback(() => {
-    loadNumber.current += 1;
-    const number = loadNumber.current;
+    const isNewest = loads.start();
     setLoadFailed(false);
     IntegrationService.getIntegrations().then(
       (reply) => {
-        if (number !== loadNumber.current) return;
+        if (!isNewest()) return;
         const rows = reply?.data?.data;
         if (Array.isArray(rows)) setList(rows);
       },
       (failure) => {
-        if (number !== loadNumber.current || isSilentFailure(failure)) return;
+        if (!isNewest() || isSilentFailure(failure)) return;
         // As every list: the error flash, and no cards that may no longer hold.
         setList([]);
         setLoadFailed(true);
         showListFailure(translate('COMMON_ERRORS.UNDEFINED_ERROR'));
       },
     );
-  }, []);
+  }, [loads]);
 
   useEffect(() => {
     load();
-    // Replies that come after the screen has gone are not applied.
-    return () => {
-      loadNumber.current += 1;
-    };
   }, [load]);
 
   const editIntegration = useCallback((item: Integration) => {
@@ -185,14 +181,13 @@ export const IntegrationManagement = observer(function IntegrationManagement() {
     deleteConfirmation({ confirmCallback: () => removeIntegration(item.id) });
 
   const getConnectionInfo = async (integration: Integration) => {
-    readNumber.current += 1;
-    const number = readNumber.current;
+    const isNewest = reads.start();
     try {
       const reply = await run(
         () => IntegrationService.getConnectionInfo(integration.id as Id),
         false,
       );
-      if (number !== readNumber.current) return;
+      if (!isNewest()) return;
       const info = reply?.data?.data;
       setConnection(connectionFieldsOf(info));
       setRecord(connectionRecordOf(info));

@@ -102,8 +102,6 @@ export default function ReminderManagement() {
       columns={REMINDER_COLUMNS}
       modifier={reminderModifier}
       service={ReminderManagementService.getReminderList}
-      responseKey="data.data.items"
-      countKey="data.data.total_count"
       deleteService={ReminderManagementService.deleteReminder}
       detailRoute={DETAIL}
       form={FORM}

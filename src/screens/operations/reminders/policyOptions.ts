@@ -1,6 +1,7 @@
 // The policies a new insurance-end reminder can be about: those carrying no reminder yet.
 import { InsuranceManagementService } from '../../../core/services/InsuranceManagementService';
 import { companyId } from '../../../core/services/company';
+import { newestWins } from '../../../core/utils/latest';
 import type { IdNameOption } from '../../../components/CustomPicker';
 import type { FormSetState } from '../../../components/forms';
 import { t } from '../../../locales/i18n';
@@ -22,13 +23,12 @@ export const policyOptionsOf = (rows: unknown): IdNameOption[] =>
  * overtaken by a later call is dropped, and a failure leaves the list as it was.
  */
 export const policyLoader = () => {
-  let latest = 0;
+  const calls = newestWins();
   return async (setState: FormSetState) => {
-    latest += 1;
-    const mine = latest;
+    const isNewest = calls.start();
     try {
       const reply = await InsuranceManagementService.getInsuranceList({ company_id: companyId() });
-      if (mine !== latest) return;
+      if (!isNewest()) return;
       const options = policyOptionsOf(reply?.data?.items);
       setState((state) => ({ ...state, insuranceList: options }));
     } catch {

@@ -31,8 +31,6 @@ export default function TaskManagement() {
       modifier={taskModifier}
       single={TASK_SINGLE}
       service={TaskManagementService.getTaskList}
-      responseKey="data.data.items"
-      countKey="data.data.total_count"
       deleteService={TaskManagementService.deleteTask}
       detailRoute="TaskDetail"
       form={FORM}

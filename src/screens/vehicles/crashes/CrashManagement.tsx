@@ -57,7 +57,6 @@ export const CrashManagement = observer(function CrashManagement() {
       columns={COLUMNS}
       modifier={modifier}
       service={VehicleManagementService.getVehicleCrashList}
-      responseKey="data.data"
       deleteService={VehicleManagementService.deleteVehicleCrash}
       deletePermission="button_delete_crash"
       detailRoute="CrashDetail"

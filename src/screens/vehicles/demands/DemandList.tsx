@@ -49,7 +49,6 @@ export const DemandList = observer(function DemandList() {
       columns={COLUMNS}
       modifier={modifier}
       service={DemandManagementService.getDemandList}
-      responseKey="data.data"
       deleteService={DemandManagementService.deleteDemand}
       deletePermission="button_delete_demand"
       detailRoute="DemandDetail"

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { VehicleManagementService } from '../../../core/services/VehicleManagementService';
 import type { Vehicle } from '../../../core/services/types/vehicle';
+import { useNewestWins } from '../../../core/utils/latest';
 
 type Views = { edit?: Vehicle; detail?: Vehicle };
 
@@ -22,23 +23,23 @@ const hasId = (item: unknown): item is { id: string | number } => {
 export function useVehicleDetail(item: unknown) {
   const [record, setRecord] = useState<Vehicle | null>(null);
   const [loading, setLoading] = useState(false);
-  const generation = useRef(0);
+  const loads = useNewestWins();
 
   const load = useCallback(() => {
     if (!hasId(item)) return;
-    const run = ++generation.current;
+    const isNewest = loads.start();
     const views: Views = {};
     let open = 2;
     let ended = false;
     setLoading(true);
     const finish = () => {
-      if (ended || run !== generation.current) return;
+      if (ended || !isNewest()) return;
       ended = true;
       setRecord(mergeVehicleViews(views));
       setLoading(false);
     };
     const arrived = (key: keyof Views, view: unknown) => {
-      if (ended || run !== generation.current) return;
+      if (ended || !isNewest()) return;
       if (view && typeof view === 'object') views[key] = view as Vehicle;
       open -= 1;
       if (open === 0) finish();
@@ -51,7 +52,7 @@ export function useVehicleDetail(item: unknown) {
       (reply) => arrived('edit', reply?.data?.items?.[0]),
       finish,
     );
-  }, [item]);
+  }, [item, loads]);
 
   return { record, loading, load };
 }

@@ -63,7 +63,6 @@ export const DraftManagement = observer(function DraftManagement() {
       columns={COLUMNS}
       modifier={modifier}
       service={VehicleManagementService.getVehicleDraftList}
-      responseKey="data.data"
       deleteService={VehicleManagementService.deleteDraft}
       detailRoute="DraftDetail"
       form={FORM}

@@ -155,8 +155,6 @@ export function ExaminationDetail() {
       route="ExaminationDetail"
       list={list}
       service={VehicleManagementService.getVehicleExaminationList}
-      responseKey="data.data"
-      countKey="data.total_count"
       columns={COLUMNS}
       modifier={modifier}
       single={['station.label']}

@@ -20,8 +20,6 @@ export type HistoryListScreenProps<Q extends ListQuery> = {
   route: string;
   list: HistoryList<Q>;
   service: ListService;
-  responseKey: string;
-  countKey: string;
   columns: readonly HistoryColumn[];
   modifier?: ModifierType<ListRow>;
   single?: readonly string[];
@@ -35,8 +33,6 @@ export function HistoryListScreen<Q extends ListQuery>({
   route,
   list,
   service,
-  responseKey,
-  countKey,
   columns,
   modifier,
   single,
@@ -52,8 +48,6 @@ export function HistoryListScreen<Q extends ListQuery>({
         setSearchedData={list.setSearchedData}
         data={list.data}
         setData={list.setData}
-        responseKey={responseKey}
-        countKey={countKey}
         header={columns.map(([key]) => t(key))}
         keys={columns.map(([, key]) => key)}
         modifier={modifier}

@@ -57,8 +57,6 @@ export function RentsLeaseOutLogs() {
       route="RentsLeaseOutLogs"
       list={list}
       service={VehicleManagementService.getVehicleRentLeaseOutList}
-      responseKey="data.items"
-      countKey="data.total_count"
       columns={COLUMNS}
       modifier={modifier}
     />

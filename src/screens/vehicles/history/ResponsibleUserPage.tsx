@@ -134,8 +134,6 @@ export function ResponsibleUserPage() {
       route="ResponsibleUserPage"
       list={list}
       service={VehicleManagementService.getVehiclePersonnelList}
-      responseKey="data.data"
-      countKey="data.total_count"
       columns={COLUMNS}
     >
       {open ? (

@@ -50,7 +50,6 @@ export const MontageManagement = observer(function MontageManagement() {
       columns={COLUMNS}
       modifier={modifier}
       service={MontageManagementService.getMontageList}
-      responseKey="data.data"
       deleteService={MontageManagementService.deleteMontage}
       deletePermission="button_delete_montage"
       detailRoute="MontageDetail"

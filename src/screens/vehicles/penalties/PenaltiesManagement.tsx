@@ -53,7 +53,6 @@ export const PenaltiesManagement = observer(function PenaltiesManagement() {
       columns={COLUMNS}
       modifier={modifier}
       service={VehicleManagementService.getVehiclePenaltyList}
-      responseKey="data.data"
       query={withoutList}
       deleteService={VehicleManagementService.deleteVehiclePenalty}
       deletePermission="button_delete_penalty"

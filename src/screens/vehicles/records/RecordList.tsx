@@ -4,6 +4,7 @@ import React, { useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { PermissionArg, PermissionCodes } from '../../../core/permissions';
+import type { HeaderRouteName, RouteNavigation } from '../../../core/routeNames';
 import { UserStore } from '../../../core/stores/UserStore';
 import type { ButtonEntry, ListQuery, ListRow, ModifierType } from '../../../components/CustomList';
 import type { ListService } from '../../../components/CustomList/useListLoader';
@@ -25,7 +26,7 @@ import type { RenderFilterProps } from './RecordFilter';
 /** A column: its title key (several keys show joined by ", ") and the row path shown. */
 export type RecordColumn = readonly [titleKey: string | readonly string[], key: string];
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = RouteNavigation;
 
 export type RecordForm = {
   itemList: (row?: ListRow) => FormBuilderInputItemType[];
@@ -46,12 +47,11 @@ export type RecordListProps = {
   columns: readonly RecordColumn[];
   modifier?: ModifierType<ListRow>;
   service: ListService;
-  responseKey: string;
   /** Leaves fields of the record list's base query out, or adds some. */
   query?: (base: ListQuery) => ListQuery;
   deleteService: (id: any) => unknown;
   deletePermission?: PermissionArg;
-  detailRoute?: string;
+  detailRoute?: HeaderRouteName;
   form?: RecordForm;
   /** Whether the edit button comes before the detail button. */
   editFirst?: boolean;
@@ -73,7 +73,6 @@ export const RecordList = observer(function RecordList({
   columns,
   modifier,
   service,
-  responseKey,
   query = identity,
   deleteService,
   deletePermission,
@@ -85,7 +84,7 @@ export const RecordList = observer(function RecordList({
   Filter,
 }: RecordListProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation: Navigation = useNavigation();
   const list = useManagementList<ListRow, ListQuery>({
     baseQuery: query(managementBaseQuery(UserStore.selectedCompany.id)),
     routeName: reloadAfterSave ? route : null,
@@ -133,7 +132,6 @@ export const RecordList = observer(function RecordList({
       routeName={route}
       list={list}
       service={service}
-      responseKey={responseKey}
       header={columns.map(([titleKey]) =>
         typeof titleKey === 'string' ? t(titleKey) : titleKey.map((key) => t(key)).join(', '),
       )}

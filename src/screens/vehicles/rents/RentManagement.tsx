@@ -56,7 +56,6 @@ export const RentManagement = observer(function RentManagement() {
       columns={COLUMNS}
       modifier={modifier}
       service={VehicleManagementService.getVehicleRentList}
-      responseKey="data.items"
       deleteService={VehicleManagementService.deleteVehicleRent}
       reloadAfterSave={false}
       rowButtons={rowElement}

@@ -14,6 +14,7 @@ import {
   type KindFlags,
 } from './calendarLogic';
 import { ReservationService } from '../../../core/services/ReservationService';
+import { useNewestWins } from '../../../core/utils/latest';
 
 /** The message of a failed detail load. */
 export const DETAIL_FAILED = 'Bir hata oluştu';
@@ -52,7 +53,7 @@ export function useReservationCalendar() {
   const [detailLoading, setDetailLoading] = useState(false);
 
   const shown = useRef(true);
-  const detailTicket = useRef(0);
+  const detailLoads = useNewestWins();
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -111,9 +112,8 @@ export function useReservationCalendar() {
 
   const getDetail = useCallback(
     (event: CalendarEvent) => {
-      const ticket = ++detailTicket.current;
+      const latest = detailLoads.start();
       const key = eventKey(event);
-      const latest = () => shown.current && ticket === detailTicket.current;
       setDetailLoading(true);
       const fail = (failure: unknown) => {
         if (!latest()) return;
@@ -136,7 +136,7 @@ export function useReservationCalendar() {
         if (latest()) setDetailLoading(false);
       }, fail);
     },
-    [closeDetail],
+    [closeDetail, detailLoads],
   );
 
   const pressEvent = useCallback(
