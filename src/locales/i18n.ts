@@ -84,4 +84,19 @@ export const shownLanguage = (code: string | undefined): 'tr' | 'en' =>
 export const t = (key: string, options?: TOptions): string =>
   translator.t(key, options ?? {}) as string;
 
+/** An option whose label is the text of its dictionary key. */
+export type KeyLabelled = { readonly key: string; label: string };
+
+/**
+ * Keeps the labels of option tables in the language in use: labelled at once and again, in
+ * place, at every language change, so a picker holding an option shows the new language.
+ */
+export const keepLabelled = (...tables: readonly (readonly KeyLabelled[])[]): void => {
+  const relabel = () => {
+    for (const table of tables) for (const option of table) option.label = t(option.key);
+  };
+  relabel();
+  translator.on('languageChanged init', relabel);
+};
+
 export default translator;

@@ -1,4 +1,4 @@
-import { t, translator } from '../../locales/i18n';
+import { keepLabelled, t } from '../../locales/i18n';
 
 export type ShiftOption = { value: 1 | 2 | 3; label: string; readonly key: string };
 
@@ -19,7 +19,4 @@ export const SHIFT_CHOICES: readonly ShiftOption[] = [IN_SHIFT, OUT_SHIFT, ALL_S
 export const shiftLabel = (value: unknown): string =>
   SHIFT_CHOICES.find((choice) => String(choice.value) === String(value))?.label ?? '';
 
-// Changed in place, so pickers holding an option show the new language.
-translator.on('languageChanged init', () => {
-  for (const choice of SHIFT_CHOICES) choice.label = t(choice.key);
-});
+keepLabelled(SHIFT_CHOICES);

@@ -8,7 +8,7 @@ import type {
   SafeWeights,
 } from '../../core/services/types/driving';
 import type { LabelValueOption } from '../../components/CustomPicker';
-import { t, translator } from '../../locales/i18n';
+import { keepLabelled, t } from '../../locales/i18n';
 import { readTime } from './workingHours';
 
 /** How often the report mail goes out: 1 daily, 2 weekly, 3 monthly. */
@@ -53,12 +53,12 @@ export const AnalysisSettingsOptions = {
   ]),
 };
 
-translator.on('languageChanged init', () => {
-  const { pickerData, days, shiftTypes, calculationMethods } = AnalysisSettingsOptions;
-  for (const option of [...pickerData, ...days, ...shiftTypes, ...calculationMethods]) {
-    option.label = t(option.key);
-  }
-});
+keepLabelled(
+  AnalysisSettingsOptions.pickerData,
+  AnalysisSettingsOptions.days,
+  AnalysisSettingsOptions.shiftTypes,
+  AnalysisSettingsOptions.calculationMethods,
+);
 
 const isWeekday = (day: unknown): day is number =>
   typeof day === 'number' && Number.isInteger(day) && day >= 0 && day <= 6;

@@ -1,4 +1,4 @@
-import { t, translator } from '../../../locales/i18n';
+import { keepLabelled, t } from '../../../locales/i18n';
 
 /** The expense chart's colour of a supply type: the entry at the type's position in the
  *  supply-type list. Positions 29 to 49 repeat earlier colours, as the report has always drawn
@@ -86,7 +86,4 @@ const MAINTENANCE_REPAIR: readonly MaintenanceRepairOption[] = [
 export const maintenanceRepairOptions = (): readonly MaintenanceRepairOption[] =>
   MAINTENANCE_REPAIR;
 
-// Changed in place, so pickers holding an option show the new language.
-translator.on('languageChanged init', () => {
-  for (const option of [...DATE_TYPES, ...MAINTENANCE_REPAIR]) option.label = t(option.key);
-});
+keepLabelled(DATE_TYPES, MAINTENANCE_REPAIR);

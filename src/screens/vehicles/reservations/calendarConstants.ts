@@ -1,6 +1,6 @@
 import type { CalendarEventDetail } from '../../../core/services/types/reservations';
 import { safeDate } from '../../../core/utils/safeDate';
-import { t, translator } from '../../../locales/i18n';
+import { keepLabelled, t } from '../../../locales/i18n';
 
 export type { CalendarEvent, CalendarEventDetail } from '../../../core/services/types/reservations';
 
@@ -51,10 +51,7 @@ export const FILTER_TYPES: readonly FilterType[] = [
   filterType('reservations', 'REMINDER_MANAGEMENT.RESERVATIONS', RESERVATION_KIND),
 ];
 
-// Changed in place, so a sheet drawn again shows the new language.
-translator.on('languageChanged init', () => {
-  for (const type of FILTER_TYPES) type.label = t(type.key);
-});
+keepLabelled(FILTER_TYPES);
 
 /** The month title: short month name, a blank, a comma, the two-digit year ("Oca ,26"). */
 export const TITLE_FORMAT = 'MMM ,YY';
