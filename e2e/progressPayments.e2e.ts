@@ -167,6 +167,8 @@ test.describe('the form', () => {
 
     await fill(page, { description: 'Mart' });
     await save(page);
+    // The flash stands for a moment only: it is looked for first, then the request it answered.
+    await expect(page.getByText(SAVE_ERROR)).toBeVisible();
     const [body] = await bodies(LIST, 'PUT');
     expect(body).toEqual({
       name: 'Yol Hakedişi',
@@ -180,14 +182,16 @@ test.describe('the form', () => {
     });
     // The form checks no number; the server refuses an amount it cannot read, and what was
     // typed stays for the user to mend.
-    await expect(page.getByText(SAVE_ERROR)).toBeVisible();
     await expect(page.getByText(SAVED)).toHaveCount(0);
     await expect(page.getByTestId('price')).toHaveValue('on bin');
     await expect(page.getByTestId('name')).toHaveValue('Yol Hakedişi');
+    // The flash library drops a message shown while the one before is sliding away, so the
+    // next save waits until the error has gone.
+    await expect(page.getByText(SAVE_ERROR)).toBeHidden();
     await fill(page, { price: '10000,50' });
     await save(page);
-    expect((await bodies(LIST, 'PUT', 2))[1]).toEqual({ ...(body as object), price: '10000,50' });
     await expect(page.getByText(SAVED)).toBeVisible();
+    expect((await bodies(LIST, 'PUT', 2))[1]).toEqual({ ...(body as object), price: '10000,50' });
     expect(await list.listQuery(2)).toEqual(BASE_QUERY);
   });
 
