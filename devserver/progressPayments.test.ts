@@ -158,6 +158,16 @@ describe('spot vehicles', () => {
     valid: true,
   };
 
+  it('gives new ids, to a job and its fees, after the job holding the newest was deleted', async () => {
+    const first = (await call('POST', '/progresspayment/spot/1/', spot)).body.data;
+    expect((await call('DELETE', `/progresspayment/spot/delete/${first.id}/`)).status).toBe(200);
+    const second = (await call('POST', '/progresspayment/spot/1/', spot)).body.data;
+    expect(second.id).toBe(first.id + 1);
+    expect(second.extra_fees.map((f: any) => f.id)).toEqual(
+      first.extra_fees.map((f: any) => f.id + 2),
+    );
+  });
+
   it('works out the list figures and gives new extra fees ids of their own', async () => {
     const res = await call('POST', '/progresspayment/spot/1/', spot);
     expect(res.status).toBe(200);

@@ -1,3 +1,4 @@
+import { vehicleStaff } from './seed/vehicleCatalog';
 import { withSignedIn } from './testing';
 
 const { call, expectForbidden, t } = withSignedIn();
@@ -39,6 +40,34 @@ describe('what the record screens read', () => {
     });
     await expectForbidden([['GET', '/user/company_users/2/', undefined]]);
   });
+});
+
+describe('the driver of a penalty or an accident', () => {
+  const write = {
+    penalty: (user: unknown) =>
+      call('PUT', '/vehicles/penalty/?company_id=1', { vehicle: 1, user }),
+    accident: (user: unknown) => call('POST', '/vehicles/crash/', { vehicle: 1, user }),
+  };
+
+  it.each(Object.entries(write))(
+    '%s: one the driver picker offers, one a seeded record names, and an account',
+    async (_kind, save) => {
+      const offered = (await call('GET', '/user/company/1/?notList=true')).body.data;
+      const member = offered.find((u: any) => u.username === 'mehmet.yildirim');
+      const account = offered.find((u: any) => u.id === 1);
+      for (const [id, name] of [
+        [member.id, member.full_name],
+        [account.id, account.full_name],
+        [vehicleStaff[0].id, vehicleStaff[0].full_name],
+      ]) {
+        const { user } = (await save(id)).body.data;
+        expect([user.id, user.full_name ?? `${user.first_name} ${user.last_name}`]).toEqual([
+          id,
+          name,
+        ]);
+      }
+    },
+  );
 });
 
 describe('vehicle pictures', () => {

@@ -106,7 +106,7 @@ export const equipmentRoutes: DomainRoutes = (api, ctx) => {
       entry.row = { ...entry.row, name };
       return { data: entry.row };
     }
-    const row = { id: nextId(data().categories.map((c) => c.row)), name };
+    const row = { id: nextId(data().categories), name };
     data().categories.push({ companyId: company.id, row });
     return { data: row };
   });

@@ -17,6 +17,7 @@ import {
   pathId,
   refId,
   remove,
+  removeWhere,
   rowsOf,
   textOf,
 } from './shared';
@@ -85,7 +86,7 @@ export const integrationRoutes: DomainRoutes = (api, ctx) => {
       return { items: entry.row };
     }
     const row = integrationFields(body);
-    row.id = nextId(data().rows.map((e) => e.row));
+    row.id = nextId(data().rows);
     data().rows.push({ companyId: company.id, row });
     return { items: row };
   });
@@ -93,7 +94,7 @@ export const integrationRoutes: DomainRoutes = (api, ctx) => {
   api.delete(
     '/integrations/integrations/delete/:id/',
     deleteOwned(data, 'rows', (entry) => {
-      data().connections = data().connections.filter((c) => c.integration !== entry.row.id);
+      removeWhere(data().connections, (c) => c.integration === entry.row.id);
     }),
   );
 

@@ -81,14 +81,15 @@ function spotFields(state: DevState, byUser: string, company: Company, body: Fie
   const requestType = optionOf(data.requestTypes, company, body.request_type);
   const taskType = optionOf(data.taskTypes, company, body.task_type);
   if (!requestType || !taskType) throw badRequest('Geçersiz talep veya görev tipi.');
-  let feeId = nextId(data.spots.flatMap((spot) => spot.row.extra_fees));
+  // The fees of every job share one run of ids, counted on the domain's data.
+  const stored = data.spots.flatMap((spot) => spot.row.extra_fees);
   const fees: ExtraFee[] = Array.isArray(body.extra_fees)
     ? body.extra_fees.map((value) => {
         const fee = (value ?? {}) as Fields;
         // Fees added in the form carry negative ids until they are stored.
         const id = numberOf(fee.id);
         return {
-          id: id !== undefined && id > 0 ? id : feeId++,
+          id: id !== undefined && id > 0 ? id : nextId(stored, data),
           fee: fee.fee as number | string,
           fee_description: textOf(fee.fee_description),
         };
@@ -152,7 +153,7 @@ export const progressPaymentRoutes: DomainRoutes = (api, ctx) => {
     const company = pathCompany(request);
     const byUser = request.sessionUser!.profile.full_name;
     const fields = spotFields(ctx.state, byUser, company, bodyOf(request));
-    const row: SpotRow = { ...fields, id: nextId(data().spots.map((s) => s.row)) };
+    const row: SpotRow = { ...fields, id: nextId(data().spots) };
     data().spots.push({ companyId: company.id, row });
     return { data: row };
   });

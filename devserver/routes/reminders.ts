@@ -141,7 +141,7 @@ export const reminderRoutes: DomainRoutes = (api, ctx) => {
     const created = vehicles.map((vehicle) => {
       const row = {
         ...reminderFields(ctx.state, company, body, vehicle),
-        id: nextId(data().reminders.map((e) => e.row)),
+        id: nextId(data().reminders),
       };
       data().reminders.push({ companyId: company.id, row });
       return row;

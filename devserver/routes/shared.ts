@@ -126,9 +126,24 @@ export const dataPage = <T>(rows: T[], query: Query) => ({
 /** A page as {data: {items, total_count}}; the count is of all rows. */
 export const dataItemsPage = <T>(rows: T[], query: Query) => ({ data: itemsPage(rows, query) });
 
-/** The next free id of a collection. */
-export const nextId = (rows: { id: number }[]): number =>
-  rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+type Identified = { id: number } | { row: { id: number } };
+
+// The last id each stored collection handed out. It is kept with the collection itself, so a
+// reset, which builds new collections from the seed, starts again from the seed's ids.
+const lastIds = new WeakMap<object, number>();
+
+/**
+ * A new id for the stored collection `rows` (records, or company entries holding them): above
+ * every id it holds and every id it ever handed out, so a deleted record's id never names a new
+ * one. The collection must be changed in place for that; where one count covers ids held in
+ * several lists, `owner` is the object it is kept on.
+ */
+export function nextId(rows: readonly Identified[], owner: object = rows): number {
+  const held = rows.map((entry) => ('row' in entry ? entry.row.id : entry.id));
+  const id = Math.max(lastIds.get(owner) ?? 0, ...held, 0) + 1;
+  lastIds.set(owner, id);
+  return id;
+}
 
 /** The rows of the company's own records. */
 export const rowsOf = <T>(entries: Owned<T>[], company: Company): T[] =>
@@ -196,6 +211,11 @@ export function remove<T>(entries: T[], entry: T): void {
   entries.splice(entries.indexOf(entry), 1);
 }
 
+/** Removes in place every entry that `drop` picks; the collection keeps its id count. */
+export function removeWhere<T>(entries: T[], drop: (entry: T) => boolean): void {
+  for (let i = entries.length - 1; i >= 0; i -= 1) if (drop(entries[i])) entries.splice(i, 1);
+}
+
 /**
  * The reply of a PUT that creates (no `id`) or edits (the `id` of one of the company's records):
  * `build` makes the stored fields from the body, over the stored row when editing; `created`
@@ -214,7 +234,7 @@ export function saveOwned<T extends { id: number }>(
     entry.row = { ...build(entry.row), id } as T;
     return { data: entry.row };
   }
-  const row = { ...build(), id: nextId(entries.map((e) => e.row)), ...created } as T;
+  const row = { ...build(), id: nextId(entries), ...created } as T;
   entries.push({ companyId: company.id, row });
   return { data: row };
 }

@@ -90,7 +90,7 @@ export const taskRoutes: DomainRoutes = (api, ctx) => {
         ...fields,
         ...who,
         status: false,
-        id: nextId(entries.map((e) => e.row)),
+        id: nextId(entries),
       };
       entries.push({ companyId: company.id, row });
       return row;

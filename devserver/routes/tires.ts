@@ -100,7 +100,7 @@ export const tireRoutes: DomainRoutes = (api, ctx) => {
       tireId: tire.id,
       vehicleId: tire.vehicle?.id ?? null,
       row: {
-        id: nextId(movements.map((m) => m.row)),
+        id: nextId(movements),
         created_date: new Date().toISOString(),
         user: { full_name: request.sessionUser!.profile.full_name },
         tire: { stock_code: tire.stock_code },
@@ -149,7 +149,7 @@ export const tireRoutes: DomainRoutes = (api, ctx) => {
     if (!given(shared.supply_date)) throw badRequest('Tedarik tarihi gerekli.');
     const created = tyres.map((tyre) => {
       const row: TireRow = {
-        id: nextId(data().tires.map((t) => t.row)),
+        id: nextId(data().tires),
         ...shared,
         has_vehicle: onVehicle,
         vehicle,

@@ -260,7 +260,11 @@ export const userRoutes: DomainRoutes = (api, ctx) => {
     const role = fields.role;
     if (!role) throw badRequest('Rol gerekli.');
     const record: StaffMember['record'] = {
-      id: nextId(people(ctx.state).map((p) => p.record)),
+      // The accounts and the other members share one run of ids, counted on the members.
+      id: nextId(
+        people(ctx.state).map((p) => p.record),
+        ctx.state.data.staff.members,
+      ),
       type: role.id,
       username,
       first_name: '',

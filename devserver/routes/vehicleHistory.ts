@@ -21,8 +21,8 @@ import {
   toInt,
   toText,
   today,
+  removePathRecord,
   vehicleTexts,
-  withoutPathRecord,
   type Fields,
 } from './vehicleShared';
 import { assignmentRow, examinationRow, rentLeaseOutRow, rentRow } from './vehicleViews';
@@ -97,7 +97,7 @@ export const vehicleHistoryRoutes: DomainRoutes = (api, ctx) => {
   });
 
   api.delete('/vehicles/vehicle/delete/rental/:id/', async (request) => {
-    records().rentals = withoutPathRecord(request, records().rentals, (r) => r.kind === 'rent');
+    removePathRecord(request, records().rentals, (r) => r.kind === 'rent');
     return { status: true };
   });
 
@@ -147,7 +147,7 @@ export const vehicleHistoryRoutes: DomainRoutes = (api, ctx) => {
   });
 
   api.delete('/vehicles/vehicle/examination/:id/', async (request) => {
-    records().examinations = withoutPathRecord(request, records().examinations);
+    removePathRecord(request, records().examinations);
     return { status: true };
   });
 

@@ -21,6 +21,7 @@ import {
 } from '../seed/vehicleCatalog';
 import type { CrashRecord, DraftRecord, PenaltyRecord } from '../seed/vehicleRecords';
 import type { DevContext, DomainRoutes } from './types';
+import { staffOf } from './user';
 import {
   bodyOf,
   dataPage,
@@ -34,8 +35,8 @@ import {
   toAmount,
   toInt,
   toText,
+  removePathRecord,
   vehicleTexts,
-  withoutPathRecord,
   type Fields,
 } from './vehicleShared';
 import { draftView, penaltyView } from './vehicleViews';
@@ -57,16 +58,20 @@ const province = (value: unknown) =>
     ? { name: String(value.name), plate: toInt(value.plate) ?? 0 }
     : null;
 
-/** A person by id: the vehicle staff first, then the app's users. */
-function personOf(ctx: DevContext, value: unknown) {
+/**
+ * A driver by id: the company's staff first, as the driver pickers offer them, then the vehicle
+ * staff that the seeded records name.
+ */
+function personOf(ctx: DevContext, company: Company, value: unknown) {
   const id = toInt(value);
   if (id === undefined) return null;
+  const member = staffOf(ctx.state, company.id).find((p) => p.record.id === id)?.record;
+  if (member) {
+    const { first_name, last_name, full_name } = member;
+    return { id, first_name, last_name, full_name };
+  }
   const staff = vehicleStaff.find((p) => p.id === id);
-  if (staff) return staff;
-  const user = ctx.state.data.users.find((u) => u.profile.id === id)?.profile;
-  return user
-    ? { id, first_name: user.first_name, last_name: user.last_name, full_name: user.full_name }
-    : { id, first_name: '', last_name: '', full_name: '' };
+  return staff ?? { id, first_name: '', last_name: '', full_name: '' };
 }
 
 /** The company's vehicle a body names (an id or a vehicle record); 400 when it has none. */
@@ -97,7 +102,7 @@ function penaltyFields(ctx: DevContext, company: Company) {
     order_number: toText,
     penalty_point: toText,
     user: (v: unknown) => {
-      const person = personOf(ctx, v);
+      const person = personOf(ctx, company, v);
       return (
         person && { id: person.id, first_name: person.first_name, last_name: person.last_name }
       );
@@ -130,7 +135,7 @@ function crashFields(ctx: DevContext, company: Company) {
     crash_status: (v: unknown) => lookup(crashStatuses, v),
     payment: toText,
     user: (v: unknown) => {
-      const person = personOf(ctx, v);
+      const person = personOf(ctx, company, v);
       return person && { id: person.id, full_name: person.full_name };
     },
     vehicle: (v: unknown) => vehicleOf(ctx, company, v),
@@ -268,7 +273,7 @@ export const vehicleRecordRoutes: DomainRoutes = (api, ctx) => {
   });
 
   api.delete('/vehicles/penalty/delete/:id/', async (request) => {
-    records().penalties = withoutPathRecord(request, records().penalties);
+    removePathRecord(request, records().penalties);
     return { status: true };
   });
 
@@ -341,7 +346,7 @@ export const vehicleRecordRoutes: DomainRoutes = (api, ctx) => {
   });
 
   api.delete('/vehicles/crash/delete/:id/', async (request) => {
-    records().crashes = withoutPathRecord(request, records().crashes);
+    removePathRecord(request, records().crashes);
     return { status: true };
   });
 
@@ -379,7 +384,7 @@ export const vehicleRecordRoutes: DomainRoutes = (api, ctx) => {
   });
 
   api.delete('/vehicles/vehicle/drafts/:id/', async (request) => {
-    records().drafts = withoutPathRecord(request, records().drafts);
+    removePathRecord(request, records().drafts);
     return { status: true };
   });
 };

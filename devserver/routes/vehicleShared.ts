@@ -6,9 +6,9 @@ import { localDay } from '../clock';
 import { requireCompany } from '../auth';
 import { HttpError, texts } from '../errors';
 import type { Company } from '../seed/companies';
-import { bodyOf as recordBody, type Fields, given } from './shared';
+import { bodyOf as recordBody, type Fields, given, remove } from './shared';
 
-export { given, nextId, queryOf, type Fields } from './shared';
+export { given, nextId, queryOf, remove, type Fields } from './shared';
 
 export const vehicleTexts = {
   vehicleNotFound: 'Araç bulunamadı.',
@@ -89,17 +89,16 @@ export function ownRecord<T extends { id: number; company_id: number }>(
 }
 
 /**
- * `rows` without the record that the path's `id` names among those `only` keeps; 404 when there
- * is none, 403 when its company is not the user's.
+ * Removes from `rows`, in place, the record that the path's `id` names among those `only` keeps;
+ * 404 when there is none, 403 when its company is not the user's.
  */
-export function withoutPathRecord<T extends { id: number; company_id: number }>(
+export function removePathRecord<T extends { id: number; company_id: number }>(
   request: FastifyRequest,
   rows: T[],
   only: (row: T) => boolean = () => true,
-): T[] {
+): void {
   const { id } = request.params as { id: string };
-  const row = ownRecord(request, rows.filter(only), id);
-  return rows.filter((r) => r !== row);
+  remove(rows, ownRecord(request, rows.filter(only), id));
 }
 
 /** The record with `id` inside the request's company; 404 otherwise. */

@@ -28,6 +28,7 @@ import {
   nextId,
   queryOf,
   recordIn,
+  remove,
   toAmount,
   toBool,
   toInt,
@@ -342,7 +343,7 @@ export const vehicleRoutes: DomainRoutes = (api, ctx) => {
   api.delete('/vehicles/delete/:id/:companyId/', async (request) => {
     const { id, companyId } = request.params as { id: string; companyId: string };
     const vehicle = findVehicle(ctx, company(request, companyId), id);
-    ctx.state.data.vehicles = ctx.state.data.vehicles.filter((v) => v !== vehicle);
+    remove(ctx.state.data.vehicles, vehicle);
     markDeleted(ctx, vehicle.id);
     return { status: true };
   });

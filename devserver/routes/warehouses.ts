@@ -17,6 +17,7 @@ import {
   pathId,
   refId,
   remove,
+  removeWhere,
   rowsOf,
   textOf,
 } from './shared';
@@ -82,7 +83,7 @@ export const warehouseRoutes: DomainRoutes = (api, ctx) => {
     movements.push({
       warehouseIds,
       row: {
-        id: nextId(movements.map((m) => m.row)),
+        id: nextId(movements),
         stock: { name: item.name, warehouse: { name: holder.name } },
         change_warehouse: {},
         vendor: null,
@@ -111,14 +112,14 @@ export const warehouseRoutes: DomainRoutes = (api, ctx) => {
       entry.row = { ...entry.row, name };
       return { items: listed(entry.row) };
     }
-    const row = { id: nextId(data().warehouses.map((w) => w.row)), name };
+    const row = { id: nextId(data().warehouses), name };
     data().warehouses.push({ companyId: company.id, row });
     return { items: listed(row) };
   });
 
   // A deleted warehouse takes its stock with it.
   const deleteWarehouse = deleteOwned(data, 'warehouses', (entry) => {
-    data().items = data().items.filter((item) => item.warehouse_id !== entry.row.id);
+    removeWhere(data().items, (item) => item.warehouse_id === entry.row.id);
   });
   api.delete('/warehouse/delete/:id/', deleteWarehouse);
 
