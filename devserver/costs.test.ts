@@ -124,6 +124,15 @@ describe('expenses', () => {
 });
 
 describe('maintenance', () => {
+  it('a seeded job saved untouched keeps its amount and its total cost', async () => {
+    const listed = (await jobs()).items;
+    for (const job of listed) {
+      const saved = await call('PUT', '/maintenance/', { ...job, company: { id: 1 } });
+      expect(saved.status).toBe(200);
+    }
+    expect((await jobs()).items).toEqual(listed);
+  });
+
   it('files a reminder with a new job only, and keeps it on an edit', async () => {
     const body = {
       vehicle: { id: 1, plate: 'x' },

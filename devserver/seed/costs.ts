@@ -248,7 +248,7 @@ function seedMaintenance(): Owned<MaintenanceRow>[] {
           maintenance_reason: { ...pick(maintenanceReasons[kind], n) },
           maintenance_km: String(30000 + n * 2500),
           total,
-          total_maintenance_cost: total + 150,
+          total_maintenance_cost: total,
           expense_date: day,
           date: `${day}T10:00:00+03:00`,
           reminder,
