@@ -144,6 +144,31 @@ describe('staff writes', () => {
     expect(after.companies).toEqual(me.companies);
   });
 
+  it.each([
+    [
+      'the user name of a sign-in account',
+      1,
+      'ayse.yeni',
+      'Bu hesabın kullanıcı adı değiştirilemez.',
+    ],
+    ["a member's user name to one in use", 4, 'mehmet.yildirim', 'Bu kullanıcı adı kullanılıyor.'],
+  ])(
+    'refuses a change of %s with its message, and changes nothing',
+    async (_case, id, username, detail) => {
+      const before = await staff(1);
+      const person = before.find((u: any) => u.id === id);
+      const res = await call('PUT', '/user/', {
+        ...person,
+        companies: [1],
+        username,
+        gsm: '+90 555 111 11 11',
+      });
+      expect(res).toEqual({ status: 400, body: { detail } });
+      expect(await staff(1)).toEqual(before);
+      expect((await t.login(t.demo)).access).toEqual(expect.any(String));
+    },
+  );
+
   it("refuses a change of one's own role, and keeps it; another member's role may change", async () => {
     const me = (await call('POST', '/user/me')).body.user;
     const other = (await call('GET', '/user/roles/')).body.roles.find(

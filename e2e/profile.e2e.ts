@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
-import { editPage, onlyBody, save } from './managementListPage';
+import { SAVE_ERROR } from './costsPage';
+import { editPage, onlyBody, SAVED, save } from './managementListPage';
 import { openProfile } from './usersPage';
 
 const DETAIL = '/api/user/detail/1/';
@@ -130,6 +131,27 @@ test('edit: the own role is fixed; a save flashes, comes back and fetches the pr
   expect(await profileLoads()).toBe(2);
   const { body } = (await onlyBody('/api/user/', 'PUT')) as { body: any };
   expect(body).toMatchObject({ id: 1, role: { id: 1 }, type: 1, valid: true });
+});
+
+test('edit: another user name for the own account is refused; the form stays with what was typed', async ({
+  page,
+}) => {
+  await openProfile(page);
+  await expect(text(page, 'profile-name')).toHaveText('Ayşe Gündoğdu');
+  await text(page, 'profile-edit').click();
+  await expect(editPage(page)).toBeVisible();
+  await typeInto(page.getByTestId('username'), 'ayse.yeni');
+  await typeInto(page.getByTestId('gsm'), '+90 532 000 00 00');
+  await save(page);
+  await expect(page.getByText(SAVE_ERROR)).toBeVisible();
+  await expect(page.getByText(SAVED)).toHaveCount(0);
+  await expect(editPage(page)).toBeVisible();
+  await expect(page.getByTestId('username')).toHaveValue('ayse.yeni');
+  await expect(page.getByTestId('gsm')).toHaveValue('+90 532 000 00 00');
+  expect((await onlyBody('/api/user/', 'PUT')) as { body: any }).toMatchObject({
+    body: { id: 1, username: 'ayse.yeni' },
+  });
+  expect(await profileLoads()).toBe(1);
 });
 
 test('a failed profile request changes nothing and shows nothing', async ({ page }) => {

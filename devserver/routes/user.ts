@@ -235,17 +235,25 @@ export const userRoutes: DomainRoutes = (api, ctx) => {
       if (own && fields.role && fields.role.id !== person.record.role?.id) {
         throw new HttpError(403, texts.forbidden);
       }
+      // Everything is checked before anything changes, so a refused edit leaves the person as
+      // they were. An account keeps its companies; it signs in with the user name the settings
+      // give it, so another one is refused rather than stored and never used.
+      const username = textOf(body.username).trim();
+      const companyIds = person.account ? person.companyIds : companiesNamed(request, body);
+      if (person.account) {
+        if (
+          username !== '' &&
+          username !== credentialsOf(ctx.config, person.account.account).username
+        ) {
+          throw badRequest('Bu hesabın kullanıcı adı değiştirilemez.');
+        }
+      } else if (username !== '' && usernameTaken(ctx, username, id)) {
+        throw badRequest('Bu kullanıcı adı kullanılıyor.');
+      }
       Object.assign(person.record, fields);
       person.record.full_name = `${person.record.first_name} ${person.record.last_name}`.trim();
-      // An account keeps its companies and its configured user name.
-      if (!person.account) {
-        person.companyIds = companiesNamed(request, body);
-        const username = textOf(body.username).trim();
-        if (username !== '' && usernameTaken(ctx, username, id)) {
-          throw badRequest('Bu kullanıcı adı kullanılıyor.');
-        }
-        if (username !== '') person.record.username = username;
-      }
+      person.companyIds = companyIds;
+      if (!person.account && username !== '') person.record.username = username;
       return { data: personRecord(ctx, person) };
     }
     const companyIds = companiesNamed(request, body);
