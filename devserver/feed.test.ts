@@ -1,5 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
+import { localInstant } from './clock';
 import { liveGroups } from './feed';
 import { seedVehicles } from './seed/vehicles';
 import { json, withTestServer } from './testing';
@@ -312,4 +313,18 @@ describe('liveGroups', () => {
     // 06:30 UTC is 09:30 in İstanbul.
     expect(moving[0].properties.last_state_datetime).toBe('14.05.2025 09:30');
   });
+
+  // İstanbul times: just after midnight, before and after the seeded first ignitions, and late.
+  it.each(['00:00:30', '00:05', '07:10', '12:00', '23:59'])(
+    'at %s no ignition lies ahead, and a standing vehicle was started before it stopped',
+    (time) => {
+      const now = Date.parse(localInstant('2027-01-02', time));
+      for (const { properties: p } of liveGroups(seedVehicles(), now).flat()) {
+        const [first, last] = [p.first_ignition * 1000, p.last_ignition * 1000];
+        expect([p.plate, first <= now, last <= now]).toEqual([p.plate, true, true]);
+        if (p.state !== 0 && p.state !== 2)
+          expect([p.plate, first <= last]).toEqual([p.plate, true]);
+      }
+    },
+  );
 });

@@ -45,10 +45,18 @@ const localMidnight = (ms: number) => Math.floor((ms + LOCAL_OFFSET) / DAY) * DA
 const seconds = (ms: number) => Math.floor(ms / 1000);
 const round = (n: number, digits: number) => Number(n.toFixed(digits));
 
+/**
+ * The vehicle's first ignition at its usual time of day, on the last day that time had come by
+ * `until`: never later than the vehicle took its present state, also just after midnight.
+ */
+function firstIgnitionBy(vehicle: DevVehicle, until: number): number {
+  const onTheDay = localMidnight(until) + vehicle.first_ignition_min * MINUTE;
+  return onTheDay > until ? onTheDay - DAY : onTheDay;
+}
+
 export function liveFeature(vehicle: DevVehicle, now: number): LiveFeature {
   const stateSince = now - vehicle.state_age_min * MINUTE;
-  const firstIgnition =
-    vehicle.state === 3 ? stateSince : localMidnight(now) + vehicle.first_ignition_min * MINUTE;
+  const firstIgnition = vehicle.state === 3 ? stateSince : firstIgnitionBy(vehicle, stateSince);
   const running = vehicle.state === 0 || vehicle.state === 2;
   return {
     type: 'Feature',
