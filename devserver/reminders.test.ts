@@ -61,6 +61,14 @@ describe('reminders', () => {
     });
     const after = (await call('GET', '/insurance/insurances/?company_id=1')).body.items;
     expect(after.find((p: any) => p.id === free.id).reminders).toHaveLength(1);
+    // The reminder names its policy by number, as its card and detail show it.
+    const filed = (await list('itemsPerPage=0')).data.items.filter(
+      (r: any) => r.reminder_type === 5,
+    );
+    expect(filed.map((r: any) => r.insurances)).toContainEqual({
+      id: free.id,
+      insturance_no: free.insturance_no,
+    });
   });
 
   it('switches a status only with an id and a boolean', async () => {

@@ -98,7 +98,7 @@ test('the filter: name, vehicle and vendor; after a reset "Filtrele" sends none'
   await expect(badge(page)).toHaveCount(0);
 });
 
-test('an edit: the reason follows the type by id, empty pickers take their first option, status 0 goes as 0', async ({
+test('an edit: the reason follows the type by id, empty pickers choose nothing and go back as they came, status 0 goes as 0', async ({
   page,
 }) => {
   await control.fault({ path: LIST, method: 'GET', body: { data: ROWS, total_count: 3 } });
@@ -110,7 +110,8 @@ test('an edit: the reason follows the type by id, empty pickers take their first
   await cards(page).first().getByTestId('row-edit').click();
   await expect(editPage(page)).toBeVisible();
   await expect(page.getByTestId('maintenance_reason')).toContainText('Parça Değişimi');
-  await expect(page.getByTestId('cost_type')).toContainText('Masraf / Gider');
+  await expect(page.getByTestId('cost_type')).toContainText('Seçim Yapılmadı');
+  await expect(page.getByTestId('vendor')).toContainText('Seçim Yapılmadı');
   await choose(page, 'maintenance_type', 'Onarım');
   await expect(page.getByTestId('maintenance_reason')).toContainText('Mini Hasar');
   await typeInto(page.getByTestId('description'), '');
@@ -128,8 +129,8 @@ test('an edit: the reason follows the type by id, empty pickers take their first
     km: 15000,
     maintenance_type: { id: 1, name: 'Onarım' },
     maintenance_reason: { id: 1, name: 'Mini Hasar' },
-    cost_type: { id: 0, name: 'Masraf / Gider', key: 'cost_expense' },
-    vendor: expect.any(Number),
+    cost_type: null,
+    vendor: null,
     price: '1500.5',
     confirmation_status: 0,
     description: 'Acil değil',

@@ -6,6 +6,7 @@ import { bodies, fleetInfoList as list, openCreate, openEdit, SAVED } from './co
 import {
   answerDelete,
   BASE_QUERY,
+  bodiesOf,
   choose,
   detailPairs,
   editPage,
@@ -150,6 +151,29 @@ test.describe('the form', () => {
     });
     await expect(page.getByText(SAVED)).toBeVisible();
     await expect(list.cards(page).first()).toContainText('cagri.ozturk@korvel.example');
+  });
+
+  test('an entry stored with type 0 asks for its type and sends nothing until one is chosen', async ({
+    page,
+  }) => {
+    await list.open(page);
+    await openEdit(page, 4);
+    await expect(page.getByTestId('type')).toContainText('Seçim Yapılmadı');
+    await save(page);
+    await expect(page.getByTestId('type-error')).toHaveText('Lütfen bu alanı boş bırakmayın.');
+    await page.waitForTimeout(500);
+    expect(await bodiesOf(LIST, 'PUT')).toEqual([]);
+    await choose(page, 'type', 'Araç Muayane Hatırlatması');
+    await expect(page.getByTestId('type-error')).toHaveCount(0);
+    await save(page);
+    await expect(page.getByText(SAVED)).toBeVisible();
+    const [body] = await bodies(LIST, 'PUT');
+    expect(body).toMatchObject({
+      id: 5,
+      type: { value: 1, label: 'Araç Muayane Hatırlatması' },
+      type_id: 1,
+      user_id: 2,
+    });
   });
 
   for (const [name, fault] of [

@@ -113,7 +113,8 @@ test.describe('the form', () => {
   }) => {
     const row = {
       ...(await seededPenalty()),
-      user: { id: 101, first_name: 'Ahmet', last_name: 'Yılmaz' },
+      // A driver among the staff that the picker offers.
+      user: { id: 1, first_name: 'Ayşe', last_name: 'Gündoğdu' },
       penalty_time: '09:05:00',
       penalty_items: ['53/1-c', '99/9-z'],
     };
@@ -134,7 +135,7 @@ test.describe('the form', () => {
       id: row.id,
       title: row.title,
       belong: row.belong,
-      user: 101,
+      user: 1,
       vehicle: row.vehicle.id,
       province: row.province,
       district: row.district,
@@ -146,6 +147,26 @@ test.describe('the form', () => {
     });
     // Reloaded from page 1 with the filter still in force.
     expect(await nthQuery(LIST, 3)).toEqual({ ...PENALTY_BASE, belong: String(row.belong) });
+  });
+
+  test('a penalty without a driver saved untouched asks for one and sends nothing; a chosen one goes', async ({
+    page,
+  }) => {
+    const row = { ...(await seededPenalty()), belong: 1, user: null };
+    await control.fault({ path: LIST, method: 'GET', body: { data: [row], total_count: 1 } });
+    await openPenalties(page);
+    await cards(page).first().getByTestId('row-edit').click();
+    await expect(editPage(page)).toBeVisible();
+    await expect(page.getByTestId('user')).toContainText('Seçim Yapılmadı');
+    await save(page);
+    await expect(errorOf(page, 'user')).toHaveText(EMPTY);
+    await page.waitForTimeout(500);
+    expect(await requests(PUT, 'PUT')).toHaveLength(0);
+    await choose(page, 'user', 'Ayşe Gündoğdu', 'Ayşe');
+    await expect(errorOf(page, 'user')).toHaveCount(0);
+    await save(page);
+    const put = await onlyBody(PUT, 'PUT');
+    expect(put.body).toMatchObject({ id: row.id, belong: 1, user: 1, vehicle: row.vehicle.id });
   });
 
   test('another province empties the district; clauses follow the choice order', async ({

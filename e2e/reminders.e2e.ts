@@ -256,6 +256,31 @@ test.describe('the form', () => {
     await expect(card(page, 'Yağ ve filtre')).toHaveCount(1);
   });
 
+  test('an insurance-end reminder shows its policy on its card, its detail and its edit form', async ({
+    page,
+  }) => {
+    const POLICY = 'Poliçe No: SG-2024000311';
+    await open(page);
+    await expect(value(page, 'Kasko bitişi', 'info', 'left')).toHaveText(POLICY);
+    await card(page, 'Kasko bitişi').getByTestId('reminder-card-edit').click();
+    await expect(editPage(page)).toBeVisible();
+    await expect(page.getByTestId('insurances')).toContainText(POLICY);
+    await page.getByTestId('insurances').click();
+    await expect(page.getByTestId('insurances-option').filter({ hasText: POLICY })).toHaveCount(1);
+    await closeSheet(page, 'insurances');
+    await choose(page, 'remind_users', 'Çağrı Öztürk');
+    await save(page);
+    const put = (await onlyBody(LIST, 'PUT')).body as Record<string, unknown>;
+    expect(put).toMatchObject({ id: 6, reminder_type: 5, insurances: 1, remind_users: [2] });
+    expect(Object.keys(put)).not.toContain('insuranceList');
+    // Saved and reloaded: the row still names its policy, on the card and in the detail.
+    await expect(value(page, 'Kasko bitişi', 'topic', 'right')).toHaveText('1');
+    await expect(value(page, 'Kasko bitişi', 'info', 'left')).toHaveText(POLICY);
+    await card(page, 'Kasko bitişi').getByTestId('reminder-card-detail').click();
+    await expect(page.getByTestId('screen-ReminderDetail')).toBeVisible();
+    expect(new Map(await detailPairs(page)).get('Bilgi')).toBe(POLICY);
+  });
+
   test('a failed save shows the edit page message and keeps what was typed', async ({ page }) => {
     await openCreate(page);
     await control.fault({ path: LIST, method: 'POST', status: 500, times: 1 });

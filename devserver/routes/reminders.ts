@@ -99,7 +99,7 @@ function reminderFields(
     const id = refId(body.insurances);
     const policy = state.data.insurance.find((e) => e.companyId === company.id && e.row.id === id);
     if (!policy) throw badRequest('Geçersiz poliçe.');
-    row.insurances = { id: policy.row.id };
+    row.insurances = { id: policy.row.id, insturance_no: policy.row.insturance_no };
     // The policy now carries its reminder, so it is no longer offered for another.
     policy.row.reminders = [{ remind_users: row.remind_users }];
   }

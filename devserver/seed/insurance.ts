@@ -51,6 +51,9 @@ const genusOf = [
   'Genişletilmiş Kasko',
 ];
 
+/** The insurance number of the seeded policy of that id. */
+export const policyNumber = (id: number) => `SG-${2024}${String(id * 311).padStart(6, '0')}`;
+
 export function seedInsurance(): Owned<InsuranceRow>[] {
   return perCompany<InsuranceRow>(
     [
@@ -69,7 +72,7 @@ export function seedInsurance(): Owned<InsuranceRow>[] {
           vendor: { ...pick(insurers[companyId], n) },
           vendor_type: { id: 3 },
           insturance_type: type,
-          insturance_no: `SG-${2024}${String(id * 311).padStart(6, '0')}`,
+          insturance_no: policyNumber(id),
           insturance_genus: genusOf[type],
           start_date: start,
           end_date: isoDay(start, 365),

@@ -1,5 +1,6 @@
 // Reminders of the demo companies: every kind, a completed one, one of a deleted vehicle, one
 // without people, rows without periodic fields and a warranty kilometre without its wording.
+import { policyNumber } from './insurance';
 import type { IdName, Owned, StaffLink } from './shared';
 import { isoDay, vehicleLinks } from './shared';
 
@@ -16,7 +17,8 @@ export interface ReminderRow {
   vendor: { id: number; name: string; vendor_type: IdName } | null;
   periodic_time?: string;
   periodic_km?: string;
-  insurances: { id: number } | null;
+  /** The policy with its number, as the policy picker and the reminder's card name it. */
+  insurances: { id: number; insturance_no: string } | null;
   remind_km?: string;
   date: string;
   /** The option, or (as older rows keep it) its id. */
@@ -120,7 +122,7 @@ export function seedReminders(today: string): Owned<ReminderRow>[] {
       ...blank,
       name: 'Kasko bitişi',
       reminder_type: 5,
-      insurances: { id: 1 },
+      insurances: { id: 1, insturance_no: policyNumber(1) },
       date: day(141),
       mail_time: { id: 60, name: '60 Gün Önce' },
       remind_users: [],

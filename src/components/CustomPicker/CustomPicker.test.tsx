@@ -184,6 +184,46 @@ describe('options that arrive after the picker is drawn', () => {
   });
 });
 
+describe("a stored record's picker chooses nothing for the user", () => {
+  // The provinces have no option 0 or 99.
+  test.each<[string, CustomPickerProps<Option>, string, unknown[]]>([
+    ['required, no value', { value: null }, 'Seçim Yapılmadı', []],
+    ['required, the empty text', { value: '' }, 'Seçim Yapılmadı', []],
+    ['required, a value that matches no option', { value: 99 }, 'Seçim Yapılmadı', []],
+    ['required, 0 that matches no option', { value: 0 }, 'Seçim Yapılmadı', []],
+    ['required, a matched value', { value: 34 }, 'İstanbul', []],
+    ['optional, no value', { value: null, required: false }, 'Seçim Yapılmadı', []],
+    ['optional, unmatched', { value: 99, required: false }, 'Seçim Yapılmadı', []],
+    ['multiple required, no value', { value: null, single: false }, 'Seçim Yapılmadı', []],
+    ['multiple, a matched list', { value: [6], single: false }, 'Ankara', [[provinces[1]]]],
+  ])('%s', (_, props, text, reports) => {
+    const { onChange, rerender } = renderPicker({ stored: true, ...props });
+    expect(fieldText().getByText(text)).toBeOnTheScreen();
+    rerender({ stored: true, ...props });
+    expect(reported(onChange)).toEqual(reports);
+  });
+
+  test('options that arrive late are matched against the held value, never chosen from', () => {
+    const empty = renderPicker({ stored: true, data: [], value: null });
+    empty.rerender({ stored: true, data: provinces, value: null });
+    expect(fieldText().getByText('Seçim Yapılmadı')).toBeOnTheScreen();
+    expect(empty.onChange).not.toHaveBeenCalled();
+    screen.unmount();
+
+    const held = renderPicker({ stored: true, data: [], value: 76 });
+    held.rerender({ stored: true, data: provinces, value: 76 });
+    expect(fieldText().getByText('Iğdır')).toBeOnTheScreen();
+    expect(held.onChange).not.toHaveBeenCalled();
+  });
+
+  test('a change of extraData without a value takes no first option', () => {
+    const { onChange, rerender } = renderPicker({ stored: true, value: 34, extraData: 'a' });
+    rerender({ stored: true, value: null, extraData: 'b' });
+    expect(fieldText().getByText('Seçim Yapılmadı')).toBeOnTheScreen();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
 describe('choosing', () => {
   test('required single: a row closes the sheet; the chosen row again reports nothing', () => {
     const { onChange } = renderPicker();

@@ -58,6 +58,7 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
   valueKey = 'value',
   single = true,
   required = true,
+  stored = false,
   label = '',
   placeholder,
   showSearchInput = false,
@@ -127,9 +128,10 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
 
   /** Makes the match of a value the selection. A single picker whose match is already shown
    *  reports nothing. With `orFirst`, a required picker without a value takes its first option
-   *  (0 and false are values, so they are matched, never replaced). */
+   *  (0 and false are values, so they are matched, never replaced), unless its value is a
+   *  stored record's: that one chooses nothing for the user. */
   const syncFromValue = (wanted: unknown, reportSingle: boolean, orFirst: boolean) => {
-    if (orFirst && required && isNoValue(wanted)) {
+    if (orFirst && required && !stored && isNoValue(wanted)) {
       pendingRef.current = null;
       takeFirst();
       return;
@@ -143,8 +145,12 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
     if (single) {
       apply(next, reportSingle && next !== selectionRef.current);
     } else {
-      // An empty list reported before the options arrive would wipe the owner's value.
-      apply(next, !(data.length === 0 && wantedKeys(wanted, valueKey).length > 0));
+      // An empty list reported before the options arrive would wipe the owner's value, and a
+      // stored record's empty value goes back as it came.
+      const keep =
+        (data.length === 0 && wantedKeys(wanted, valueKey).length > 0) ||
+        (stored && isNoValue(wanted));
+      apply(next, !keep);
     }
   };
 

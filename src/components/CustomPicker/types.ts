@@ -40,6 +40,9 @@ export type CustomPickerProps<T extends PickerOption = PickerOption> = {
   valueKey?: string;
   single?: boolean;
   required?: boolean;
+  /** The value is a stored record's: empty or matching no option, it shows no choice and is
+   *  never replaced by the first option. */
+  stored?: boolean;
   label?: string;
   placeholder?: string;
   showSearchInput?: boolean;

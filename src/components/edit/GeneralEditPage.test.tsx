@@ -154,6 +154,24 @@ describe('GeneralEditPage', () => {
   });
 });
 
+describe('a stored record is told from a new one by the id in the extra parameters', () => {
+  const picker: FormBuilderInputItemType = {
+    type: 'CustomPicker',
+    stateKey: 'vendor',
+    properties: { data: [{ id: 4, name: 'Korvel Servis' }], valueKey: 'id', labelKey: 'name' },
+  };
+  test.each<[string, Record<string, unknown> | undefined, string]>([
+    ['a new record (no parameters)', undefined, 'Korvel Servis'],
+    ['a new record with the company only', { company_id: 1 }, 'Korvel Servis'],
+    ['a new record with an empty id', { id: '' }, 'Korvel Servis'],
+    ['a stored record', { id: 7 }, 'Seçim Yapılmadı'],
+    ['a stored record of id 0', { id: 0 }, 'Seçim Yapılmadı'],
+  ])('%s', (_, extraParams, shown) => {
+    openEdit({ itemList: [picker], service: jest.fn(), extraParams });
+    expect(within(screen.getByTestId('vendor')).getByText(shown)).toBeOnTheScreen();
+  });
+});
+
 describe('GeneralCreatePage', () => {
   const openCreate = (service: jest.Mock, navigation = makeNavigation()) => {
     render(

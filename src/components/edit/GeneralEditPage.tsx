@@ -14,6 +14,13 @@ export const EDIT_ERROR_MESSAGE =
 
 const NO_PARAMS: GeneralEditPageParams = {};
 
+/** The page edits a stored record when its extra parameters carry the record's id; a new
+ *  record's opening has none (or only fields such as the company). */
+export const editsStoredRecord = (extraParams: GeneralEditPageParams['extraParams']): boolean => {
+  const id: unknown = extraParams?.id;
+  return id !== undefined && id !== null && id !== '';
+};
+
 /** The one screen through which records are edited (and mostly created): a form from the
  *  caller's description, saved through the caller's service; the caller's list reloads after. */
 export function GeneralEditPage({ navigation, route }: EditPageProps<GeneralEditPageParams>) {
@@ -53,6 +60,7 @@ export function GeneralEditPage({ navigation, route }: EditPageProps<GeneralEdit
     <View style={styles.fill} testID="general-edit-page">
       <FormBuilder
         mode="edit"
+        stored={editsStoredRecord(extraParams)}
         inputList={itemList!}
         requestService={service}
         extraParams={extraParams ?? undefined}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { isEmpty } from '../validators';
+import { optionField } from './fields';
 import { formDriver } from './formDriver';
 import {
   EMPTY,
@@ -331,5 +332,88 @@ describe('required pickers take their first option', () => {
     await save();
     expect(errorOf('color')).toBeUndefined();
     expect(lastBody(requestService)).toEqual(body);
+  });
+});
+
+describe("a stored record's form chooses nothing; a new record's takes the first option", () => {
+  const checked = { validation: (value: unknown) => isEmpty(value), modifier: optionField('id') };
+  const withoutZero = { data: colours.slice(1), valueKey: 'id', labelKey: 'name' };
+  type Case = [string, boolean, Partial<Field>, string, Record<string, unknown> | 'asks'];
+  test.each<Case>([
+    ['new, required, no value', false, checked, 'Beyaz', { color: 0 }],
+    ['stored, required, no value', true, checked, 'Seçim Yapılmadı', 'asks'],
+    [
+      'stored, required, the empty text',
+      true,
+      { ...checked, defaultValue: '' },
+      'Seçim Yapılmadı',
+      'asks',
+    ],
+    [
+      'stored, required, unmatched',
+      true,
+      { ...checked, defaultValue: 7 },
+      'Seçim Yapılmadı',
+      'asks',
+    ],
+    [
+      'stored, required, 0 that matches no option',
+      true,
+      { ...checked, defaultValue: 0, properties: withoutZero },
+      'Seçim Yapılmadı',
+      'asks',
+    ],
+    ['stored, required, a matched 0', true, { ...checked, defaultValue: 0 }, 'Beyaz', { color: 0 }],
+    [
+      'stored, required, a matched record',
+      true,
+      { ...checked, defaultValue: { id: 2, name: 'Kırmızı' } },
+      'Kırmızı',
+      { color: 2 },
+    ],
+    [
+      'stored, required without a check, unmatched: sent as it came',
+      true,
+      { modifier: optionField('id'), defaultValue: 7 },
+      'Seçim Yapılmadı',
+      { color: 7 },
+    ],
+    [
+      'stored, optional, no value: sent as it came',
+      true,
+      { ...checked, validation: undefined, required: false, defaultValue: null },
+      'Seçim Yapılmadı',
+      { color: null },
+    ],
+    [
+      'stored, optional, unmatched: sent as it came',
+      true,
+      { modifier: optionField('id'), required: false, defaultValue: 7 },
+      'Seçim Yapılmadı',
+      { color: 7 },
+    ],
+  ])('%s', async (_, stored, extra, shown, outcome) => {
+    const { requestService } = setup([colourPicker(extra)], { stored });
+    expect(within(screen.getByTestId('color')).getByText(shown)).toBeOnTheScreen();
+    await save();
+    if (outcome === 'asks') {
+      expect(errorOf('color')).toBe(EMPTY);
+      expect(requestService).not.toHaveBeenCalled();
+    } else {
+      expect(errorOf('color')).toBeUndefined();
+      expect(lastBody(requestService)).toEqual(outcome);
+    }
+  });
+
+  test('a choice made on a stored form clears the question and is sent', async () => {
+    const { requestService } = setup([colourPicker({ ...checked, defaultValue: 7 })], {
+      stored: true,
+    });
+    await save();
+    expect(errorOf('color')).toBe(EMPTY);
+    choose('color', 'Siyah');
+    expect(errorOf('color')).toBeUndefined();
+    await save();
+    expect(lastBody(requestService)).toEqual({ color: 1 });
   });
 });

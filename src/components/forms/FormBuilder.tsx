@@ -26,6 +26,7 @@ const fieldKeys = (inputList: readonly FormBuilderInputItemType[]) => {
 export function FormBuilder({
   inputList,
   mode,
+  stored = false,
   requestService,
   extraParams = NO_PARAMS,
   successEvent,
@@ -60,13 +61,13 @@ export function FormBuilder({
   );
 
   const errors = useMemo(
-    () => shownErrors(inputList, state, setState, attempted),
-    [inputList, state, setState, attempted],
+    () => shownErrors(inputList, state, setState, attempted, stored),
+    [inputList, state, setState, attempted, stored],
   );
 
   const submit = () => {
     if (pending.current) return;
-    const { values, errors: found } = collectForm(inputList, state, setState);
+    const { values, errors: found } = collectForm(inputList, state, setState, stored);
     setAttempted(true);
     if (Object.keys(found).length > 0) {
       validationError?.(found, values);
@@ -119,6 +120,7 @@ export function FormBuilder({
             <Item
               key={keys[index]}
               item={item}
+              stored={stored}
               state={state}
               setState={setState}
               errors={errors}

@@ -13,6 +13,8 @@ import type { FormBuilderInputItemType, FormErrorMap, FormSetState, FormState } 
 
 export type ItemProps = {
   item: FormBuilderInputItemType;
+  /** The form edits a stored record (see `FormBuilderProps`). */
+  stored?: boolean;
   state: FormState;
   setState: FormSetState;
   errors: FormErrorMap;
@@ -21,7 +23,7 @@ export type ItemProps = {
 };
 
 /** One field of a form: its input, and its error line under it. */
-export function Item({ item, state, setState, errors, onReport }: ItemProps) {
+export function Item({ item, stored, state, setState, errors, onReport }: ItemProps) {
   const visible = isVisible(item, state, setState);
   const key = item.stateKey;
   const value = key ? getPath(state, key) : undefined;
@@ -44,6 +46,7 @@ export function Item({ item, state, setState, errors, onReport }: ItemProps) {
           value={value}
           onChange={report}
           required={item.required}
+          stored={stored}
           extraData={forceUpdate}
         />
       );

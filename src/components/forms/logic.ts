@@ -1,3 +1,4 @@
+import { matchSingle } from '../CustomPicker/matching';
 import { getPath, setPath } from './paths';
 import type {
   FormBuilderInputItemType,
@@ -70,6 +71,22 @@ export const applyChange = (state: FormState, stateKey: string, result: unknown)
 
 export type CollectedForm = { values: FormState; errors: FormErrorMap };
 
+/** A required single picker whose held value matches none of its options: on a stored record's
+ *  form it shows no choice, so its check sees no value and asks for one. */
+const choosesNothing = (
+  item: FormBuilderInputItemType & { stateKey: string },
+  state: FormState,
+  setState: FormSetState,
+): boolean => {
+  if (item.type !== 'CustomPicker' || item.required === false) return false;
+  const properties = resolveProperties(item, state, setState);
+  if (properties.single === false) return false;
+  const held = getPath(state, item.stateKey);
+  if (isNoValue(held)) return false;
+  const options = Array.isArray(properties.data) ? properties.data : [];
+  return matchSingle(held, options, properties.valueKey ?? 'value') === null;
+};
+
 /**
  * Collects the visible fields through their modifiers and checks them, in list order.
  * Besides each field's own check, a modifier that turns a filled field into NaN (a text that is
@@ -79,6 +96,7 @@ export const collectForm = (
   inputList: readonly FormBuilderInputItemType[],
   state: FormState,
   setState: FormSetState,
+  stored = false,
 ): CollectedForm => {
   let values: FormState = {};
   const notNumber = new Set<string>();
@@ -99,7 +117,8 @@ export const collectForm = (
     if (!hasKey(item) || !isVisible(item, values, setState)) continue;
     const key = item.stateKey;
     if (item.validation) {
-      const outcome = item.validation(getPath(values, key), values);
+      const checked = stored && choosesNothing(item, state, setState) ? null : getPath(values, key);
+      const outcome = item.validation(checked, values);
       if (isFailure(outcome)) {
         errors[key] = outcome.msg;
         continue;
@@ -120,4 +139,5 @@ export const shownErrors = (
   state: FormState,
   setState: FormSetState,
   attempted: boolean,
-): FormErrorMap => (attempted ? collectForm(inputList, state, setState).errors : {});
+  stored = false,
+): FormErrorMap => (attempted ? collectForm(inputList, state, setState, stored).errors : {});

@@ -72,6 +72,9 @@ export type FormBuilderProps = {
   inputList: readonly FormBuilderInputItemType[];
   /** "create" labels the button "Oluştur"; anything else "Kaydet". */
   mode?: string;
+  /** The form edits a stored record: its pickers choose nothing for the user, and a required
+   *  one whose value matches no option asks for a choice as an empty one does. */
+  stored?: boolean;
   requestService?: (body: SaveBody) => unknown;
   extraParams?: Record<string, any>;
   successEvent?: (reply: any) => void;

@@ -4,19 +4,21 @@ import { companyId } from '../../../core/services/company';
 import { newestWins } from '../../../core/utils/latest';
 import type { IdNameOption } from '../../../components/CustomPicker';
 import type { FormSetState } from '../../../components/forms';
-import { t } from '../../../locales/i18n';
+import { policyName } from './reminderDisplay';
 
 type PolicyRow = { id?: unknown; insturance_no?: unknown; reminders?: unknown };
+
+export const policyOption = (row: PolicyRow): IdNameOption => ({
+  id: row.id as IdNameOption['id'],
+  name: policyName(row.insturance_no),
+});
 
 /** The policies of a reply whose `reminders` list is there and empty, in reply order, as options
  *  named "Poliçe No: " and the number. */
 export const policyOptionsOf = (rows: unknown): IdNameOption[] =>
   (Array.isArray(rows) ? (rows as PolicyRow[]) : [])
     .filter((row) => Array.isArray(row?.reminders) && row.reminders.length === 0)
-    .map((row) => ({
-      id: row.id as IdNameOption['id'],
-      name: t('REMINDER_MANAGEMENT.POLICY_NO', { policy_no: row.insturance_no }),
-    }));
+    .map(policyOption);
 
 /**
  * A loader of the policy options into a form's `insuranceList`. Each call asks again; a reply

@@ -1,6 +1,7 @@
 // What the reminder list, its cards and the detail screen show of a row.
 import { DataStore } from '../../../core/stores/DataStore';
 import type { ReminderRecord } from '../../../core/services/types/reminders';
+import { t } from '../../../locales/i18n';
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -15,9 +16,28 @@ export const kindName = (row: ReminderRecord): string | undefined => {
   return DataStore.reminderTypes.find((kind) => String(kind.id) === String(id))?.name;
 };
 
-/** The supplier's name, else the person's, else the vehicle's plate. */
-export const reminderInfo = (row: ReminderRecord): string | undefined =>
-  [row.vendor?.name, row.user?.full_name, row.vehicle?.plate].find(filled);
+/** A policy as its picker and the reminder's card name it: "Poliçe No: " and its number. */
+export const policyName = (number: unknown): string =>
+  t('REMINDER_MANAGEMENT.POLICY_NO', { policy_no: number });
+
+/** The number of the policy a row holds, when the row names it. */
+export const heldPolicyNumber = (row: ReminderRecord): unknown => {
+  const policy = row.insurances;
+  return policy !== null && typeof policy === 'object' && 'insturance_no' in policy
+    ? policy.insturance_no
+    : undefined;
+};
+
+/** The supplier's name, else the person's, else the vehicle's plate, else the policy. */
+export const reminderInfo = (row: ReminderRecord): string | undefined => {
+  const policy = heldPolicyNumber(row);
+  return [
+    row.vendor?.name,
+    row.user?.full_name,
+    row.vehicle?.plate,
+    filled(policy) ? policyName(policy) : undefined,
+  ].find(filled);
+};
 
 /** The reminder's date, else its kilometre note. */
 export const dateOrKm = (row: ReminderRecord): unknown =>

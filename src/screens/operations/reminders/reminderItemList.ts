@@ -12,8 +12,8 @@ import {
 } from '../../../components/forms';
 import { t } from '../../../locales/i18n';
 import { supplierByType } from '../forms/supplierByType';
-import { policyLoader } from './policyOptions';
-import { kindIdOf } from './reminderDisplay';
+import { policyLoader, policyOption } from './policyOptions';
+import { heldPolicyNumber, kindIdOf } from './reminderDisplay';
 import type { ReminderRecord } from '../../../core/services/types/reminders';
 
 type Item = FormBuilderInputItemType;
@@ -44,6 +44,15 @@ export const personIds = (value: unknown): unknown =>
 /** The vehicles as a list: an edit's single stored vehicle becomes a one-element list. */
 export const vehicleList = (value: unknown): unknown =>
   Array.isArray(value) || value === undefined || value === null ? value : [value];
+
+/** The policy options an edit starts with: the policy the reminder holds, when the row names it
+ *  (the loaded options leave it out, as it carries a reminder). */
+const heldPolicyOptions = (row?: ReminderRecord) => {
+  const number = row ? heldPolicyNumber(row) : undefined;
+  return number === undefined
+    ? []
+    : [policyOption({ id: storedId(row?.insurances), insturance_no: number })];
+};
 
 export const reminderItemList = (row?: ReminderRecord): Item[] => {
   const editing = row !== undefined;
@@ -119,6 +128,8 @@ export const reminderItemList = (row?: ReminderRecord): Item[] => {
         validation: (value) => isEmpty(value),
       },
     ),
+    // The options of the policy picker, held in the form and never sent.
+    { stateKey: 'insuranceList', defaultValue: heldPolicyOptions(row), visible: () => false },
     pickerField(
       'insurances',
       '',

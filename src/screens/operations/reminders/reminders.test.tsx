@@ -116,6 +116,27 @@ test('a new reminder starts on kind 0 with the first vehicle, "Seçilen Gün" an
   expect(screen.queryByTestId('remind_users-tag')).toBeNull();
 });
 
+test("an insurance-end reminder's edit offers and shows the policy it holds", async () => {
+  const policies = jest.spyOn(InsuranceManagementService, 'getInsuranceList');
+  const { requestService } = setup(
+    reminderItemList({
+      id: 9,
+      name: 'Kasko',
+      reminder_type: 5,
+      insurances: { id: 12, insturance_no: 'KS-12' },
+      date: '2027-03-01',
+      mail_time: 0,
+      remind_users: [{ id: 1, full_name: 'Ayşe Gündoğdu' }],
+    }),
+    { stored: true },
+  );
+  expect(screen.getByTestId('insurances')).toHaveTextContent(/Poliçe No: KS-12/);
+  await save();
+  expect(lastBody(requestService)).toMatchObject({ reminder_type: 5, insurances: 12 });
+  expect(lastBody(requestService)).not.toHaveProperty('insuranceList');
+  expect(policies).not.toHaveBeenCalled();
+});
+
 test('policy options: only policies with an empty reminder list, named by their number', () => {
   expect(
     policyOptionsOf([
@@ -182,6 +203,11 @@ describe('what a row shows', () => {
         periodic_km: '100/6',
         remind_line: '2027-01-01',
       },
+    ],
+    [
+      'an insurance-end reminder: its policy',
+      { reminder_type: 5, insurances: { id: 12, insturance_no: 'KS-12' } },
+      { 'vendor.name': 'Poliçe No: KS-12', reminder_type: 'Sigorta Bitiş Hatırlatması' },
     ],
     [
       'nothing to name, no cycle, a warranty kilometre without its wording',
