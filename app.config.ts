@@ -17,7 +17,12 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.korvel.fleet' },
   android: { package: 'com.korvel.fleet' },
-  web: { bundler: 'metro', output: 'single', name: 'KorvelFleet' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'KorvelFleet',
+    favicon: './src/assets/images/login-logo.png',
+  },
   plugins: [
     'expo-secure-store',
     'expo-localization',

@@ -165,9 +165,12 @@ test('the menu scrolls a section under itself and follows the scrolling', async 
   await expect(summary).toHaveCSS('background-color', 'rgb(65, 167, 181)');
 });
 
-test('a card opens its list', async ({ page }) => {
+test('a card shows its "Tümü" panel and opens its list', async ({ page }) => {
   await openDashboard(page);
-  await page.getByTestId('dashboard-card-VehicleList').click();
+  const card = page.getByTestId('dashboard-card-VehicleList');
+  await expect(card).toHaveAttribute('role', 'button');
+  await expect(card).toContainText('Tümü');
+  await card.click();
   await expect(page.getByTestId('screen-VehicleList')).toBeVisible();
 });
 

@@ -182,14 +182,17 @@ test('a damaged item reads "Arşivlenmiş" in the detail and has no vehicle row'
 });
 
 test.describe('the categories', () => {
-  test('the heading counts them; the pen opens a filled edit, "+" an empty add; the trash does nothing', async ({
+  test('the heading counts them; the pen opens a filled edit, "+" an empty add; no delete is offered', async ({
     page,
   }) => {
     await openCategories(page);
     await expect(heading(page)).toHaveText('Kategori Yönetimi5');
     await expect(page.getByTestId('category-item')).toHaveCount(5);
     const before = (await control.requests()).length;
-    await page.getByTestId('category-trash').first().click();
+    // A category has no delete, so its card draws no trash and its only button is the pen.
+    const first = page.getByTestId('category-item').first();
+    await expect(first.getByRole('button')).toHaveCount(1);
+    await expect(first.getByRole('button', { name: 'Düzenle' })).toBeVisible();
     await page.getByTestId('category-edit').first().click();
     await expect(dialogTitle(page)).toHaveText('Kategori Düzenle');
     await expect(page.getByTestId('category-name')).toHaveValue('Takip Cihazı');

@@ -28,6 +28,9 @@ test('before the reply: empty lines, zero totals and no edit; then the facts, fi
   await expect(text(page, 'profile-birth')).toHaveText('- - -');
   await expect(text(page, 'profile-login')).toHaveText('Giriş Yapamaz');
   await expect(text(page, 'profile-penalty-card-text')).toHaveText('0 ₺');
+  // The card has no action, so it offers no "Tümü".
+  await expect(page.getByTestId('profile-penalty-card')).not.toContainText('Tümü');
+  await expect(page.getByTestId('profile-penalty-card').getByRole('button')).toHaveCount(0);
   await expect(text(page, 'profile-fines-total')).toHaveText('0 ₺');
   await expect(text(page, 'profile-barcode')).toHaveCount(0);
   await expect(text(page, 'profile-edit')).toHaveAttribute('aria-disabled', 'true');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { control } from './control';
+import { accessToken } from './session';
 
 const openWithToken = async (page: Page, token: string | null) => {
   await page.addInitScript((value) => {
@@ -60,4 +61,39 @@ test('the app runs under its registered name with Turkish rules in place', async
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   expect(await page.evaluate(() => ('DİYARBAKIR' as any).turkishToLower())).toBe('diyarbakır');
   await expect(page).toHaveTitle(/KorvelFleet/);
+});
+
+test.describe("the app's icon", () => {
+  for (const [label, signedIn, screen] of [
+    ['the sign-in', false, 'Login'],
+    ['a signed-in start', true, 'Dashboard'],
+  ] as const) {
+    test(`${label} names the icon, which is served, and no request of the load fails`, async ({
+      page,
+    }) => {
+      const failed: string[] = [];
+      page.on('response', (reply) => {
+        if (reply.status() >= 400) failed.push(`${reply.status()} ${reply.url()}`);
+      });
+      page.on('requestfailed', (request) => {
+        // A fetch the page drops itself (the loading animation leaving) is no failure.
+        const reason = request.failure()?.errorText;
+        if (reason !== 'net::ERR_ABORTED') failed.push(`${reason} ${request.url()}`);
+      });
+      page.on('console', (message) => {
+        if (message.type() === 'error') failed.push(`console: ${message.text()}`);
+      });
+      await openWithToken(page, signedIn ? await accessToken() : null);
+      await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+      const href = await page.locator('link[rel="icon"]').getAttribute('href');
+      expect(href).toBe('/favicon.ico');
+      const icon = await page.request.get(href!);
+      expect(icon.status()).toBe(200);
+      expect(icon.headers()['content-type']).toBe('image/x-icon');
+      // An icon file begins with its reserved word 0 and its type 1.
+      expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+      await page.waitForLoadState('networkidle');
+      expect(failed).toEqual([]);
+    });
+  }
 });

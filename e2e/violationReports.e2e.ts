@@ -166,6 +166,29 @@ test.describe('the fleet violation report', () => {
   });
 });
 
+test.describe('the tiles of both reports', () => {
+  for (const route of ['Violation', 'UserBasedViloation']) {
+    test(`${route}: each tile shows its title and value, and no "Tümü" or button, since it has no action`, async ({
+      page,
+    }) => {
+      await openSignedIn(page, route);
+      const tiles = page.locator('[data-testid^="tile-"]:not([data-testid$="-value"])');
+      await expect(tiles).toHaveCount(6);
+      await expect(page.getByTestId('tile-total_km')).toContainText('Toplam KM / Filo Ortalaması');
+      for (const tile of await tiles.all()) {
+        await expect(tile).toContainText(' / ');
+        await expect(tile).not.toContainText('Tümü');
+        await expect(tile).not.toHaveAttribute('role', 'button');
+        await expect(tile.getByRole('button')).toHaveCount(0);
+      }
+      const before = (await control.requests()).length;
+      await page.getByTestId('tile-total_km').click();
+      await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+      expect((await control.requests()).length).toBe(before);
+    });
+  }
+});
+
 test.describe('the driver-based violation report', () => {
   test('the period and the person both stay in the query', async ({ page }) => {
     await openSignedIn(page, 'UserBasedViloation');

@@ -24,8 +24,9 @@ const keepUnitWithFigure = (value: string) => value.replace(UNIT_AFTER_FIGURE, '
 /**
  * A summary card over a faint icon: the title beside the arrow and its "Tümü" tab, the value (a
  * spinner while loading) under both across the card's width; the whole card is one pressable
- * area. Title and value take the lines they need: a cut figure (a total over its fleet average)
- * would say something else.
+ * area. A card without an action is a plain tile: no arrow, no tab and no button, since a control
+ * that does nothing only misleads. Title and value take the lines they need: a cut figure (a
+ * total over its fleet average) would say something else.
  */
 export function Card({
   icon,
@@ -36,21 +37,17 @@ export function Card({
   testID,
 }: CardProps) {
   const { t } = useTranslation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.card}
-      testID={testID}
-      disabled={!onPress}
-    >
+  const body = (
+    <>
       <FaintIcon name={icon} size={56} />
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
-        <View style={styles.side}>
-          <Icon name="arrow-right : feather" size={20} color={colors.green3} />
-          <Text style={styles.tab}>{t('COMMON.ALL')}</Text>
-        </View>
+        {onPress && (
+          <View style={styles.side}>
+            <Icon name="arrow-right : feather" size={20} color={colors.green3} />
+            <Text style={styles.tab}>{t('COMMON.ALL')}</Text>
+          </View>
+        )}
       </View>
       {loading ? (
         <ActivityIndicator
@@ -64,6 +61,18 @@ export function Card({
           {keepUnitWithFigure(value)}
         </Text>
       )}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
+      {body}
     </Pressable>
   );
 }

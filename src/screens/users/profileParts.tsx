@@ -26,7 +26,8 @@ export function IconView({
   );
 }
 
-/** A white card with a large value, its title under it and a "Tümü" link in its corner. */
+/** A white card with a large value, its title under it and, when it has an action, a "Tümü"
+ *  link in its corner. */
 export function IconCard({
   title,
   text,
@@ -41,9 +42,11 @@ export function IconCard({
   const { t } = useTranslation();
   return (
     <View style={styles.card} testID={testID}>
-      <Pressable onPress={onPress} style={styles.all} accessibilityRole="button">
-        <Text style={styles.allText}>{t('COMMON.ALL')}</Text>
-      </Pressable>
+      {onPress && (
+        <Pressable onPress={onPress} style={styles.all} accessibilityRole="button">
+          <Text style={styles.allText}>{t('COMMON.ALL')}</Text>
+        </Pressable>
+      )}
       <Text style={styles.cardText} testID={testID ? `${testID}-text` : undefined}>
         {text}
       </Text>

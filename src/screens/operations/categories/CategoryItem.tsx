@@ -1,25 +1,30 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
-import { colors } from '../../../components/theme';
 
 export type CategoryItemProps = { name: string; onEdit: () => void };
 
-/** One category: its name, a pen that opens it for editing and a trash icon with no action
- *  (categories are never deleted here). */
+/** One category: its name and a pen that opens it for editing. No delete is drawn: the server
+ *  has no delete for a category, and a button that does nothing only misleads. */
 export function CategoryItem({ name, onEdit }: CategoryItemProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.card} testID="category-item">
       <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit>
         {name}
       </Text>
-      <Pressable onPress={onEdit} hitSlop={8} style={styles.icon} testID="category-edit">
+      <Pressable
+        onPress={onEdit}
+        hitSlop={8}
+        style={styles.icon}
+        accessibilityRole="button"
+        accessibilityLabel={t('COMMON.EDIT')}
+        testID="category-edit"
+      >
         <Icon name="pen : font5" size={15} color="orange" />
       </Pressable>
-      <View style={styles.icon} testID="category-trash">
-        <Icon name="trash : entypo" size={15} color={colors.red} />
-      </View>
     </View>
   );
 }
