@@ -28,6 +28,7 @@ module.exports = defineConfig([
       'src/shell/navigation/AppNavigator.tsx',
       'src/shell/drawer/**',
       'src/components/sheets/SheetProvider.tsx',
+      'src/components/sheets/SheetBackdrop.tsx',
       'src/components/CustomPicker/PickerSheetModal.tsx',
       'src/components/CustomPicker/PickerSheet.tsx',
       'src/components/CustomPicker/RefreshButton.tsx',

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Modal } from 'react-native';
 
+import { OverlayModal } from '../platform/layerDialogs';
 import { fromMotion } from './motion';
 import { sheetFallback } from './lazy';
 
@@ -10,8 +10,8 @@ export type { CustomGalleryProps, GalleryImage } from './GalleryViewer';
  *  animation) comes with the motion chunk the first time it is drawn. */
 export const CustomGallery = fromMotion('GalleryViewer', (status, { visible, setVisible }) =>
   visible && status.failed ? (
-    <Modal visible transparent onRequestClose={() => setVisible?.(false)}>
+    <OverlayModal visible transparent onRequestClose={() => setVisible?.(false)}>
       {sheetFallback(status)}
-    </Modal>
+    </OverlayModal>
   ) : null,
 );

@@ -1,6 +1,7 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useEscapeLayer } from '../platform/escapeLayer';
 import { colors, fonts } from './theme';
 
 export type DialogFrameProps = {
@@ -66,8 +67,9 @@ export function DialogFrame({
 }
 
 /**
- * The dimmed layer and white card of an in-screen dialog: a tap beside the card dismisses it
- * unless a request runs. Drawn inside the screen, so its pickers' sheets open above it.
+ * The dimmed layer and white card of an in-screen dialog: a tap beside the card (or Escape, on
+ * the web) dismisses it unless a request runs. Drawn inside the screen, so its pickers' sheets
+ * open above it. The card takes the keyboard focus, so Tab goes through its fields first.
  */
 export function DialogOverlay({
   busy,
@@ -75,6 +77,14 @@ export function DialogOverlay({
   children,
   testID,
 }: Pick<DialogFrameProps, 'busy' | 'onDismiss' | 'children' | 'testID'>) {
+  const card = useRef<View>(null);
+  useEscapeLayer(
+    true,
+    () => {
+      if (!busy) onDismiss();
+    },
+    card,
+  );
   return (
     <View style={styles.overlay} testID={testID}>
       <Pressable
@@ -83,7 +93,9 @@ export function DialogOverlay({
         accessibilityLabel="backdrop"
         testID={`${testID}-backdrop`}
       />
-      <View style={styles.card}>{children}</View>
+      <View ref={card} style={styles.card}>
+        {children}
+      </View>
     </View>
   );
 }

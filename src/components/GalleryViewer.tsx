@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { OverlayModal } from '../platform/layerDialogs';
 import { Icon } from './Icon';
 
 export type GalleryImage = { url: string };
@@ -229,10 +229,10 @@ export function GalleryViewer({
   const list = images.length > 0 ? images : NO_IMAGES;
   const close = () => setVisible(false);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <OverlayModal visible={visible} transparent animationType="fade" onRequestClose={close}>
       {/* Made anew at each opening, so it starts again at `initial`. */}
       {visible ? <Viewer images={list} initial={initial} close={close} /> : null}
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
+
+import { Dialog } from './layerDialogs';
 
 import {
   withConfirmationDefaults,

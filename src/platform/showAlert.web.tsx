@@ -1,5 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
+
+import { Dialog } from './layerDialogs';
 
 // react-native-web's Alert does nothing, so alerts wait here and the confirmation host draws
 // them one at a time, oldest first.

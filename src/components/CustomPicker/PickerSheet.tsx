@@ -1,10 +1,11 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import React, { useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 // The sheet's own drag cancels these presses, so pulling the sheet down from a row chooses nothing.
 import { Pressable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEscapeLayer } from '../../platform/escapeLayer';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
 import { ItemSeparator, ListItem } from './ListItem';
 import { RefreshButton } from './RefreshButton';
@@ -35,7 +36,11 @@ export type PickerSheetProps<T extends PickerOption> = {
   /** Receives the panel's height, measured while nothing is searched. */
   onMeasure: (height: number) => void;
   testID?: string;
+  /** While `open`, Escape closes the sheet by `close` and the panel holds the keyboard focus. */
+  layer?: { open: boolean; close: () => void };
 };
+
+const NO_LAYER = { open: false, close: () => undefined };
 
 export function PickerSheet<T extends PickerOption>({
   rows,
@@ -58,6 +63,7 @@ export function PickerSheet<T extends PickerOption>({
   selectionVersion,
   onMeasure,
   testID,
+  layer = NO_LAYER,
 }: PickerSheetProps<T>) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -65,9 +71,12 @@ export function PickerSheet<T extends PickerOption>({
   const [panelHeight, setPanelHeight] = useState<number | undefined>(undefined);
   const searching = search !== '';
   const id = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
+  const panel = useRef<View>(null);
+  useEscapeLayer(layer.open, layer.close, panel);
 
   return (
     <View
+      ref={panel}
       style={[
         styles.panel,
         { maxHeight: height * 0.7, paddingBottom: 10 + insets.bottom },

@@ -1,11 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useRef, type Ref } from 'react';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import React, { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SheetBackdrop, SheetClosing } from '../sheets/SheetBackdrop';
 import { PickerSheet, type PickerSheetProps } from './PickerSheet';
 import type { PickerOption } from './types';
 
@@ -17,10 +14,6 @@ export type PickerSheetModalProps<T extends PickerOption> = PickerSheetProps<T> 
   /** The sheet has gone down (by a choice, a drag or the backdrop). */
   onDismiss: () => void;
 };
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /** The picker's bottom sheet with its options; it comes with the motion chunk. */
 export function PickerSheetModal<T extends PickerOption>({
@@ -40,24 +33,36 @@ export function PickerSheetModal<T extends PickerOption>({
     [ref],
   );
 
+  // From the moment the sheet starts down (a choice, a drag, the backdrop, Escape) until it
+  // comes up again.
+  const [closing, setClosing] = useState(false);
+
   // The picker mounts the sheet when it opens, which may be before this code had arrived.
   useEffect(() => {
     if (open) modal.current?.present();
   }, [open]);
 
+  const dismiss = () => {
+    setClosing(true);
+    modal.current?.dismiss();
+  };
+
   return (
-    <BottomSheetModal
-      ref={attach}
-      onDismiss={onDismiss}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      snapPoints={snapPoints}
-      backdropComponent={renderBackdrop}
-      handleComponent={null}
-      backgroundStyle={styles.sheetBackground}
-    >
-      <PickerSheet<T> {...sheet} />
-    </BottomSheetModal>
+    <SheetClosing value={closing || !open}>
+      <BottomSheetModal
+        ref={attach}
+        onDismiss={onDismiss}
+        onAnimate={(_from, to) => setClosing(to < 0)}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        snapPoints={snapPoints}
+        backdropComponent={SheetBackdrop}
+        handleComponent={null}
+        backgroundStyle={styles.sheetBackground}
+      >
+        <PickerSheet<T> {...sheet} layer={{ open: open && !closing, close: dismiss }} />
+      </BottomSheetModal>
+    </SheetClosing>
   );
 }
 

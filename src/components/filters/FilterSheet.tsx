@@ -1,14 +1,13 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEscapeLayer } from '../../platform/escapeLayer';
 import { Icon } from '../Icon';
+import { SheetBackdrop, SheetClosing } from '../sheets/SheetBackdrop';
+import { sheetMaxHeight } from '../sheets/sheetHeight';
 import type { AnimatedFilterModalProps } from './sheetTypes';
 import { SheetLayer } from './SheetLayer';
 
@@ -21,10 +20,6 @@ const SHEET_HEIGHT = 580;
 const SNAP_RETRY_MS = 100;
 const FILTER_BLUE = '#2563EB';
 const RESET_RED = '#DC2626';
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /** The sheet of `AnimatedFilterModal`, drawn in the sheets' layer; it comes with the motion chunk. */
 export function FilterSheet({
@@ -39,8 +34,13 @@ export function FilterSheet({
 }: FilterSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   // The open height is fixed when the sheet is made; a later change of the inset does not move it.
-  const [snapPoints] = useState(() => [height + insets.bottom]);
+  const [wanted] = useState(() => height + insets.bottom);
+  const snapPoints = useMemo(
+    () => [Math.min(wanted, sheetMaxHeight(windowHeight, insets.top))],
+    [wanted, windowHeight, insets.top],
+  );
   const sheetRef = useRef<BottomSheet>(null);
   // Read once: a later `startOpen` does not move a sheet that is already there.
   const [initialIndex] = useState(startOpen ? 0 : -1);
@@ -48,6 +48,9 @@ export function FilterSheet({
   // The content exists from opening until the sheet has closed, as in the kit's other sheets;
   // the values it shows are kept by its owner.
   const [open, setOpen] = useState(startOpen);
+  // From the moment the sheet starts down: its backdrop lets taps through to the page.
+  const [closing, setClosing] = useState(false);
+  const content = useRef<View>(null);
 
   // The sheet ignores a snap asked before it has measured itself (a tap right after the screen
   // came up, or on a slow device) or while a close still runs: the request is repeated, however
@@ -61,12 +64,14 @@ export function FilterSheet({
 
   const show = () => {
     setOpen(true);
+    setClosing(false);
     stopAsking();
     sheetRef.current?.snapToIndex(0);
     pending.current = setInterval(() => sheetRef.current?.snapToIndex(0), SNAP_RETRY_MS);
   };
   const hide = () => {
     stopAsking();
+    setClosing(true);
     sheetRef.current?.close();
   };
   useImperativeHandle(ref, () => ({ show, hide, toggle: () => undefined }));
@@ -76,11 +81,18 @@ export function FilterSheet({
   const movedTo = (index: number) => {
     if (index >= 0) stopAsking();
   };
+  const animating = (to: number) => {
+    movedTo(to);
+    // Settling closed while a show is still asked is no close.
+    if (to >= 0 || !pending.current) setClosing(to < 0);
+  };
   const closed = () => {
     // Closed while a show is still asked: a close that ran before the request was taken.
     if (pending.current) return;
     setOpen(false);
   };
+
+  useEscapeLayer(open && !closing, hide, content);
 
   const filter = () => {
     hide();
@@ -92,52 +104,54 @@ export function FilterSheet({
   // above it.
   return (
     <SheetLayer open={open} testID={`${testID}-layer`}>
-      <BottomSheet
-        ref={sheetRef}
-        index={initialIndex}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={renderBackdrop}
-        onAnimate={(_from, to) => movedTo(to)}
-        onChange={movedTo}
-        onClose={closed}
-      >
-        {open ? (
-          <View style={[styles.content, { paddingBottom: insets.bottom + 10 }]}>
-            <View style={styles.fill} testID={testID}>
-              <BottomSheetScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-                {children}
-              </BottomSheetScrollView>
-              {showFilterButtons || onReset ? (
-                <View style={styles.buttons}>
-                  {showFilterButtons ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      onPress={filter}
-                      style={styles.filter}
-                      testID={`${testID}-filter`}
-                    >
-                      <Text style={styles.filterText}>{t('COMMON.FILTER')}</Text>
-                    </Pressable>
-                  ) : null}
-                  {onReset ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="reset"
-                      onPress={onReset}
-                      style={[styles.reset, showFilterButtons && styles.resetBeside]}
-                      testID={`${testID}-reset`}
-                    >
-                      <Icon name="delete : ant" color="#fff" size={20} />
-                    </Pressable>
-                  ) : null}
-                </View>
-              ) : null}
+      <SheetClosing value={closing}>
+        <BottomSheet
+          ref={sheetRef}
+          index={initialIndex}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          backdropComponent={SheetBackdrop}
+          onAnimate={(_from, to) => animating(to)}
+          onChange={movedTo}
+          onClose={closed}
+        >
+          {open ? (
+            <View ref={content} style={[styles.content, { paddingBottom: insets.bottom + 10 }]}>
+              <View style={styles.fill} testID={testID}>
+                <BottomSheetScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+                  {children}
+                </BottomSheetScrollView>
+                {showFilterButtons || onReset ? (
+                  <View style={styles.buttons}>
+                    {showFilterButtons ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        onPress={filter}
+                        style={styles.filter}
+                        testID={`${testID}-filter`}
+                      >
+                        <Text style={styles.filterText}>{t('COMMON.FILTER')}</Text>
+                      </Pressable>
+                    ) : null}
+                    {onReset ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel="reset"
+                        onPress={onReset}
+                        style={[styles.reset, showFilterButtons && styles.resetBeside]}
+                        testID={`${testID}-reset`}
+                      >
+                        <Icon name="delete : ant" color="#fff" size={20} />
+                      </Pressable>
+                    ) : null}
+                  </View>
+                ) : null}
+              </View>
             </View>
-          </View>
-        ) : null}
-      </BottomSheet>
+          ) : null}
+        </BottomSheet>
+      </SheetClosing>
     </SheetLayer>
   );
 }

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
+import { OverlayModal } from '../../platform/layerDialogs';
 import { AppStore } from '../../core/stores/AppStore';
 import { Icon } from '../../components/Icon';
 import { MapChange } from '../../components/MapChange';
@@ -123,7 +124,12 @@ export const MapOption = observer(function MapOption({
           testID="map-zoom-out"
         />
       </View>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="fade">
+      <OverlayModal
+        transparent
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        animationType="fade"
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
@@ -167,7 +173,7 @@ export const MapOption = observer(function MapOption({
             </ScrollView>
           </Pressable>
         </Pressable>
-      </Modal>
+      </OverlayModal>
     </>
   );
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayModal } from '../../platform/layerDialogs';
 import { safeDate } from '../../core/utils/safeDate';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
@@ -45,7 +46,7 @@ export function VehicleModal({ visible = false, onDismiss = noop, selectItem }: 
   const { t } = useTranslation();
   const p = selectItem?.properties ?? {};
   return (
-    <Modal transparent visible={visible} onRequestClose={onDismiss} animationType="fade">
+    <OverlayModal transparent visible={visible} onRequestClose={onDismiss} animationType="fade">
       <Pressable style={styles.backdrop} onPress={onDismiss} testID="vehicle-modal-backdrop">
         <Pressable style={styles.box} testID="vehicle-modal" onPress={noop}>
           <View style={styles.header}>
@@ -98,7 +99,7 @@ export function VehicleModal({ visible = false, onDismiss = noop, selectItem }: 
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, Portal, Text, TextInput } from 'react-native-paper';
+
+import { Dialog } from '../../platform/layerDialogs';
 
 export type PlateDeleteDialogProps = {
   /** The plate shown in the question; the dialog shows while it is not null. */

@@ -1,7 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayModal } from '../../platform/layerDialogs';
 import { normalize } from '../../components/normalize';
 import { assets, colors } from '../../components/theme';
 
@@ -25,7 +26,7 @@ export const CustomLogOutModal = ({
   const close = () => setVisible(false);
   const ring = imageSize + normalize(10);
   return (
-    <Modal transparent visible={visible} onRequestClose={close} animationType="fade">
+    <OverlayModal transparent visible={visible} onRequestClose={close} animationType="fade">
       <Pressable style={styles.backdrop} onPress={close} testID="logout-backdrop">
         <Pressable style={[styles.box, { marginTop: ring / 2 }]} testID="logout-modal">
           <View
@@ -71,7 +72,7 @@ export const CustomLogOutModal = ({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 };
 

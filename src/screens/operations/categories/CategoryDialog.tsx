@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayModal } from '../../../platform/layerDialogs';
 import { CommonStyles } from '../../../components/CommonStyles';
 import { Input } from '../../../components/Input';
 import { colors } from '../../../components/theme';
@@ -27,7 +28,7 @@ export function CategoryDialog({
   saving,
 }: CategoryDialogProps) {
   return (
-    <Modal transparent visible={visible} onRequestClose={onCancel} animationType="fade">
+    <OverlayModal transparent visible={visible} onRequestClose={onCancel} animationType="fade">
       <Pressable style={styles.backdrop} onPress={onCancel} testID="category-dialog-backdrop">
         {/* Presses inside the dialog stay inside it. */}
         <Pressable style={styles.dialog} onPress={() => undefined} testID="category-dialog">
@@ -55,7 +56,7 @@ export function CategoryDialog({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
+import { Dialog } from '../../../platform/layerDialogs';
 import type { IdName } from '../../../core/services/types/core';
 import { CustomPicker, type PickerChoice } from '../../../components/CustomPicker';
 import { Input } from '../../../components/Input';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
+import { Modal } from '../../../platform/layerDialogs';
 import { LoadingSlim } from '../../../components/CustomList';
 import { Icon } from '../../../components/Icon';
 import {
