@@ -176,6 +176,27 @@ test.describe('the form', () => {
     });
   });
 
+  test('an entry stored with an empty description takes the fixed one and sends it', async ({
+    page,
+  }) => {
+    await control.fault({
+      path: LIST,
+      method: 'GET',
+      body: {
+        data: [{ id: 4, type: 1, user: { id: 1, full_name: 'Ayşe Gündoğdu' }, description: '' }],
+        total_count: 1,
+      },
+    });
+    await list.open(page);
+    await openEdit(page, 0);
+    await expect(page.getByTestId('description')).toHaveValue(NOTICE);
+    await expect(page.getByTestId('description')).not.toBeEditable();
+    await save(page);
+    const [body] = await bodies(LIST, 'PUT');
+    expect(body).toMatchObject({ id: 4, description: NOTICE });
+    await expect(page.getByText(SAVED)).toBeVisible();
+  });
+
   for (const [name, fault] of [
     ['a server error', { status: 500, times: 1 }],
     ['a reply with status false', { statusFalse: false, times: 1 }],

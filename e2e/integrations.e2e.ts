@@ -269,13 +269,15 @@ test.describe('the create and edit dialog', () => {
     { name: '500', rule: { status: 500 } },
     { name: 'status false', rule: { statusFalse: false } },
   ]) {
-    test(`a save that fails (${fault.name}) shows the error and changes no card`, async ({
+    test(`a save that fails (${fault.name}) shows the error, changes no card and keeps the dialog with what was typed`, async ({
       page,
     }) => {
       await openIntegrations(page);
       await control.fault({ path: LIST, method: 'PUT', times: 1, ...fault.rule });
-      await card(page, 'Akaryakıt Kartları').getByTestId('integration-card-edit').click();
-      await fillDialog(page, { name: 'Olmayacak' });
+      await page.getByTestId('integration-add').click();
+      await pick(page, 'integration-category', 'Araç Takip');
+      const typed = { name: 'Yeni Aktarım', version: '4.2', description: 'Gece çalışır' };
+      await fillDialog(page, typed);
       await page.getByTestId('integration-dialog-save').click();
       await expect(page.getByText(FAILED, { exact: true })).toBeVisible();
       await expect(page.getByText(DONE, { exact: true })).toHaveCount(0);
@@ -283,6 +285,19 @@ test.describe('the create and edit dialog', () => {
         'Akaryakıt Kartları',
         'Araç Takip Aktarımı',
       ]);
+      await expect(page.getByTestId('integration-dialog')).toBeVisible();
+      for (const [key, text] of Object.entries(typed)) {
+        await expect(page.getByTestId(`integration-${key}`)).toHaveValue(text);
+      }
+      await expect(page.getByTestId('integration-category')).toContainText('Araç Takip');
+
+      // Tried again, the same values are saved and the dialog closes.
+      await page.getByTestId('integration-dialog-save').click();
+      await expect(page.getByTestId('integration-dialog')).toHaveCount(0);
+      const puts = await requests(LIST, 'PUT');
+      expect(puts).toHaveLength(2);
+      expect(puts[1].body).toEqual(puts[0].body);
+      await expect(page.getByTestId('integration-card-name').first()).toHaveText('Yeni Aktarım');
     });
   }
 });
@@ -323,6 +338,11 @@ test.describe('the connection dialog', () => {
     const password = page.getByTestId('connection-password');
     await expect(password).toHaveValue('');
     await expect(password).toHaveAttribute('type', 'password');
+    // Unfocused, the empty field still says that a password is stored.
+    await expect(password).not.toBeFocused();
+    await expect(page.getByTestId('connection-password-stored')).toHaveText(
+      'Kayıtlı bir şifre var; boş bırakılırsa korunur.',
+    );
     // The browser offers no saved sign-in password for it.
     await expect(password).toHaveAttribute('autocomplete', 'new-password');
     await page.getByTestId('connection-provider').click();
@@ -356,6 +376,7 @@ test.describe('the connection dialog', () => {
     await card(page, 'Araç Takip Aktarımı').getByTestId('integration-card-connection').click();
     await expect.poll(async () => (await requests(readOf(2), 'GET')).length).toBe(1);
     await expect(page.getByTestId('connection-username')).toHaveValue('');
+    await expect(page.getByTestId('connection-password-stored')).toHaveCount(0);
     await page.getByTestId('connection-provider').click();
     await expect.poll(() => optionTexts(page, 'connection-provider')).toEqual(['VQ']);
     await options(page, 'connection-provider').click();
@@ -396,14 +417,37 @@ test.describe('the connection dialog', () => {
     await expect(page.getByTestId('connection-fleet-code')).toHaveValue('');
   });
 
-  test('a failed save shows the error and closes the dialog', async ({ page }) => {
-    await openIntegrations(page);
-    await control.fault({ path: CONNECT, method: 'PUT', status: 500, times: 1 });
-    await card(page, 'Akaryakıt Kartları').getByTestId('integration-card-connection').click();
-    await expect(page.getByTestId('connection-username')).toHaveValue('filo.opet');
-    await page.getByTestId('connection-dialog-save').click();
-    await expect(page.getByText(FAILED, { exact: true })).toBeVisible();
-    await expect(page.getByText(DONE, { exact: true })).toHaveCount(0);
-    await expect(page.getByTestId('connection-dialog')).toHaveCount(0);
-  });
+  for (const fault of [
+    { name: '500', rule: { status: 500 } },
+    { name: 'status false', rule: { statusFalse: false } },
+  ]) {
+    test(`a failed save (${fault.name}) shows the error and keeps the dialog with what was typed`, async ({
+      page,
+    }) => {
+      await openIntegrations(page);
+      await control.fault({ path: CONNECT, method: 'PUT', times: 1, ...fault.rule });
+      await card(page, 'Akaryakıt Kartları').getByTestId('integration-card-connection').click();
+      await expect(page.getByTestId('connection-username')).toHaveValue('filo.opet');
+      await typeInto(page.getByTestId('connection-username'), 'filo.opet.yeni');
+      await typeInto(page.getByTestId('connection-password'), 'Yen1-Şifre');
+      await page.getByTestId('connection-dialog-save').click();
+      await expect(page.getByText(FAILED, { exact: true })).toBeVisible();
+      await expect(page.getByText(DONE, { exact: true })).toHaveCount(0);
+      await expect(page.getByTestId('connection-dialog')).toBeVisible();
+      await expect(page.getByTestId('connection-username')).toHaveValue('filo.opet.yeni');
+      await expect(page.getByTestId('connection-password')).toHaveValue('Yen1-Şifre');
+      await expect(page.getByTestId('connection-provider')).toContainText('OPET');
+
+      await page.getByTestId('connection-dialog-save').click();
+      await expect(page.getByTestId('connection-dialog')).toHaveCount(0);
+      const puts = await requests(CONNECT, 'PUT');
+      expect(puts).toHaveLength(2);
+      expect(puts[1].body).toEqual(puts[0].body);
+      expect(puts[1].body).toMatchObject({
+        id: 1,
+        connect_user: 'filo.opet.yeni',
+        connect_password: 'Yen1-Şifre',
+      });
+    });
+  }
 });

@@ -30,7 +30,7 @@ const NAMESPACES: [string, number, number][] = [
   ['ANALYSIS_SETTINGS', 23, 23],
   ['COMMON', 97, 97],
   ['COMMON_ALERTS', 4, 4],
-  ['COMMON_ERRORS', 5, 5],
+  ['COMMON_ERRORS', 6, 6],
   ['CONTRACT_MANAGEMENT', 7, 7],
   ['CRASH_MANAGEMENT', 18, 18],
   ['DASHBOARD', 23, 23],
@@ -49,7 +49,7 @@ const NAMESPACES: [string, number, number][] = [
   ['FUEL_REPORT', 10, 10],
   ['HGS_AND_OGS_MANAGEMENT', 9, 9],
   ['INSURANCE_MANAGEMENT', 16, 16],
-  ['INTEGRATION_MANAGEMENT', 2, 2],
+  ['INTEGRATION_MANAGEMENT', 3, 3],
   ['LIVE_TRACKING', 18, 18],
   ['LOADING', 4, 4],
   ['LOGIN', 12, 12],
@@ -118,8 +118,8 @@ describe('dictionary structure', () => {
   });
 
   it('lacks in English only VENDOR_MANAGEMENT.LICENSE_SERIAL_NO', () => {
-    expect(tr.size).toBe(854);
-    expect(en.size).toBe(853);
+    expect(tr.size).toBe(856);
+    expect(en.size).toBe(855);
     expect([...tr.keys()].filter((key) => !en.has(key))).toEqual([
       'VENDOR_MANAGEMENT.LICENSE_SERIAL_NO',
     ]);

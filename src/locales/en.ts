@@ -139,6 +139,7 @@ export const enTranslation = {
     UNDEFINED_ERROR: "There's been an Error during the process.",
     LOAD_BEFORE_SAVE: 'The stored settings could not be loaded. Load them again before saving.',
     MAX_LENGTH_ERROR: 'Cannot be more than {{length}} characters',
+    DATE_OUT_OF_RANGE: 'This date is outside the allowed range.',
   },
   CONTRACT_MANAGEMENT: {
     EDIT: 'Edit Contract',
@@ -356,6 +357,7 @@ export const enTranslation = {
   INTEGRATION_MANAGEMENT: {
     FLEET_CODE: 'Fleet Code',
     CONNECTION_INFO: 'Connection Information',
+    PASSWORD_STORED: 'A password is stored; left empty, it is kept.',
   },
   LIVE_TRACKING: {
     DAILY_KM: '{{km}} km',

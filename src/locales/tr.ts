@@ -139,6 +139,7 @@ export const trTranslation = {
     UNDEFINED_ERROR: 'İşlem sırasında bir hata oluştu.',
     LOAD_BEFORE_SAVE: 'Kayıtlı bilgiler yüklenemedi. Kaydetmeden önce yeniden yükleyin.',
     MAX_LENGTH_ERROR: 'En fazla {{length}} karakter olabilir.',
+    DATE_OUT_OF_RANGE: 'Bu tarih izin verilen aralığın dışında.',
   },
   CONTRACT_MANAGEMENT: {
     EDIT: 'Sözleşme Düzenle',
@@ -356,6 +357,7 @@ export const trTranslation = {
   INTEGRATION_MANAGEMENT: {
     FLEET_CODE: 'Filo Kodu',
     CONNECTION_INFO: 'Bağlantı Bilgileri',
+    PASSWORD_STORED: 'Kayıtlı bir şifre var; boş bırakılırsa korunur.',
   },
   LIVE_TRACKING: {
     DAILY_KM: '{{km}} km',

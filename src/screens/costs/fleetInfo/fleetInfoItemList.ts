@@ -36,6 +36,11 @@ const dataItem = (stateKey: string, defaultValue: unknown): Item => ({
   modifier: idOrValue,
 });
 
+// The field is fixed and disabled, so an entry stored without a description ("" as much as
+// none) takes the fixed one rather than keeping an empty text it can never change.
+const descriptionOf = (stored: unknown) =>
+  stored === null || stored === undefined || stored === '' ? INSPECTION_NOTICE : stored;
+
 /** The form of an entry; a new one (no row) opens on the inspection type, type id 1 and the
  *  fixed description. */
 export const fleetInfoItemList = (row: ListRow = {}): Item[] => [
@@ -58,7 +63,7 @@ export const fleetInfoItemList = (row: ListRow = {}): Item[] => [
   ),
   dataItem('user_id', storedId(row.user)),
   dataItem('type_id', storedId(row.type) ?? 1),
-  textField('description', t('COMMON.DESCRIPTION'), row.description ?? INSPECTION_NOTICE, {
+  textField('description', t('COMMON.DESCRIPTION'), descriptionOf(row.description), {
     multiline: true,
     disabled: true,
   }),

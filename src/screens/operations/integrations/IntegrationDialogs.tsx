@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, Portal } from 'react-native-paper';
 
 import { Dialog } from '../../../platform/layerDialogs';
@@ -172,7 +172,8 @@ export function ConnectionDialog({
         autoComplete="off"
         testID="connection-username"
       />
-      {/* The stored password never comes back; an empty field keeps it. */}
+      {/* The stored password never comes back; an empty field keeps it, and says so, as the
+          field's own hint only shows while it has the focus. */}
       <Input
         label={t('LOGIN.PASSWORD')}
         value={fields.password}
@@ -182,6 +183,11 @@ export function ConnectionDialog({
         autoComplete="new-password"
         testID="connection-password"
       />
+      {hasStoredPassword && fields.password === '' ? (
+        <Text style={IntegrationManagementStyles.note} testID="connection-password-stored">
+          {t('INTEGRATION_MANAGEMENT.PASSWORD_STORED')}
+        </Text>
+      ) : null}
       <Input
         label={t('INTEGRATION_MANAGEMENT.FLEET_CODE')}
         value={fields.fleetCode}
@@ -204,4 +210,5 @@ export const IntegrationManagementStyles = StyleSheet.create({
   dialog: { backgroundColor: '#fff', borderRadius: 8 },
   dialogTitle: { color: colors.green2, fontWeight: 'bold' },
   scrollArea: { paddingHorizontal: 16, paddingTop: 8, borderColor: 'transparent' },
+  note: { color: colors.gray2, fontSize: 12, marginTop: -5, marginBottom: 10, marginLeft: 5 },
 });

@@ -152,17 +152,24 @@ export const IntegrationManagement = observer(function IntegrationManagement() {
     setCreateVisible(true);
   }, []);
 
+  // A second press before the disabled button is drawn sends nothing more.
+  const saving = useRef(false);
+
   const editOrCreateIntegration = async () => {
     const body = integrationBody(fields, inHand);
-    if (!body) return;
-    hideCreateModal();
+    if (!body || saving.current) return;
+    saving.current = true;
     try {
       const reply = await run(() => IntegrationService.putIntegration(body));
       if (!hasReply(reply)) return;
       setList((old) => afterSave(old, reply.data?.items, body));
+      hideCreateModal();
       flash(t('COMMON_ALERTS.SUCCESS'), 'success');
     } catch (failure) {
+      // The dialog stays open with what was typed, so the save can be tried again.
       failed(t, failure);
+    } finally {
+      saving.current = false;
     }
   };
 
@@ -209,14 +216,17 @@ export const IntegrationManagement = observer(function IntegrationManagement() {
       flash(t('COMMON_ERRORS.INVALID_FORM_MISSING'), 'danger');
       return;
     }
+    if (saving.current) return;
+    saving.current = true;
     try {
       const reply = await run(() => IntegrationService.putConnectionInfo(body));
       if (!hasReply(reply)) return;
+      hideConnectionInfoModal();
       flash(t('COMMON_ALERTS.SUCCESS'), 'success');
     } catch (failure) {
       failed(t, failure);
     } finally {
-      hideConnectionInfoModal();
+      saving.current = false;
     }
   };
 
