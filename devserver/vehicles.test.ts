@@ -357,7 +357,7 @@ describe('penalties', () => {
     penalty_point: '0',
     user: 102,
     vehicle: 3,
-    price: '1106',
+    price: '1.106,50',
     province: { name: 'İstanbul', plate: 34 },
     district: 'Kadıköy',
     penalty_items: ['61/1-a'],
@@ -388,6 +388,8 @@ describe('penalties', () => {
       penalty_status: { id: 1, name: 'Ödenmedi' },
       penalty_type: null,
       penalty_items_new: ['61/1-a'],
+      // The typed amount is kept as the number a Turkish reader means.
+      price: 1106.5,
       valid: undefined,
     });
     await ok('PUT', '/vehicles/penalty/?company_id=1', {
@@ -399,7 +401,7 @@ describe('penalties', () => {
     const edited = (await ok('GET', '/vehicles/penalty/?company_id=1')).data.find(
       (p: Body) => p.id === created.id,
     );
-    expect(edited).toMatchObject({ price: '553', title: 'Hatalı park', penalty_status: { id: 3 } });
+    expect(edited).toMatchObject({ price: 553, title: 'Hatalı park', penalty_status: { id: 3 } });
   });
 
   it('refuses a penalty for a vehicle of another company', async () => {

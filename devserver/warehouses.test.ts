@@ -151,7 +151,7 @@ describe('stock', () => {
     it.each([
       ['1,1', '1', 0.1],
       ['0.3', '0.1', 0.2],
-      ['2.675', '0.675', 2],
+      ['2,675', '0.675', 2],
       ['10', '0,001', 9.999],
     ])('%s less an outlet of %s leaves %p', async (quantity, amount, left) => {
       const stock = await stockAt(quantity);

@@ -16,6 +16,7 @@ import {
   sameRef,
   saveOwned,
   textOf,
+  typedAmount,
   vehicleLink,
 } from './shared';
 import type { DomainRoutes } from './types';
@@ -29,7 +30,7 @@ function demandFields(state: DevState, companyId: number, body: Fields, base?: D
     if (key in body || !base) row[key] = textOf(body[key]);
   }
   if ('km' in body || !base) row.km = textOf(body.km);
-  if ('price' in body || !base) row.price = given(body.price) ? textOf(body.price) : null;
+  if ('price' in body || !base) row.price = given(body.price) ? typedAmount(body.price) : null;
   if ('vehicle' in body || !base) {
     const vehicle = vehicleLink(state, body.vehicle);
     const own = (state.data.vehicles as { id: number; company_id: number }[]).find(

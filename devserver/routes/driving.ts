@@ -31,6 +31,7 @@ import {
   badRequest,
   bodyOf,
   contains,
+  decimalOf,
   given,
   numberOf,
   pathCompany,
@@ -445,7 +446,7 @@ export const drivingRoutes: DomainRoutes = (api, ctx: DevContext) => {
   const numbersOf = (body: Fields, keys: string[]) =>
     Object.fromEntries(
       keys.map((key) => {
-        const value = Number(textOf(body[key]).replace(',', '.'));
+        const value = decimalOf(body[key]);
         if (!given(body[key]) || !Number.isFinite(value)) {
           throw badRequest(`Geçersiz değer: ${key}.`);
         }

@@ -13,8 +13,10 @@ import {
   bodyOf,
   contains,
   dataItemsPage,
+  decimalOf,
   deleteOwned,
   type Fields,
+  given,
   listOwned,
   nextId,
   numberOf,
@@ -75,6 +77,14 @@ const named = (value: unknown): IdName => {
   return { id: refId(fields.id) ?? 0, name: textOf(fields.name) };
 };
 
+/** A typed fee or quantity of a spot job; a given text that reads as no number is refused. */
+function spotAmount<T>(value: T, message: string): T | number {
+  if (!given(value)) return value;
+  const amount = decimalOf(value);
+  if (!Number.isFinite(amount)) throw badRequest(message);
+  return amount;
+}
+
 /** A spot job from its body; the list's figures are worked out here, as `byUser` booked it. */
 function spotFields(state: DevState, byUser: string, company: Company, body: Fields) {
   const data = state.data.progressPayments;
@@ -88,6 +98,8 @@ function spotFields(state: DevState, byUser: string, company: Company, body: Fie
         const fee = (value ?? {}) as Fields;
         // Fees added in the form carry negative ids until they are stored.
         const id = numberOf(fee.id);
+        // An extra fee keeps its text as typed: the editor shows it so.
+        spotAmount(fee.fee, 'Geçersiz ekstra ücret.');
         return {
           id: id !== undefined && id > 0 ? id : nextId(stored, data),
           fee: fee.fee as number | string,
@@ -103,8 +115,8 @@ function spotFields(state: DevState, byUser: string, company: Company, body: Fie
     vendor: named(body.vendor),
     request_type: requestType,
     task_type: taskType,
-    quantity: body.quantity as number | string,
-    fee: body.fee as number | string,
+    quantity: spotAmount(body.quantity as number | string, 'Geçersiz miktar.'),
+    fee: spotAmount(body.fee as number | string, 'Geçersiz ücret.'),
     waybill: textOf(body.waybill),
     plate: textOf(body.plate),
     trailer_plate: textOf(body.trailer_plate),

@@ -2,6 +2,7 @@
 // filtering and paging lists, and keeping each company's records to the users of that company.
 import type { FastifyRequest } from 'fastify';
 
+import { readTypedNumber } from '../../src/core/utils/typedNumber';
 import { requireCompany } from '../auth';
 import { HttpError, texts } from '../errors';
 import type { Company } from '../seed/companies';
@@ -55,8 +56,17 @@ export const pathCompany = (request: FastifyRequest): Company =>
 export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-/** A number typed with a decimal comma or point ("12,5"); NaN where it reads as none. */
-export const decimalOf = (value: unknown): number => Number(textOf(value).replace(',', '.'));
+/** A typed amount or quantity as a Turkish user means it ("1.234,56", "1.234", "45.5"), read
+ *  by the app's own reader; NaN where it reads as none. */
+export const decimalOf = (value: unknown): number => readTypedNumber(value);
+
+/** A typed amount kept as the number it reads as; a text that reads as none stays as it came
+ *  (trimmed), and the empty text and null give null. */
+export function typedAmount(value: unknown): number | string | null {
+  if (value === null || value === undefined || value === '') return null;
+  const amount = decimalOf(value);
+  return Number.isFinite(amount) ? amount : textOf(value).trim();
+}
 
 /** A filled amount; 400 with `message` for an empty or unreadable one. */
 export function amountOf(value: unknown, message: string): number {

@@ -108,7 +108,7 @@ function penaltyFields(ctx: DevContext, company: Company) {
       );
     },
     vehicle: (v: unknown) => vehicleOf(ctx, company, v),
-    price: toText,
+    price: toAmount,
     province,
     district: toText,
     penalty_items: (v: unknown) => codes(v).map(String),
@@ -133,7 +133,7 @@ function crashFields(ctx: DevContext, company: Company) {
     district: toText,
     weather_type: (v: unknown) => lookup(weatherTypes, v),
     crash_status: (v: unknown) => lookup(crashStatuses, v),
-    payment: toText,
+    payment: toAmount,
     user: (v: unknown) => {
       const person = personOf(ctx, company, v);
       return person && { id: person.id, full_name: person.full_name };

@@ -6,7 +6,7 @@ import { localDay } from '../clock';
 import { requireCompany } from '../auth';
 import { HttpError, texts } from '../errors';
 import type { Company } from '../seed/companies';
-import { bodyOf as recordBody, type Fields, given, remove } from './shared';
+import { bodyOf as recordBody, type Fields, given, remove, typedAmount } from './shared';
 
 export { given, nextId, queryOf, remove, type Fields } from './shared';
 
@@ -30,13 +30,9 @@ export function toInt(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A number from a number or a text that reads as one; the empty text and null give null. */
-export function toAmount(value: unknown): number | string | null {
-  if (value === null || value === undefined || value === '') return null;
-  if (typeof value === 'number') return value;
-  const text = String(value).trim();
-  return text !== '' && Number.isFinite(Number(text)) ? Number(text) : text;
-}
+/** A number from a number or a typed text that reads as one ("12.500" is twelve thousand five
+ *  hundred); the empty text and null give null. */
+export const toAmount = typedAmount;
 
 export const toText = (value: unknown): string | null =>
   value === null || value === undefined ? null : typeof value === 'object' ? null : String(value);

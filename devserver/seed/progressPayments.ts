@@ -1,4 +1,5 @@
 // Progress payments and spot-vehicle jobs of each company, with the spot request and task types.
+import { readTypedNumber } from '../../src/core/utils/typedNumber';
 import { groupOf } from './personnel';
 import type { IdName, Owned, StaffLink, VehicleLink } from './shared';
 import { copies, isoDay, perCompany, pick, vehicleLinks } from './shared';
@@ -113,8 +114,9 @@ const drivers = [
   ['Volkan', 'Aslan', '+90 533 516 44 73'],
 ];
 
+/** A fee or quantity as typed ("1.250,50"); one that reads as no number counts as none. */
 export const feeOf = (value: unknown): number => {
-  const amount = Number(typeof value === 'string' ? value.replace(',', '.') : value);
+  const amount = readTypedNumber(value);
   return Number.isFinite(amount) ? amount : 0;
 };
 

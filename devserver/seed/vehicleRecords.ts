@@ -87,7 +87,7 @@ export interface PenaltyRecord {
   penalty_point: string;
   user: { id: number; first_name: string; last_name: string } | null;
   vehicle: { id: number; plate: string; is_deleted: boolean };
-  price: string;
+  price: number | string;
   province: Province | null;
   district: Text;
   penalty_items: string[];

@@ -1,4 +1,5 @@
-import { formatLira, formatLiraAmount, formatTrNumber } from './money';
+import { formatLira, formatLiraAmount, formatQuantity, formatTrNumber } from './money';
+import { readTypedNumber } from './typedNumber';
 
 describe('money', () => {
   it.each([
@@ -39,6 +40,32 @@ describe('money', () => {
       if (value < 0 && value > -0.0005) continue;
       expect(formatTrNumber(value)).toBe(decimal.format(value));
       expect(formatLira(value)).toBe(currency.format(value));
+    }
+  });
+
+  it.each([
+    [1234, '1.234', '1,234', '1234', '1234'],
+    [9.5, '9,5', '9.5', '9,5', '9.5'],
+    [1234567.891, '1.234.567,891', '1,234,567.891', '1234567,891', '1234567.891'],
+    [-1234.5, '-1.234,5', '-1,234.5', '-1234,5', '-1234.5'],
+    [2.0004, '2', '2', '2', '2'],
+    ['12.5', '12,5', '12.5', '12,5', '12.5'],
+    [null, '0', '0', '0', '0'],
+    ['abc', '-', '-', '-', '-'],
+  ])(
+    'writes the quantity %p as %p, %p and in a field as %p, %p',
+    (value, tr, en, trField, enField) => {
+      expect(formatQuantity(value, 'tr')).toBe(tr);
+      expect(formatQuantity(value, 'en')).toBe(en);
+      expect(formatQuantity(value, 'tr', false)).toBe(trField);
+      expect(formatQuantity(value, 'en', false)).toBe(enField);
+    },
+  );
+
+  it('writes a quantity in Turkish that the typed-number reader takes back', () => {
+    for (const value of [1234, 9.5, 1234567.891, -1234.5, 0.125, 1.234, 1000.5]) {
+      expect(readTypedNumber(formatQuantity(value, 'tr'))).toBe(value);
+      expect(readTypedNumber(formatQuantity(value, 'tr', false))).toBe(value);
     }
   });
 });

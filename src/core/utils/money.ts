@@ -61,8 +61,10 @@ function formatDigits(
   minFraction: number,
   maxFraction: number,
   language: MoneyLanguage,
+  grouped = true,
 ): { sign: string; text: string } {
-  const { group, decimal } = SEPARATORS[language];
+  const { decimal } = SEPARATORS[language];
+  const group = grouped ? SEPARATORS[language].group : '';
   const { int, frac: rawFrac } = round(Math.abs(value), maxFraction);
   let frac = rawFrac.replace(/0+$/, '');
   if (frac.length < minFraction) frac = frac.padEnd(minFraction, '0');
@@ -79,6 +81,19 @@ export function formatTrNumber(value: Amount, maxFraction = 3): string {
   const n = toNumber(value);
   if (!Number.isFinite(n)) return '-';
   const { sign, text } = formatDigits(n, 0, maxFraction, 'tr');
+  return sign + text;
+}
+
+/**
+ * A quantity in the number format of `language` with at most three decimals: "1.234,5" in
+ * Turkish, "1,234.5" in English. `grouped` false leaves out the thousands sign, for a field's
+ * text that the typed-number reader takes back as the same number in either language's
+ * decimal sign ("1234,5", "1234.5"). Absent gives "0", unreadable "-".
+ */
+export function formatQuantity(value: Amount, language: MoneyLanguage, grouped = true): string {
+  const n = toNumber(value);
+  if (!Number.isFinite(n)) return '-';
+  const { sign, text } = formatDigits(n, 0, 3, language, grouped);
   return sign + text;
 }
 
