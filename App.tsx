@@ -30,9 +30,10 @@ export default function App() {
       () => mounted && setAuth(false),
     );
     const subscription = handleLogoutSubject.getLogout().subscribe((value) => {
-      if (value === true && navigationRef.isReady()) {
-        navigationRef.reset({ index: 0, routes: [{ name: 'AuthNavigator' }] });
-      }
+      if (value !== true || !navigationRef.isReady()) return;
+      // A tab already at the sign-in (told of another tab's log-out) keeps what is typed there.
+      if (navigationRef.getRootState()?.routes[0]?.name === 'AuthNavigator') return;
+      navigationRef.reset({ index: 0, routes: [{ name: 'AuthNavigator' }] });
     });
     return () => {
       mounted = false;

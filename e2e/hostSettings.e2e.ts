@@ -88,6 +88,41 @@ test.describe('a private server', () => {
       other.close();
     }
   });
+
+  test('an address saved without a scheme stays as typed and is used over https, for the sign-in and after it', async ({
+    page,
+  }) => {
+    const devServer = new URL(E2E_API_URL);
+    const typed = `${devServer.host}/api`;
+    const secure = `https://${devServer.host}`;
+    // The dev server speaks plain http: what the page sends to its https address is passed on.
+    const overHttps: string[] = [];
+    await page.route(`${secure}/**`, async (route) => {
+      const { pathname } = new URL(route.request().url());
+      overHttps.push(`${route.request().method()} ${pathname}`);
+      const response = await route.fetch({ url: `${E2E_API_URL}${pathname}` });
+      await route.fulfill({ response });
+    });
+    const elsewhere: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(typed) && !request.url().startsWith(secure))
+        elsewhere.push(request.url());
+    });
+    await openSettings(page);
+    await typeInto(page.getByTestId('host-address'), typed);
+    await page.getByTestId('host-save').click();
+    await expect(page.getByText('İşleminiz Başarıyla Gerçekleştirildi')).toBeVisible();
+    await expect
+      .poll(async () => JSON.parse((await storage(page)).AppStore ?? '{}').baseUrlv2)
+      .toBe(typed);
+    await page.getByTestId('header-back').click();
+    await typeSignIn(page, 'demo');
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+    expect(overHttps).toEqual(
+      expect.arrayContaining(['POST /api/user/login', 'POST /api/user/me', 'GET /api/companies/']),
+    );
+    expect(elsewhere).toEqual([]);
+  });
 });
 
 test('a late directory reply undoes neither the pick nor the typed address', async ({ page }) => {

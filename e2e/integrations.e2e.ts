@@ -130,6 +130,8 @@ for (const fault of [
   { name: '500', rule: { status: 500 } },
   { name: 'status false', rule: { statusFalse: false } },
   { name: 'a malformed body', rule: { malformed: true } },
+  { name: 'a record where the list belongs', rule: { body: { data: { id: 1 } } } },
+  { name: 'a text where the list belongs', rule: { body: { data: 'Kayıt yok' } } },
 ]) {
   test(`a failed list load (${fault.name}) shows the list's error, no cards; a retry loads them`, async ({
     page,

@@ -21,12 +21,13 @@ const INSURANCE = '/api/insurance/insurances/';
 const TOLLS = '/api/hgsandogs/';
 const FUEL = '/api/fuel/';
 
-const screens: [string, string, (page: Page) => Promise<unknown>][] = [
-  ['the vehicle list', VEHICLES, (page) => openVehicleList(page)],
-  ['the penalty list', PENALTIES, openPenalties],
-  ['the insurance list', INSURANCE, (page) => insuranceList.open(page)],
-  ['the staff list', STAFF_LIST, (page) => staffList.open(page)],
-  ['the fuel list', FUEL, (page) => fuelList.open(page)],
+// Each list with the field of its reply that holds the rows.
+const screens: [string, string, (page: Page) => Promise<unknown>, string][] = [
+  ['the vehicle list', VEHICLES, (page) => openVehicleList(page), 'items'],
+  ['the penalty list', PENALTIES, openPenalties, 'data'],
+  ['the insurance list', INSURANCE, (page) => insuranceList.open(page), 'items'],
+  ['the staff list', STAFF_LIST, (page) => staffList.open(page), 'data'],
+  ['the fuel list', FUEL, (page) => fuelList.open(page), 'data'],
 ];
 
 const replies: [string, Omit<FaultRule, 'path'>][] = [
@@ -46,6 +47,27 @@ test.describe('a list load', () => {
         page,
       }) => {
         await control.fault({ path, method: 'GET', ...rule });
+        await open(page);
+        await expect(page.getByText(FAILED)).toBeVisible();
+        await expect(cards(page)).toHaveCount(0);
+        await expect(page.getByText(NOT_FOUND)).toHaveCount(0);
+      });
+    }
+  }
+});
+
+// A JSON reply whose list field holds a record or a text is no list of rows either.
+test.describe('a list field that holds no list', () => {
+  const fields: [string, unknown][] = [
+    ['a record', { id: 1, plate: '34 ABC 01' }],
+    ['a text', 'Kayıt yok'],
+  ];
+  for (const [screen, path, open, field] of screens) {
+    for (const [held, value] of fields) {
+      test(`${screen}: ${held} shows the failure flash, no rows and no "not found"`, async ({
+        page,
+      }) => {
+        await control.fault({ path, method: 'GET', body: { [field]: value, total_count: 1 } });
         await open(page);
         await expect(page.getByText(FAILED)).toBeVisible();
         await expect(cards(page)).toHaveCount(0);

@@ -366,6 +366,7 @@ test.describe('a failed list load', () => {
     ['a 500', { status: 500 }],
     ['status false', { statusFalse: false }],
     ['a malformed body', { malformed: true }],
+    ['a text where the list belongs', { body: { items: 'Depo yok' } }],
   ] as const) {
     test(`${name}: the list's error and no cards; a retry loads them`, async ({ page }) => {
       await control.fault({ path: WAREHOUSES, method: 'GET', times: 1, ...rule });

@@ -68,13 +68,20 @@ export const useListLoader = <T extends ListRow, Q extends ListQuery>(
     const applyReply = (reply: unknown) => {
       if (!current()) return;
       const o = latest.current;
-      // Read by the paths of the operation that sent this very reply.
-      const { rows, total } = readListReply(service.shape, reply);
+      let read: ReturnType<typeof readListReply>;
+      try {
+        // Read by the paths of the operation that sent this very reply.
+        read = readListReply(service.shape, reply);
+      } catch (malformed) {
+        applyFailure(malformed);
+        return;
+      }
+      const { rows, total } = read;
       setCount(total);
       setBusy(false);
       const perPage = query?.itemsPerPage;
       const short =
-        Array.isArray(rows) &&
+        rows !== undefined &&
         perPage !== undefined &&
         perPage !== null &&
         rows.length < Number(perPage);
@@ -84,7 +91,7 @@ export const useListLoader = <T extends ListRow, Q extends ListQuery>(
       }
       if (pageOf(query) <= 1 || o.tableMode) {
         o.setData?.((rows ?? []) as T[]);
-      } else if (Array.isArray(rows) && rows.length > 0) {
+      } else if (rows !== undefined && rows.length > 0) {
         // Appended to the rows held now, so a row removed meanwhile does not come back.
         const held = Array.isArray(o.data) ? o.data : [];
         o.setData?.(held.concat(rows as T[]));

@@ -5,7 +5,6 @@ import axios, {
   type AxiosResponse,
   type CancelTokenSource,
 } from 'axios';
-import { reaction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { tokenStorage } from '../../platform/tokenStorage';
@@ -18,7 +17,7 @@ import {
   UnauthorizedRejection,
   statusReadsFalse,
 } from './failures';
-import { serializeParams, stripOneSlash } from './url';
+import { baseAddressInUse, serializeParams } from './url';
 
 /** Marks a reply body that did not parse as JSON; the response step turns it into a failure. */
 class UnreadableBody {
@@ -48,8 +47,14 @@ const parseJson = (data: unknown, _headers: unknown, status?: number): unknown =
   }
 };
 
+/** Where requests go: the saved server address, or the configured one while none is saved. */
+export const baseAddress = (): string => {
+  const saved: unknown = AppStore.baseUrlv2;
+  return baseAddressInUse(typeof saved === 'string' && saved !== '' ? saved : defaultBaseUrl());
+};
+
 const http = create({
-  baseURL: stripOneSlash(AppStore.baseUrlv2 || defaultBaseUrl()),
+  baseURL: baseAddress(),
   headers: { 'content-type': 'application/json' },
   paramsSerializer: { serialize: (params) => serializeParams(params) },
   transformResponse: [parseJson],
@@ -60,22 +65,13 @@ const newCancelSource = (): CancelTokenSource => axios.CancelToken.source();
 
 let cancelSource: CancelTokenSource = newCancelSource();
 
-// A saved server address becomes the default base address at once.
-reaction(
-  () => AppStore.baseUrlv2,
-  (value) => {
-    if (value === undefined || value === null) http.defaults.baseURL = defaultBaseUrl();
-    else if (value !== '') http.defaults.baseURL = stripOneSlash(value);
-  },
-);
-
 http.interceptors.request.use(async (config) => {
   // Read on every request: the token may have been written a moment ago by the sign-in.
   const token = await tokenStorage.getItem('accessToken');
   config.headers.set('Authorization', `${environment.TOKEN_PREFIX} ${token ?? ''}`);
   config.headers.set('Platform', Platform.OS);
-  const base = AppStore.baseUrlv2 || http.defaults.baseURL || '';
-  config.baseURL = stripOneSlash(base);
+  // Read on every request too: a server saved a moment ago applies at once.
+  config.baseURL = baseAddress();
   // axios joins base and path with one "/", whatever either side brings.
   config.url = (config.url ?? '').replace(/^\/+/, '');
   config.cancelToken = cancelSource.token;

@@ -1,9 +1,8 @@
 import axios from 'axios';
 
-import { apiClient } from '../http/apiClient';
+import { apiClient, baseAddress } from '../http/apiClient';
 import { path } from './path';
 import { joinUrl } from '../http/url';
-import { AppStore } from '../stores/AppStore';
 import { companyId, scoped } from './company';
 import {
   type Credentials,
@@ -23,7 +22,7 @@ export const UserService = {
    * 401 here is a wrong password and never a log-out.
    */
   login: (credentials: Credentials) =>
-    axios.post<LoginReply>(joinUrl(AppStore.baseUrlv2, '/user/login'), credentials),
+    axios.post<LoginReply>(joinUrl(baseAddress(), '/user/login'), credentials),
 
   authMe: () => apiClient.post<MeReply>('/user/me'),
 

@@ -1,4 +1,4 @@
-import { listOperation, readListReply } from './listOperation';
+import { listOperation, MalformedListReply, readListReply } from './listOperation';
 import { DATA_ITEMS_PAGE, DATA_PAGE, DATA_ROWS, ITEMS_PAGE, type ItemsPage } from './types/core';
 
 describe('reading a list reply', () => {
@@ -20,8 +20,20 @@ describe('reading a list reply', () => {
     ['a total as text', ITEMS_PAGE, { data: { items: [], total_count: '15' } }, [], 15],
     ['an unreadable total', ITEMS_PAGE, { data: { items: [], total_count: 'çok' } }, [], 0],
     ['a null total', ITEMS_PAGE, { data: { items: [], total_count: null } }, [], 0],
+    ['a null list', DATA_PAGE, { data: { data: null, total_count: 2 } }, undefined, 2],
   ])('%s', (_case, shape, reply, shownRows, total) => {
     expect(readListReply(shape, reply)).toEqual({ rows: shownRows, total });
+  });
+
+  test.each([
+    ['a record', { id: 1 }],
+    ['a text', 'Kayıt yok'],
+    ['a number', 0],
+    ['false', false],
+  ])('a list field that holds %s is a malformed reply', (_case, field) => {
+    expect(() => readListReply(ITEMS_PAGE, { data: { items: field, total_count: 1 } })).toThrow(
+      MalformedListReply,
+    );
   });
 
   test('only the reply’s own fields are read, never inherited ones', () => {

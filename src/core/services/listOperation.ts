@@ -34,9 +34,24 @@ export const listOperation = <F extends (query: any) => Promise<{ data: unknown 
   return Object.assign(send, { shape });
 };
 
+/** A reply whose list field holds something other than a list (a record, a text): a failure, as
+ *  a reply that is not JSON is. */
+export class MalformedListReply {
+  readonly msg = 'The list field holds no list';
+}
+
+/** The rows of a list field: undefined when there is none (an empty list), the list itself, and
+ *  a MalformedListReply thrown for any other value. */
+export const rowsIn = (field: unknown): unknown[] | undefined => {
+  if (field === undefined || field === null) return undefined;
+  if (!Array.isArray(field)) throw new MalformedListReply();
+  return field;
+};
+
 /** A list reply read by `paths`: the rows as found (undefined when missing, so the list counts
- *  as empty), and the total as a number, 0 when missing or unreadable. */
+ *  as empty), and the total as a number, 0 when missing or unreadable. Throws
+ *  MalformedListReply when the rows' field holds no list. */
 export const readListReply = (paths: ListPaths, reply: unknown) => {
   const total = Number(valueAt(reply, paths.total) ?? 0);
-  return { rows: valueAt(reply, paths.rows), total: Number.isFinite(total) ? total : 0 };
+  return { rows: rowsIn(valueAt(reply, paths.rows)), total: Number.isFinite(total) ? total : 0 };
 };

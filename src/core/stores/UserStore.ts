@@ -105,6 +105,11 @@ export class UserStoreClass {
     AsyncStorage.removeItem('userRole').catch(() => {});
     tokenStorage.removeItem('accessToken').catch(() => {});
     tokenStorage.removeItem('refreshToken').catch(() => {});
+    this.forgetSignIn();
+  }
+
+  /** Forgets the signed-in user held in memory; the stored sign-in is left as it is. */
+  forgetSignIn() {
     this.user = {};
     this.companyList = [];
     this.isLoggedIn = false;

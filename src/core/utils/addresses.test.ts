@@ -1,3 +1,4 @@
+import { baseAddressInUse } from '../http/url';
 import { getUrlExtension } from '../../platform/getUrlExtension';
 import { isValidUrl } from './isValidUrl';
 import { safeFileName, urlFileExtension } from '../../platform/safeFileName';
@@ -61,6 +62,19 @@ describe('isValidUrl', () => {
     const started = performance.now();
     expect(isValidUrl(text)).toBe(expected);
     expect(performance.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('the base address in use for a saved one', () => {
+  test.each([
+    ['an address and port without scheme', '127.0.0.1:8787/api', 'https://127.0.0.1:8787/api'],
+    ['a host name without scheme', 'Filo.Example.com/Api/', 'https://filo.example.com/Api'],
+    ['an http address', 'http://127.0.0.1:8787/api', 'http://127.0.0.1:8787/api'],
+    ['a capitalised scheme', 'HTTPS://Filo.Example.com/api', 'https://filo.example.com/api'],
+    ['a user part before the host', 'https://Ali@Filo.com/api', 'https://Ali@filo.com/api'],
+    ['blanks around', ' filo.example.com ', 'https://filo.example.com'],
+  ])('%s', (_label, saved, used) => {
+    expect(baseAddressInUse(saved)).toBe(used);
   });
 });
 

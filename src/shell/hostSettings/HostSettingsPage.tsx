@@ -11,10 +11,11 @@ import { Input } from '../../components/Input';
 import { LanguageSelector } from '../../components/LanguageSelector';
 import { colors } from '../../components/theme';
 import type { RootStackParamList } from '../../core/routeNames';
+import { normaliseServerAddress } from '../../core/http/url';
 import { AppStore } from '../../core/stores/AppStore';
 import { UserStore } from '../../core/stores/UserStore';
 import { isValidUrl } from '../../core/utils/isValidUrl';
-import { fetchServerDirectory, normaliseServerAddress, type HostDomain } from './serverAddress';
+import { fetchServerDirectory, type HostDomain } from './serverAddress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HostSettingsPage'>;
 

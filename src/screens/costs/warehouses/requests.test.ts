@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { MalformedListReply } from '../../../core/services/listOperation';
 import { MissingRecord, recordOf, rowsOf, useBusy } from './requests';
 
 const deferred = () => {
@@ -51,10 +52,11 @@ describe('replies', () => {
   });
 
   it.each([
-    ['a body without items', { data: {} }],
-    ['a record where a list belongs', { data: { items: { id: 1 } } }],
-  ])('a list reply with %s is a failure', (_case, reply) => {
-    expect(() => rowsOf(reply as never)).toThrow(MissingRecord);
+    ['a body without items', { data: {} }, MissingRecord],
+    ['a record where a list belongs', { data: { items: { id: 1 } } }, MalformedListReply],
+    ['a text where a list belongs', { data: { items: 'yok' } }, MalformedListReply],
+  ])('a list reply with %s is a failure', (_case, reply, failure) => {
+    expect(() => rowsOf(reply as never)).toThrow(failure);
   });
 
   it('gives the record and the rows at items', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { isCancel, isUnauthorized } from '../../../core/http';
+import { rowsIn } from '../../../core/services/listOperation';
 
 /** A reply that lacks the record it should carry: it counts as a failure. */
 export class MissingRecord {
@@ -23,11 +24,12 @@ const isRow = (row: unknown): row is object =>
 
 /**
  * The rows at the body's `items`, skipping entries that are no record (a null, a number); a
- * reply without a list rejects.
+ * reply without a list rejects with MissingRecord, one whose `items` is no list with
+ * MalformedListReply.
  */
 export const rowsOf = <T>(reply: Reply<T[]>): T[] => {
-  const rows: unknown = reply?.data?.items;
-  if (!Array.isArray(rows)) throw new MissingRecord();
+  const rows = rowsIn(reply?.data?.items);
+  if (!rows) throw new MissingRecord();
   return rows.filter(isRow) as T[];
 };
 

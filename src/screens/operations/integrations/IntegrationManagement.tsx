@@ -7,6 +7,7 @@ import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { newPermissionHandler } from '../../../core/permissions';
+import { rowsIn } from '../../../core/services/listOperation';
 import type { Id } from '../../../core/services/types/core';
 import { useNewestWins } from '../../../core/utils/latest';
 import { flash, hasReply, isSilentFailure } from '../../../components/edit/saveOutcome';
@@ -121,20 +122,22 @@ export const IntegrationManagement = observer(function IntegrationManagement() {
   const load = useCallback(() => {
     const isNewest = loads.start();
     setLoadFailed(false);
-    IntegrationService.getIntegrations().then(
-      (reply) => {
-        if (!isNewest()) return;
-        const rows = reply?.data?.data;
-        if (Array.isArray(rows)) setList(rows);
-      },
-      (failure) => {
-        if (!isNewest() || isSilentFailure(failure)) return;
-        // As every list: the error flash, and no cards that may no longer hold.
-        setList([]);
-        setLoadFailed(true);
-        showListFailure(translate('COMMON_ERRORS.UNDEFINED_ERROR'));
-      },
-    );
+    IntegrationService.getIntegrations()
+      // A list field that holds no list is a failure; none at all keeps the cards shown.
+      .then((reply) => rowsIn(reply?.data?.data) as Integration[] | undefined)
+      .then(
+        (rows) => {
+          if (!isNewest()) return;
+          if (rows) setList(rows);
+        },
+        (failure) => {
+          if (!isNewest() || isSilentFailure(failure)) return;
+          // As every list: the error flash, and no cards that may no longer hold.
+          setList([]);
+          setLoadFailed(true);
+          showListFailure(translate('COMMON_ERRORS.UNDEFINED_ERROR'));
+        },
+      );
   }, [loads]);
 
   useEffect(() => {
