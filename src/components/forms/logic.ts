@@ -1,3 +1,5 @@
+import { t } from '../../locales/i18n';
+import { isOutsideRange, OUT_OF_RANGE_KEY } from '../dates';
 import { getPath, setPath } from './paths';
 import type {
   FormBuilderInputItemType,
@@ -73,7 +75,8 @@ export type CollectedForm = { values: FormState; errors: FormErrorMap };
 /**
  * Collects the visible fields through their modifiers and checks them, in list order.
  * Besides each field's own check, a modifier that turns a filled field into NaN (a text that is
- * no number) is refused instead of reaching the server as null.
+ * no number) is refused instead of reaching the server as null, and so is a date outside its
+ * field's bounds, which the field holds as typed.
  */
 export const collectForm = (
   inputList: readonly FormBuilderInputItemType[],
@@ -106,6 +109,12 @@ export const collectForm = (
       }
     }
     if (notNumber.has(key)) errors[key] = NUMBER_MESSAGE;
+    else if (
+      item.type === 'DateInput' &&
+      isOutsideRange(getPath(state, key), resolveProperties(item, state, setState))
+    ) {
+      errors[key] = t(OUT_OF_RANGE_KEY);
+    }
   }
   return { values, errors };
 };
