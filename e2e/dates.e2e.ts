@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeDate } from './fixtures';
 
+const OUT_OF_RANGE = 'Bu tarih izin verilen aralığın dışında.';
 const report = (page: Page, id: string) => page.getByTestId(`${id}-report`);
 const input = (page: Page, id: string) => page.getByTestId(`${id}-input`);
 const presetRow = (page: Page, text: string) =>
@@ -76,15 +77,22 @@ test.describe('date field', () => {
     await expect(report(page, 'required')).toHaveText('"2024-03-05"');
   });
 
-  test('a typed date before the lower bound becomes the bound when the field is left', async ({
+  test('a typed date before the lower bound stays as typed, and the field says it is out of range', async ({
     page,
   }) => {
-    await input(page, 'bounded').fill('2024-01-05');
-    await expect(report(page, 'bounded')).toHaveText('null');
-    await input(page, 'bounded').blur();
-    await expect(report(page, 'bounded')).toHaveText('"2024-01-10"');
-    await input(page, 'bounded').fill('2024-02-01');
-    await expect(report(page, 'bounded')).toHaveText('"2024-02-01"');
+    await expect(page.getByTestId('bounded-range')).toHaveCount(0);
+    await typeDate(input(page, 'bounded'), '2024-01-01');
+    await expect(report(page, 'bounded')).toHaveText('"2024-01-01"');
+    await expect(page.getByTestId('bounded-range')).toHaveText(OUT_OF_RANGE);
+    // Left, it is still the typed date, not the bound.
+    await input(page, 'plain').click({ position: { x: 6, y: 10 } });
+    await expect(input(page, 'bounded')).toHaveValue('2024-01-01');
+    await expect(report(page, 'bounded')).toHaveText('"2024-01-01"');
+    await expect(page.getByTestId('bounded-range')).toHaveText(OUT_OF_RANGE);
+
+    await typeDate(input(page, 'bounded'), '2024-02-02');
+    await expect(report(page, 'bounded')).toHaveText('"2024-02-02"');
+    await expect(page.getByTestId('bounded-range')).toHaveCount(0);
   });
 
   test('time mode takes typed and picked times as "HH:mm"', async ({ page }) => {
@@ -109,6 +117,24 @@ test.describe('date field', () => {
       await page.keyboard.press('Enter');
       await expect(report(page, 'time')).toHaveText('"11:15"', { timeout: 2000 });
     }).toPass({ timeout: 20_000 });
+  });
+});
+
+test.describe('a form without a check of its own', () => {
+  test('saves no date outside its field bounds; the field says why, once', async ({ page }) => {
+    await page.goto('/__harness/dates-form');
+    const field = input(page, 'visit_date');
+    await typeDate(field, '2023-12-12');
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByTestId('visit_date-range')).toHaveText(OUT_OF_RANGE);
+    await expect(page.getByText(OUT_OF_RANGE)).toHaveCount(1);
+    await expect(field).toHaveValue('2023-12-12');
+    await expect(page.getByTestId('form-report')).toHaveText('[]');
+
+    await typeDate(field, '2024-11-11');
+    await expect(page.getByText(OUT_OF_RANGE)).toHaveCount(0);
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByTestId('form-report')).toHaveText('[{"visit_date":"2024-11-11"}]');
   });
 });
 

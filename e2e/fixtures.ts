@@ -151,3 +151,19 @@ export const typeInto = async (field: Locator, text: string, shown: string = tex
   if (text) await keyboard.type(text);
   await expect(field).toHaveValue(shown);
 };
+
+/**
+ * Types the date `date` ("YYYY-MM-DD") into the browser's date input `input` as a person does: a
+ * press on its first part, then the digits. The input orders day and month by the browser's own
+ * language, not the page's, so the date must have the same day and month (the keys then mean the
+ * same either way).
+ */
+export const typeDate = async (input: Locator, date: string) => {
+  const [year, month, day] = date.split('-');
+  if (month !== day)
+    throw new Error(`typeDate: ${date} reads differently day-first and month-first`);
+  await input.click({ position: { x: 6, y: 10 } });
+  await expect(input).toBeFocused();
+  await input.page().keyboard.type(`${day}${month}${year}`);
+  await expect(input).toHaveValue(date);
+};

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeDate } from './fixtures';
 
 import { control } from './control';
 import {
@@ -17,6 +17,7 @@ import {
 import {
   answerDelete,
   applyFilter,
+  bodiesOf,
   choose,
   editPage,
   errorOf,
@@ -27,6 +28,7 @@ import {
 const LIST = '/api/tire/';
 const FIRST_PAGE = { company_id: '1', page: '1', itemsPerPage: '10' };
 const MISSING = 'Lütfen formda eksik alan bırakmayın.';
+const FUTURE = 'Üretim tarihi bugünden sonra olamaz.';
 
 const tyre = {
   product_barcode: '869',
@@ -257,7 +259,11 @@ test.describe('the form', () => {
       'tire-entry-stock_code': 'LST-A',
       'tire-entry-production_date-input': '2027-01-02',
     });
-    // No date after today is taken: a later one typed becomes today.
+    // A date after today stays as typed and is refused with the dialog's own warning.
+    await page.getByTestId('tire-entry-save').click();
+    await expect(page.getByText(FUTURE)).toBeVisible();
+    await expect(dialog(page)).toBeVisible();
+    await fill(page, { 'tire-entry-production_date-input': '2027-01-01' });
     await page.getByTestId('tire-entry-save').click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByTestId('tires-list').getByTestId('table-row')).toContainText(
@@ -308,6 +314,30 @@ test.describe('the form', () => {
     await expect(page.getByText(SAVED)).toBeVisible();
     // The reload after a save asks page 1 again.
     expect(await list.listQuery(2)).toEqual({ ...FIRST_PAGE, ncr_endPage: 'false' });
+  });
+
+  test('a production date typed as a day next month is kept, warned of, and never sent', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2027-01-01T12:00:00+03:00') });
+    await list.open(page);
+    await openCreate(page);
+    await page.getByTestId('tire-entry-add').click();
+    await fill(page, { 'tire-entry-stock_code': 'LST-N' });
+    const date = page.getByTestId('tire-entry-production_date-input');
+    await typeDate(date, '2027-02-02');
+    // Leaving the field keeps the typed day; the field says it lies past its range.
+    await page.getByTestId('tire-entry-stock_code').click();
+    await expect(date).toHaveValue('2027-02-02');
+    await expect(page.getByTestId('tire-entry-production_date-range')).toBeVisible();
+    await page.getByTestId('tire-entry-save').click();
+    await expect(page.getByText(FUTURE)).toBeVisible();
+    await expect(dialog(page)).toBeVisible();
+    await expect(date).toHaveValue('2027-02-02');
+    await expect(page.getByTestId('tire-entry-stock_code')).toHaveValue('LST-N');
+    expect(await bodiesOf(LIST, 'POST')).toEqual([]);
+    expect(await bodiesOf(LIST, 'PUT')).toEqual([]);
+    await expect(page.getByTestId('tires-list').getByTestId('table-row')).toHaveCount(0);
   });
 
   test('a new tyre on a vehicle is sent with no distance travelled', async ({ page }) => {

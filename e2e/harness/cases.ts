@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CheckListCase, LoadingCase, PhoneInputCase, SwitchCase } from './cases/controls';
-import { DateInputCase, DatePickerCase } from './cases/dates';
+import { DateFormCase, DateInputCase, DatePickerCase } from './cases/dates';
 import { ChartCase, FilterListCase, GalleryCase } from './cases/filters';
 import { FixturesCase } from './cases/fixtures';
 import { EditPageCase } from './cases/forms';
@@ -42,6 +42,7 @@ export const harnessCases: Record<string, ComponentType> = {
   'forms-edit-page': EditPageCase,
   'dates-input': DateInputCase,
   'dates-picker': DatePickerCase,
+  'dates-form': DateFormCase,
   'filters-list': FilterListCase,
   'filters-chart': ChartCase,
   'filters-gallery': GalleryCase,

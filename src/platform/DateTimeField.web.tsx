@@ -91,15 +91,13 @@ export function DateTimeField({
     },
   }));
 
-  const inBounds = (date: Dayjs) =>
-    !(minimumDate && date.isBefore(minimumDate)) && !(maximumDate && date.isAfter(maximumDate));
-
+  // A date outside the bounds is taken as typed too: the field around says it is out of range,
+  // and the form decides, rather than the date being swapped for the bound.
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = event.target.value;
     setDraft({ text: typed, over: held });
     const date = parse(mode, typed, value);
-    // A date out of bounds may be on its way to one within them; it is settled on leaving.
-    if (date && typed !== held && inBounds(date)) onConfirm(date.toDate());
+    if (date && typed !== held) onConfirm(date.toDate());
   };
 
   const blur = () => {
@@ -113,10 +111,7 @@ export function DateTimeField({
       return;
     }
     const date = parse(mode, shown, value);
-    if (!date) return;
-    if (minimumDate && date.isBefore(minimumDate)) onConfirm(minimumDate);
-    else if (maximumDate && date.isAfter(maximumDate)) onConfirm(maximumDate);
-    else onConfirm(date.toDate());
+    if (date) onConfirm(date.toDate());
   };
 
   const flat = StyleSheet.flatten(textStyle) ?? {};

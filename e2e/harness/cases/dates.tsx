@@ -10,6 +10,7 @@ import {
   THIS_MONTH,
 } from '../../../src/components/dates';
 import { CustomDateInput as KitDateInput } from '../../../src/components/FormComponents';
+import { FormBuilder, type FormBuilderInputItemType } from '../../../src/components/forms';
 import { LanguageSelector } from '../../../src/components/SharedComponents';
 
 /** Shows what a field reported last, as JSON, under `${id}-report`. */
@@ -97,5 +98,31 @@ export const DatePickerCase = () => {
       />
       {output('range')}
     </ScrollView>
+  );
+};
+
+const boundedForm: FormBuilderInputItemType[] = [
+  {
+    type: 'DateInput',
+    stateKey: 'visit_date',
+    properties: {
+      title: '10 Ocak ve sonrası',
+      dateFormat: 'YYYY-MM-DD',
+      minimumDate: new Date(2024, 0, 10),
+    },
+  },
+];
+
+/** A form with a bounded date field and no check of its own; what it submits shows below. */
+export const DateFormCase = () => {
+  const [sent, setSent] = useState<unknown[]>([]);
+  return (
+    <View style={{ flex: 1 }}>
+      <Text testID="form-report">{JSON.stringify(sent)}</Text>
+      <FormBuilder
+        inputList={boundedForm}
+        onSubmit={(body) => setSent((previous) => [...previous, body])}
+      />
+    </View>
   );
 };

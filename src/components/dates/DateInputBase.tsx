@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import { type Dayjs } from 'dayjs';
 import React, {
   useEffect,
   useEffectEvent,
@@ -7,11 +7,13 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DateTimeField, frameProps, type DateTimeFieldHandle } from '../../platform/DateTimeField';
 import { Icon } from '../Icon';
-import { inputRadius } from '../theme';
+import { colors, inputRadius } from '../theme';
+import { isOutsideRange, OUT_OF_RANGE_KEY, readDate } from './dateValues';
 import type { CustomDateInputProps } from './types';
 
 /** The pattern of both texts when the owner names none. */
@@ -19,18 +21,6 @@ export const DEFAULT_DATE_PATTERN = 'YYYY-MM-DD';
 
 const IDLE = '#ddd';
 const ICON_COLOR = '#CF3487';
-
-/** The date a value stands for, or null: only dates, date texts and times in milliseconds are
- *  read; null, undefined, "" and other kinds are no date. */
-export const readDate = (value: unknown): Dayjs | null => {
-  if (value === null || value === undefined || value === '') return null;
-  let date: Dayjs;
-  if (dayjs.isDayjs(value)) date = value;
-  else if (typeof value === 'string' || value instanceof Date) date = dayjs(value);
-  else if (typeof value === 'number' && Number.isFinite(value)) date = dayjs(value);
-  else return null;
-  return date.isValid() ? date : null;
-};
 
 type Held = {
   date: Dayjs | null;
@@ -118,7 +108,11 @@ export function DateInputBase({
     if (!disabled) hold(null);
   };
 
+  const { t } = useTranslation();
   const date = held.date;
+  // A typed date outside the bounds is held as typed; the field says so, and a form's own check
+  // (or the form builder) keeps it from being saved.
+  const outside = isOutsideRange(date, { mode, minimumDate, maximumDate });
   const shown = date ? date.format(labelDateFormat ?? dateFormat ?? DEFAULT_DATE_PATTERN) : title;
   const tint = open ? highlight : IDLE;
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
@@ -132,43 +126,51 @@ export function DateInputBase({
     );
   }
 
+  // One tree whether or not the message shows, so the typing field is never drawn anew.
   return (
-    <Pressable
-      onPress={disabled ? undefined : () => fieldRef.current?.open()}
-      disabled={disabled}
-      {...frameProps}
-      aria-expanded={open}
-      aria-disabled={disabled}
-      style={[styles.field, fieldStyle, { borderColor: tint }, containerStyle]}
-      testID={testID}
-    >
-      {title ? (
-        <View style={[styles.chip, open && { backgroundColor: highlight }]}>
-          <Text style={[styles.chipText, open && styles.chipTextOpen]}>{title}</Text>
+    <>
+      <Pressable
+        onPress={disabled ? undefined : () => fieldRef.current?.open()}
+        disabled={disabled}
+        {...frameProps}
+        aria-expanded={open}
+        aria-disabled={disabled}
+        style={[styles.field, fieldStyle, { borderColor: tint }, containerStyle]}
+        testID={testID}
+      >
+        {title ? (
+          <View style={[styles.chip, open && { backgroundColor: highlight }]}>
+            <Text style={[styles.chipText, open && styles.chipTextOpen]}>{title}</Text>
+          </View>
+        ) : null}
+        <Icon name={icon} size={25} color={ICON_COLOR} style={styles.icon} />
+        <View style={styles.fill}>
+          <DateTimeField
+            ref={fieldRef}
+            mode={mode}
+            value={date ? date.toDate() : null}
+            text={shown}
+            textStyle={[styles.text, !date && styles.titleText]}
+            title={title}
+            locale={locale}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            required={required}
+            disabled={disabled}
+            onConfirm={hold}
+            onClear={clear}
+            onOpenChange={setOpen}
+            testID={testID}
+          />
         </View>
+        {clearButton}
+      </Pressable>
+      {outside ? (
+        <Text style={styles.outside} testID={id('range')}>
+          {t(OUT_OF_RANGE_KEY)}
+        </Text>
       ) : null}
-      <Icon name={icon} size={25} color={ICON_COLOR} style={styles.icon} />
-      <View style={styles.fill}>
-        <DateTimeField
-          ref={fieldRef}
-          mode={mode}
-          value={date ? date.toDate() : null}
-          text={shown}
-          textStyle={[styles.text, !date && styles.titleText]}
-          title={title}
-          locale={locale}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          required={required}
-          disabled={disabled}
-          onConfirm={hold}
-          onClear={clear}
-          onOpenChange={setOpen}
-          testID={testID}
-        />
-      </View>
-      {clearButton}
-    </Pressable>
+    </>
   );
 }
 
@@ -196,4 +198,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
   text: { fontSize: 17, color: '#000' },
   titleText: { color: '#777' },
+  outside: { color: colors.red, fontSize: 12, marginTop: 3, marginBottom: 8, marginLeft: 5 },
 });

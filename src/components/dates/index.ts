@@ -1,5 +1,6 @@
 export { CustomDateInput } from './CustomDateInput';
 export { CustomDatePicker } from './CustomDatePicker';
+export { isOutsideRange, OUT_OF_RANGE_KEY } from './dateValues';
 export {
   CUSTOM_DATE,
   DATE_FORMAT,

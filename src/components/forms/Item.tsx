@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomPicker } from '../CustomPicker';
 import { CustomSwitch } from '../CustomSwitch';
-import { CustomDateInput } from '../dates';
+import { CustomDateInput, OUT_OF_RANGE_KEY } from '../dates';
 import { Input } from '../Input';
+import { t } from '../../locales/i18n';
 import { colors } from '../theme';
 import { DividerWithText } from './DividerWithText';
 import { isVisible, resolveForceUpdate, resolveProperties } from './logic';
@@ -31,7 +32,11 @@ export function Item({ item, stored, state, setState, errors, onReport }: ItemPr
   const forceUpdate = resolveForceUpdate(item, state);
   const report = (next: unknown) => onReport(item, next);
   const testID = properties.testID ?? key;
-  const error = key ? errors[key] : undefined;
+  // A date field says itself that its date is out of range; the line would only repeat it.
+  const error =
+    key && !(item.type === 'DateInput' && errors[key] === t(OUT_OF_RANGE_KEY))
+      ? errors[key]
+      : undefined;
 
   let input: React.ReactNode = null;
   switch (item.type) {

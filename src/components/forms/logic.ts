@@ -1,4 +1,6 @@
 import { matchSingle } from '../CustomPicker/matching';
+import { t } from '../../locales/i18n';
+import { isOutsideRange, OUT_OF_RANGE_KEY } from '../dates';
 import { getPath, setPath } from './paths';
 import type {
   FormBuilderInputItemType,
@@ -90,7 +92,8 @@ const choosesNothing = (
 /**
  * Collects the visible fields through their modifiers and checks them, in list order.
  * Besides each field's own check, a modifier that turns a filled field into NaN (a text that is
- * no number) is refused instead of reaching the server as null.
+ * no number) is refused instead of reaching the server as null, and so is a date outside its
+ * field's bounds, which the field holds as typed.
  */
 export const collectForm = (
   inputList: readonly FormBuilderInputItemType[],
@@ -125,6 +128,12 @@ export const collectForm = (
       }
     }
     if (notNumber.has(key)) errors[key] = NUMBER_MESSAGE;
+    else if (
+      item.type === 'DateInput' &&
+      isOutsideRange(getPath(state, key), resolveProperties(item, state, setState))
+    ) {
+      errors[key] = t(OUT_OF_RANGE_KEY);
+    }
   }
   return { values, errors };
 };
