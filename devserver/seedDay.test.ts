@@ -1,6 +1,7 @@
 // The seeds are made around one day, the real one unless a reset names another; the instants
 // go out with their offset.
 import { instantText, localDay } from './clock';
+import { buildSeed } from './seed';
 import { json, withSignedIn } from './testing';
 
 const { t, call } = withSignedIn();
@@ -123,6 +124,60 @@ describe('instants', () => {
     expect(Date.parse(instantText(ms))).toBe(ms);
     expect(localDay(ms)).toBe(day);
   });
+
+  // Reservations and inspection appointments are planned, so they may lie ahead; nothing else.
+  const planned =
+    /^(reservations\.\d+\.(start|end)|vehicleRecords\.examinations\.\d+\.examination_date)$/;
+  const instantOf = (value: unknown): number =>
+    typeof value !== 'string'
+      ? NaN
+      : /^\d{4}-\d\d-\d\dT\d\d:\d\d/.test(value)
+        ? Date.parse(value)
+        : /^\d\d\.\d\d\.\d{4} \d\d:\d\d$/.test(value)
+          ? Date.parse(
+              `${value.slice(6, 10)}-${value.slice(3, 5)}-${value.slice(0, 2)}T${value.slice(11)}:00+03:00`,
+            )
+          : NaN;
+  const ahead = (value: unknown, path: string, now: number): string[] => {
+    if (value !== null && typeof value === 'object') {
+      return Object.entries(value).flatMap(([key, inner]) =>
+        ahead(inner, path ? `${path}.${key}` : key, now),
+      );
+    }
+    return instantOf(value) > now && !planned.test(path) ? [`${path} ${String(value)}`] : [];
+  };
+
+  it.each(['2027-01-02', '2027-03-01', '2028-01-01'])(
+    'on %s, half a minute after midnight, no seeded instant of what has happened lies ahead',
+    (today) => {
+      expect(ahead(buildSeed(today), '', Date.parse(`${today}T00:00:30+03:00`))).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['2027-03-01', '0', '2027-'],
+    ['2027-03-01', '1', '2027-03-'],
+    ['2027-06-20', '1', '2027-06-'],
+  ])(
+    'on %s the fuel report of mode %s holds purchases of its period up to the day',
+    async (today, mode, period) => {
+      await resetTo(today);
+      const token = await signIn();
+      const { data } = (
+        await call(
+          'GET',
+          `/report/1/fuel_expenses/?filter_mode=${mode}&itemsPerPage=0`,
+          undefined,
+          token,
+        )
+      ).body;
+      expect(data.length).toBeGreaterThan(0);
+      for (const row of data) {
+        expect(row.date__date.startsWith(period)).toBe(true);
+        expect(row.date__date <= `${today}T00:00:00+03:00`).toBe(true);
+      }
+    },
+  );
 
   it('a record made now is dated now, with its offset', async () => {
     const { body } = await call('PUT', '/integrations/integrations/', {

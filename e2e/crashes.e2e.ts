@@ -158,6 +158,21 @@ test('a new accident: checks, the rate sum under both, then POST with option rec
   expect(await requests(LIST, 'PUT')).toHaveLength(0);
 });
 
+test('a driver picked from the staff comes back with the name on the new card', async ({
+  page,
+}) => {
+  await openCrashes(page);
+  await nthQuery(LIST, 1);
+  await page.getByTestId('list-add-button').click();
+  await fillCrash(page, ['50', '50']);
+  await typeInto(page.getByTestId('title'), 'Kavşakta sürtme');
+  await choose(page, 'user', 'Elif Şimşek', 'Şimşek');
+  await save(page);
+  await expect(page.getByText('Güncelleme işlemi başarıyla gerçekleşti.')).toBeVisible();
+  const card = cards(page).filter({ hasText: 'Kavşakta sürtme' });
+  await expect(card.getByTestId('list-card-value-user.full_name')).toHaveText('Elif Şimşek');
+});
+
 test('an edit: PUT with id and both company fields; an untouched weather goes as its code', async ({
   page,
 }) => {

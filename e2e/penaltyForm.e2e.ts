@@ -108,6 +108,21 @@ test.describe('the form', () => {
     expect(await requests(PUT, 'PUT')).toHaveLength(1);
   });
 
+  test('a driver picked from the staff comes back with the name on the new card', async ({
+    page,
+  }) => {
+    await openCreate(page);
+    const title = 'Hatalı sollama';
+    await enter(page, { ...TEXTS, ...DATES, title });
+    await choose(page, 'district', 'Ceyhan', 'Cey');
+    await choose(page, 'user', 'Elif Şimşek', 'Şimşek');
+    await save(page);
+    await expect(page.getByText('Güncelleme işlemi başarıyla gerçekleşti.')).toBeVisible();
+    expect(await nthQuery(LIST, 2)).toEqual(PENALTY_BASE);
+    const card = cards(page).filter({ hasText: title });
+    await expect(card.getByTestId('list-card-value-user.first_name')).toHaveText('Elif Şimşek');
+  });
+
   test('an untouched edit sends the row back: time as HH:mm, unknown clause kept, status record', async ({
     page,
   }) => {

@@ -3,7 +3,9 @@
 // when it is asked for.
 import { localInstant, partsOf } from '../clock';
 import { seededRandom } from '../prng';
-import { pick } from './shared';
+import { isoDay, pick } from './shared';
+
+const DAY_MS = 86_400_000;
 
 export interface ExpenseRow {
   vendor_type: string;
@@ -193,19 +195,25 @@ export function seedReports(today: string): ReportData {
   const { monthly, daily } = expenseRows(random, year, thisMonth);
   const days = Array.from({ length: 31 }, (_, n) => `${two(n + 1)}.${two(thisMonth)}`);
 
+  // Each purchase falls on a day of its period (this month, or this year) up to today. The seed
+  // knows the day but not the hour, so one on today is put at its midnight: none lies ahead.
+  const boughtAt = (first: string, offset: number, time: string) => {
+    const span = Math.round((Date.parse(today) - Date.parse(first)) / DAY_MS) + 1;
+    const day = isoDay(first, offset % span);
+    return localInstant(day, day === today ? '00:00' : time);
+  };
   const fuelExpenses: FuelExpenseRow[] = Array.from({ length: 35 }, (_, n) => {
     const monthly = n < 12;
-    const month = monthly ? thisMonth : 1 + (n % 12);
+    const time = `${two(8 + (n % 10))}:15`;
     return {
       id: n + 1,
       plate_info: pick(PLATES, n),
       fuelDefinition: n % 4 === 0 ? 'Benzin' : 'Dizel',
       fuel_lt: 30 + ((n * 7) % 45),
       total: money(random, 900, 4200),
-      date__date: localInstant(
-        `${year}-${two(month)}-${two(1 + ((n * 5) % 28))}`,
-        `${two(8 + (n % 10))}:15`,
-      ),
+      date__date: monthly
+        ? boughtAt(`${year}-${two(thisMonth)}-01`, (n * 5) % 28, time)
+        : boughtAt(`${year}-01-01`, (n % 12) * 31 + ((n * 5) % 28), time),
       monthly,
     };
   });
