@@ -1,4 +1,5 @@
 import { withSignedIn } from './testing';
+import { dayText, daysOf, eventsOf, type DrivingEvent } from './routes/drivingFigures';
 
 const { call, expectForbidden } = withSignedIn();
 
@@ -216,5 +217,41 @@ describe('the fleet score averages', () => {
       for (const key of keys)
         expect([key, violations[key.toUpperCase()]]).toEqual([key, expect.any(String)]);
     }
+  });
+});
+
+describe('the events of a day under way', () => {
+  // 2026-11-10 12:00 in Turkey.
+  const noon = Date.parse('2026-11-10T12:00:00+03:00');
+  const localMs = (date: string) => {
+    const [d, m, y, hh, mm] = date.split(/[. :]/).map(Number);
+    return Date.parse(
+      `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}T${String(hh).padStart(2, '0')}:${String(mm).padStart(2, '0')}:00+03:00`,
+    );
+  };
+
+  test.each([
+    ['just after midnight', Date.parse('2026-11-10T00:00:30+03:00')],
+    ['at noon', noon],
+    ['late in the evening', Date.parse('2026-11-10T23:30:00+03:00')],
+  ])('%s no event lies ahead, and the days before are whole', (_, now) => {
+    const days = daysOf('2026-11-01', '2026-11-10', now);
+    for (let vehicle = 1; vehicle <= 12; vehicle += 1) {
+      const whole = eventsOf(1, vehicle, days, [1, 2], ['A'], Number.MAX_SAFE_INTEGER);
+      const shown = eventsOf(1, vehicle, days, [1, 2], ['A'], now);
+      expect(shown.every((event) => localMs(event.date) <= now)).toBe(true);
+      const before = (list: DrivingEvent[]) =>
+        list
+          .filter((event) => !event.date.startsWith('10.11.2026'))
+          .map((e) => e.date)
+          .sort();
+      expect(before(shown)).toEqual(before(whole));
+    }
+  });
+
+  test('without dates, the period ends on the Turkish yesterday, also just after midnight', () => {
+    const days = daysOf(undefined, undefined, Date.parse('2026-11-10T00:10:00+03:00'));
+    expect(dayText(days[days.length - 1])).toBe('2026-11-09');
+    expect(days).toHaveLength(30);
   });
 });

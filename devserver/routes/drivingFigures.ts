@@ -1,5 +1,6 @@
 // Driving figures computed on request: every (company, vehicle or driver, day, shift) has its
 // own seeded draw, so a period always sums to the same figures whatever range it is asked in.
+import { LOCAL_OFFSET_MS } from '../clock';
 import { seededRandom } from '../prng';
 import type { EcoWeights, SafeWeights } from '../seed/driving';
 
@@ -21,9 +22,10 @@ const dayOf = (text: unknown): number | undefined => {
   return Number.isNaN(ms) ? undefined : Math.floor(ms / DAY_MS);
 };
 
-/** The day numbers of a period; without dates the last 30 days up to yesterday. */
-export function daysOf(start: unknown, end: unknown): number[] {
-  const today = Math.floor(Date.now() / DAY_MS);
+/** The day numbers of a period; without dates the last 30 days up to yesterday, the fleet's
+ *  (Turkish) yesterday. */
+export function daysOf(start: unknown, end: unknown, now = Date.now()): number[] {
+  const today = Math.floor((now + LOCAL_OFFSET_MS) / DAY_MS);
   const last = dayOf(end) ?? today - 1;
   const first = dayOf(start) ?? last - 29;
   const days: number[] = [];
@@ -213,13 +215,14 @@ export interface DrivingEvent {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The events of one vehicle, in the server's own (unsorted) order. */
+/** The events of one vehicle, in the server's own (unsorted) order; none later than `now`. */
 export function eventsOf(
   companyId: number,
   vehicleId: number,
   days: number[],
   shifts: Shift[],
   drivers: string[],
+  now = Date.now(),
 ): DrivingEvent[] {
   const events: DrivingEvent[] = [];
   for (const day of days) {
@@ -231,11 +234,16 @@ export function eventsOf(
         // In shift 08:00 to 17:59, out of shift 18:00 to 23:59.
         const minute =
           shift === 2 ? 8 * 60 + Math.floor(random() * 600) : 18 * 60 + Math.floor(random() * 360);
+        const driver = drivers.length ? drivers[Math.floor(random() * drivers.length)] : null;
+        const eventType = EVENT_TYPES[Math.floor(random() * EVENT_TYPES.length)];
+        const speed = 30 + Math.floor(random() * 100);
+        // Drawn before the check, so a day's later events stay the same once their time has come.
+        if (day * DAY_MS + minute * 60_000 - LOCAL_OFFSET_MS > now) continue;
         events.push({
-          driver: drivers.length ? drivers[Math.floor(random() * drivers.length)] : null,
+          driver,
           shift_time: shift === 2,
-          event_type: EVENT_TYPES[Math.floor(random() * EVENT_TYPES.length)],
-          speed: 30 + Math.floor(random() * 100),
+          event_type: eventType,
+          speed,
           date:
             `${two(date.getUTCDate())}.${two(date.getUTCMonth() + 1)}.${date.getUTCFullYear()} ` +
             `${two(Math.floor(minute / 60))}:${two(minute % 60)}`,
