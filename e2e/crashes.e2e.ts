@@ -179,7 +179,8 @@ test('an edit: PUT with id and both company fields; an untouched weather goes as
   const seeded = (
     await apiGet('/vehicles/crash/', { company_id: '1', page: '1', itemsPerPage: '1' })
   ).data[0];
-  const row = { ...seeded, weather_type: 3 };
+  // A driver among the staff that the picker offers.
+  const row = { ...seeded, weather_type: 3, user: { id: 1, full_name: 'Ayşe Gündoğdu' } };
   await control.fault({
     path: LIST,
     method: 'GET',

@@ -207,7 +207,7 @@ test.describe('the form', () => {
     await expect(fuelList.cards(page).first()).toContainText('₺1.487,50');
   });
 
-  test('an untouched edit sends the province as the row held it and the first fuel type for an unknown one', async ({
+  test('an untouched edit sends the province and an unknown fuel type back as the row held them', async ({
     page,
   }) => {
     await answerRows();
@@ -215,6 +215,8 @@ test.describe('the form', () => {
     await openEdit(page, 1);
     await expect(page.getByTestId('user')).toContainText('Çağrı Öztürk');
     await expect(page.getByTestId('district')).toContainText('Kadıköy');
+    // No fuel type has the row's name: none is chosen for the user.
+    await expect(page.getByTestId('fuelDefinition')).toContainText('Seçim Yapılmadı');
     await save(page);
     const [body] = await bodies(LIST, 'PUT');
     expect(body).toMatchObject({
@@ -224,7 +226,7 @@ test.describe('the form', () => {
       user: 2,
       province: 34,
       district: 'Kadıköy',
-      fuelDefinition: { id: 1, name: 'gas' },
+      fuelDefinition: 'no such fuel',
       total: '250.5',
       company: 1,
       valid: true,

@@ -301,12 +301,14 @@ test('an untouched edit sends back the loaded values, status and toll tag includ
   page,
 }) => {
   // A passive vehicle with an HGS card: by position the form would send "Aktif" and no tag.
+  // Its person is one of the staff that the picker offers, so the untouched form can send it.
   await api('PUT', '/vehicles/company_vehicles/', {
     id: 1,
     company: COMPANY,
     vehicle_status: 0,
     hgs_device_type: 1,
     hgs_number: '6007 5511',
+    using_user: 1,
   });
   const loaded = await editRecord(1);
   expect(loaded).toMatchObject({ vehicle_status: 0, hgs_ogs_device_type: 1, vendor_type: 0 });

@@ -13,11 +13,12 @@ import { placeItems } from '../forms/place';
 
 type Row = Record<string, any>;
 
-/** The fuel type whose name the row holds; none when no type has that name. */
+/** The fuel type whose name the row holds; a name that no type has stays as it is, so an
+ *  untouched edit sends it back. */
 const fuelTypeNamed = (name: unknown) =>
   name === null || name === undefined || name === ''
     ? undefined
-    : DataStore.fuelTypes.find((type) => type.name === name);
+    : (DataStore.fuelTypes.find((type) => type.name === name) ?? name);
 
 /** The form of a fuel row, or of a new purchase without one. */
 export const fuelItemList = (row: Row = {}): FormBuilderInputItemType[] => [

@@ -49,7 +49,7 @@ export const vehicleList = (value: unknown): unknown =>
  *  (the loaded options leave it out, as it carries a reminder). */
 const heldPolicyOptions = (row?: ReminderRecord) => {
   const number = row ? heldPolicyNumber(row) : undefined;
-  return number === undefined
+  return number === undefined || number === null || number === ''
     ? []
     : [policyOption({ id: storedId(row?.insurances), insturance_no: number })];
 };
