@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+import { readTypedNumber } from '../src/core/utils/typedNumber';
 import { control } from './control';
 import {
   bodies,
@@ -28,6 +29,9 @@ import {
 } from './managementListPage';
 
 const LIST = '/api/expenses/company/1/';
+
+/** The amount of a listed lira text ("₺1.234,50"). */
+const lira = (text: string) => readTypedNumber(text.replace('₺', ''));
 
 const ROWS = [
   {
@@ -155,6 +159,26 @@ test.describe('the list', () => {
     expect(await expenseList.listQuery(4)).toEqual(BASE_QUERY);
   });
 
+  test('"En Düşük Fiyat" typed as 1.000 lists only expenses of a thousand lira or more', async ({
+    page,
+  }) => {
+    await expenseList.open(page);
+    await expenseList.listQuery(1);
+    // The seeded first page holds cheaper expenses too, so the filter has something to drop.
+    expect((await expenseList.cardValues(page, 'total')).map(lira).some((n) => n < 1000)).toBe(
+      true,
+    );
+    await expenseList.openSheet(page);
+    await expect(page.getByTestId(expenseList.sheet)).toContainText('En Düşük Fiyat');
+    await fill(page, { [`${expenseList.sheet}-min_total`]: '1.000' });
+    await applyFilter(page, expenseList.sheet);
+    expect(await expenseList.listQuery(2)).toEqual({ ...BASE_QUERY, min_total: '1.000' });
+    await expect(expenseList.cards(page).first()).toBeVisible();
+    const totals = (await expenseList.cardValues(page, 'total')).map(lira);
+    expect(totals.length).toBeGreaterThan(0);
+    expect(totals.every((n) => n >= 1000)).toBe(true);
+  });
+
   test('the detail: the owner as "Kullanıcı Masrafı", money in lira, a bad date as "-"', async ({
     page,
   }) => {
@@ -224,6 +248,20 @@ test.describe('the form', () => {
     });
     await expect(page.getByTestId('general-edit-page')).toHaveCount(0);
     await expect(expenseList.cards(page).first()).toContainText('₺1.500,00');
+  });
+
+  test('a total typed as 2.500,75 is saved and listed as ₺2.500,75', async ({ page }) => {
+    await expenseList.open(page);
+    await expenseList.listQuery(1);
+    await openCreate(page);
+    await choose(page, 'vendor_type', 'Oto Yıkama');
+    await fill(page, { total: '2.500,75', 'expense_date-input': '2026-12-03' });
+    await save(page);
+    expect(await bodies('/api/expenses/', 'PUT')).toEqual([
+      expect.objectContaining({ total: '2.500,75' }),
+    ]);
+    await expect(page.getByTestId('general-edit-page')).toHaveCount(0);
+    await expect(expenseList.cards(page).first()).toContainText('₺2.500,75');
   });
 
   test('another supply type shows and sends none of the six; a staff expense sends no vehicle', async ({

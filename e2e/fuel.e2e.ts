@@ -207,6 +207,23 @@ test.describe('the form', () => {
     await expect(fuelList.cards(page).first()).toContainText('₺1.487,50');
   });
 
+  for (const [typed, listed] of [
+    ['1.234,56', '₺1.234,56'],
+    ['1.234', '₺1.234,00'],
+  ]) {
+    test(`a total typed as ${typed} is saved and listed as ${listed}`, async ({ page }) => {
+      await fuelList.open(page);
+      await fuelList.listQuery(1);
+      await openCreate(page);
+      await fill(page, { fuel_lt: '30', total: typed, 'expense_date-input': '2026-12-01' });
+      await save(page);
+      expect(await bodies(LIST, 'POST')).toEqual([expect.objectContaining({ total: typed })]);
+      await expect(editPage(page)).toHaveCount(0);
+      await fuelList.listQuery(2);
+      await expect(fuelList.cards(page).first()).toContainText(listed);
+    });
+  }
+
   test('an untouched edit sends the province and an unknown fuel type back as the row held them', async ({
     page,
   }) => {

@@ -5,6 +5,7 @@ import { expect, test, typeInto } from './fixtures';
 import { control } from './control';
 import {
   applyFilter,
+  cardValues,
   cards,
   choose,
   editPage,
@@ -121,6 +122,18 @@ test.describe('the form', () => {
     expect(await nthQuery(LIST, 2)).toEqual(PENALTY_BASE);
     const card = cards(page).filter({ hasText: title });
     await expect(card.getByTestId('list-card-value-user.first_name')).toHaveText('Elif Şimşek');
+  });
+
+  test('an amount typed the Turkish way is stored and shown as that amount', async ({ page }) => {
+    await openCreate(page);
+    await enter(page, { ...TEXTS, price: '1.250,50', ...DATES });
+    await choose(page, 'district', 'Ceyhan', 'Cey');
+    await save(page);
+    expect((await onlyBody(PUT, 'PUT')).body).toMatchObject({ price: '1.250,50' });
+    await expect(page.getByText('Güncelleme işlemi başarıyla gerçekleşti.')).toBeVisible();
+    await nthQuery(LIST, 2);
+    await expect(cards(page).first()).toContainText('Kırmızı ışık');
+    expect((await cardValues(page, 'price'))[0]).toBe('₺1.250,50');
   });
 
   test('an untouched edit sends the row back: time as HH:mm, unknown clause kept, status record', async ({

@@ -15,6 +15,7 @@ import {
   spotList as list,
 } from './costsPage';
 import { BASE_QUERY, editPage, errorOf, save, withoutCodes } from './managementListPage';
+import { apiGet } from './vehicleListPage';
 
 const LIST = '/api/progresspayment/spot/1/';
 const COMPANY = { id: 1, name: 'Korvel Lojistik A.Ş.' };
@@ -71,6 +72,14 @@ const addFee = async (page: Page, amount: string, reason: string) => {
   await page.getByTestId('extra-fee-submit').click();
 };
 
+/** Opens a new job's form from the list and types the driver, waybill and amounts. */
+const newJob = async (page: Page, values: Record<string, string>) => {
+  await list.open(page);
+  await list.listQuery(1);
+  await openCreate(page);
+  await fill(page, values);
+};
+
 test.beforeEach(async () => {
   await control.reset();
 });
@@ -87,6 +96,10 @@ test.describe('the list', () => {
     expect(await list.cardValues(page, 'extra_fee_sum')).toEqual(['₺0,00']);
     expect(await list.cardValues(page, 'total_fee')).toEqual(['₺3.450,50']);
     expect(await list.cardValues(page, 'name')).toEqual(['Hasan Demir']);
+    // The user who booked the job stands under "İşlem Yapan".
+    await expect(page.getByTestId('list-card-cell-name_of_user')).toHaveText(
+      /^İşlem Yapan\s*Çağrı Öztürk$/,
+    );
     expect(await list.cardValues(page, 'warehouse_of_stop_by')).toEqual(['-']);
     expect(await list.cardValues(page, 'description')).toEqual(['Sabah yükleme']);
   });
@@ -108,21 +121,27 @@ test.describe('the form', () => {
     await expect(errorOf(page, 'quantity')).toHaveText(NOT_NUMBER);
     await expect(errorOf(page, 'fee')).toHaveCount(0);
 
-    // Only digits stay in the amount; a fee without a reason is refused.
-    await typeInto(page.getByTestId('extra-fee-price'), '1a2,5 .0', '1250');
-    await expect(page.getByTestId('extra-fee-price')).toHaveValue('1250');
+    // A fee without a reason is refused, and so is an amount that reads as no number: it
+    // stays as typed, never turned into another number.
+    await typeInto(page.getByTestId('extra-fee-price'), '1.250,50 TL');
     await page.getByTestId('extra-fee-submit').click();
     await expect(page.getByText('Lütfen formda eksik alan bırakmayın.')).toBeVisible();
     await page.getByRole('button', { name: 'Tamam' }).click();
-    await expect(fees(page)).toHaveCount(0);
-
     await fill(page, { 'extra-fee-reason': 'Köprü' });
     await page.getByTestId('extra-fee-submit').click();
+    await expect(page.getByTestId('alert-message')).toHaveText(NOT_NUMBER);
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await expect(fees(page)).toHaveCount(0);
+    await expect(page.getByTestId('extra-fee-price')).toHaveValue('1.250,50 TL');
+
+    await typeInto(page.getByTestId('extra-fee-price'), '1.250,50');
+    await page.getByTestId('extra-fee-submit').click();
     await expect(page.getByTestId('extra-fee-price')).toHaveValue('');
+    expect(await feeTexts(page)).toEqual(['1.250,50₺ Köprü']);
     await addFee(page, '300', 'Bekleme');
     // Delete the first, add a third: the new fee takes an id of its own.
     await fees(page).nth(0).getByTestId('extra-fee-edit').click();
-    await expect(page.getByTestId('extra-fee-price')).toHaveValue('1250');
+    await expect(page.getByTestId('extra-fee-price')).toHaveValue('1.250,50');
     await page.getByTestId('extra-fee-delete').click();
     await addFee(page, '75', 'Otoyol');
     // Change the second fee alone; a cancelled selection changes nothing.
@@ -200,11 +219,35 @@ test.describe('the form', () => {
     });
   });
 
+  test('fees typed the Turkish way go out as typed and add up on the server', async ({ page }) => {
+    await newJob(page, {
+      quantity: '2',
+      fee: '1.250',
+      waybill: 'IRS7',
+      plate: '34 SP 7',
+      name: 'Ali',
+      surname: 'Can',
+    });
+    await addFee(page, '1.250,50', 'Köprü');
+    await save(page);
+    await expect(page.getByText(SAVED)).toBeVisible();
+    const [body] = (await bodies(LIST, 'POST')) as Record<string, unknown>[];
+    expect(body).toMatchObject({
+      fee: '1.250',
+      extra_fees: [{ id: -1, fee: '1.250,50', fee_description: 'Köprü' }],
+    });
+    const stored = await apiGet('/progresspayment/spot/1/', { itemsPerPage: '0' });
+    const job = stored.data.items.find((row: { waybill: string }) => row.waybill === 'IRS7');
+    expect(job).toMatchObject({
+      fee: 1250,
+      extra_fee_sum: 1250.5,
+      total_fee: 2500.5,
+      cpp: 1250.25,
+    });
+  });
+
   test('a job saved without extra fees sends an empty list', async ({ page }) => {
-    await list.open(page);
-    await list.listQuery(1);
-    await openCreate(page);
-    await fill(page, {
+    await newJob(page, {
       quantity: '5',
       fee: '100',
       waybill: 'IRS2',

@@ -15,6 +15,7 @@ import {
   MISSING,
   movementsPath,
   openStock,
+  timeline,
   openWarehouses,
   STOCKS,
   SUCCESS,
@@ -70,6 +71,45 @@ test('an item without a unit or a date shows "-" and its quantity alone', async 
   await expect(cards(page).nth(1).getByTestId('stock-card-edit')).toHaveCount(0);
   await expect(cards(page).nth(0).getByTestId('stock-card-edit')).toBeVisible();
 });
+
+for (const [language, screw, tyre, limit] of [
+  ['tr', '1.234 Adet', '9,5 Takım', 'Limit (1.234)*'],
+  ['en', '1,234 Adet', '9.5 Takım', 'Limit (1,234)*'],
+]) {
+  test(`quantities show in the number format of the language in use: ${language}`, async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (code) => window.localStorage.setItem('settings.lang', code),
+      language,
+    );
+    await control.fault({
+      path: itemsPath(1),
+      method: 'GET',
+      body: {
+        items: [
+          { id: 1, name: 'Vida', quantity: 1234, unit: { id: 1, name: 'Adet' } },
+          { id: 2, name: 'Lastik', quantity: 9.5, unit: { id: 3, name: 'Takım' } },
+        ],
+      },
+    });
+    await control.fault({
+      path: movementsPath(1),
+      method: 'GET',
+      body: { items: [{ id: 1, movement_type: 0, count: 9.5, stock: { name: 'Lastik' } }] },
+    });
+    await openWarehouses(page);
+    await warehouseCards(page).first().getByTestId('warehouse-card-logs').click();
+    await expect(page.getByTestId('timeline-entry')).toHaveCount(1);
+    expect((await timeline(page)).map((entry) => entry.count)).toEqual([tyre.split(' ')[0]]);
+    await openStock(page);
+    await expect(cards(page)).toHaveCount(2);
+    expect([await quantityOf(page, 0), await quantityOf(page, 1)]).toEqual([screw, tyre]);
+    await openAction(page, 'outlet');
+    await choose(page, 'outlet-dialog-item', 'Vida');
+    await expect(page.getByTestId('outlet-dialog-limit')).toHaveText(limit);
+  });
+}
 
 test.describe('permissions', () => {
   const actions = (page: Page) =>
@@ -322,7 +362,7 @@ test.describe('the outlet dialog', () => {
     await expect(field(page, 'limit')).toHaveCount(0);
   });
 
-  test('1,1 less an outlet of 1 reads 0.1 on the card, in the limit and after a reload', async ({
+  test('1,1 less an outlet of 1 reads 0,1 on the card, in the limit and after a reload', async ({
     page,
   }) => {
     await openStock(page);
@@ -330,22 +370,80 @@ test.describe('the outlet dialog', () => {
     await typeInto(page.getByTestId('product-dialog-quantity'), '1,1');
     await page.getByTestId('product-dialog-save').click();
     await expect(flashText(page, SUCCESS)).toBeVisible();
-    expect(await quantityOf(page, 1)).toBe('1.1 Litre');
+    expect(await quantityOf(page, 1)).toBe('1,1 Litre');
 
     await openAction(page, 'outlet');
     await fill(page, '1');
-    await expect(field(page, 'limit')).toHaveText('Limit (1.1)*');
+    await expect(field(page, 'limit')).toHaveText('Limit (1,1)*');
     await save(page);
     await expect(page.getByTestId('outlet-dialog')).toHaveCount(0);
-    expect(await quantityOf(page, 1)).toBe('0.1 Litre');
+    expect(await quantityOf(page, 1)).toBe('0,1 Litre');
     await openAction(page, 'outlet');
     await choose(page, 'outlet-dialog-item', 'Antifriz');
-    await expect(field(page, 'limit')).toHaveText('Limit (0.1)*');
+    await expect(field(page, 'limit')).toHaveText('Limit (0,1)*');
 
     // The server stored the same amount.
     await openStock(page);
     await expect(cards(page)).toHaveCount(8);
-    expect(await quantityOf(page, 1)).toBe('0.1 Litre');
+    expect(await quantityOf(page, 1)).toBe('0,1 Litre');
+  });
+
+  test('an amount typed with a thousands dot is read as the server reads it', async ({ page }) => {
+    await openStock(page);
+    await cards(page).nth(1).getByTestId('stock-card-edit').click();
+    await typeInto(page.getByTestId('product-dialog-quantity'), '1.500');
+    await page.getByTestId('product-dialog-save').click();
+    await expect(flashText(page, SUCCESS)).toBeVisible();
+    expect(await quantityOf(page, 1)).toBe('1.500 Litre');
+
+    await openAction(page, 'outlet');
+    await fill(page, '1.501');
+    await expect(field(page, 'limit')).toHaveText('Limit (1.500)*');
+    await expect(field(page, 'limit')).toHaveCSS('color', 'rgb(255, 1, 2)');
+    await save(page);
+    await expect(flashText(page, AMOUNT_REFUSED)).toBeVisible();
+    await typeInto(field(page, 'amount'), '1.234');
+    await expect(field(page, 'limit')).toHaveCSS('color', 'rgb(32, 211, 113)');
+    await save(page);
+    await expect(page.getByTestId('outlet-dialog')).toHaveCount(0);
+    // The amount goes out as typed; the card and the server agree on what is left.
+    expect(
+      (await bodiesOf(EXPORT, 'PUT')).map((body) => (body as { quantity: unknown }).quantity),
+    ).toEqual(['1.234']);
+    expect(await quantityOf(page, 1)).toBe('266 Litre');
+    await openStock(page);
+    await expect(cards(page)).toHaveCount(8);
+    expect(await quantityOf(page, 1)).toBe('266 Litre');
+  });
+
+  test('the edit field shows a stored quantity in the decimal sign of the language', async ({
+    page,
+  }) => {
+    await control.fault({
+      path: itemsPath(1),
+      method: 'GET',
+      body: {
+        items: [
+          {
+            id: 1,
+            name: 'Vida',
+            quantity: 1234.5,
+            unit: { id: 1, name: 'Adet' },
+            stock_type: { id: 1, name: 'Yedek Parça' },
+            barcode: '1',
+            description: '',
+          },
+        ],
+      },
+    });
+    await openStock(page);
+    await cards(page).nth(0).getByTestId('stock-card-edit').click();
+    await expect(page.getByTestId('product-dialog-quantity')).toHaveValue('1234,5');
+    // Untouched, the stored number goes back as it came.
+    await page.getByTestId('product-dialog-save').click();
+    expect(
+      (await bodiesOf(STOCKS, 'PUT')).map((body) => (body as { quantity: unknown }).quantity),
+    ).toEqual([1234.5]);
   });
 
   test('an amount that is no number, not above 0 or above the stock is refused unsent', async ({

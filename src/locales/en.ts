@@ -549,7 +549,7 @@ export const enTranslation = {
     STOP_BY_WAREHOUSE: 'Stop-by Warehouse',
     DESTINATION_WAREHOUSE: 'Destination Warehouse',
     REGIONAL_DIRECTORATE: 'Regional Directorate',
-    BY_USER: 'Requested By',
+    BY_USER: 'Processed By',
     REASON_FOR_REQUEST: 'Reason for Request',
     TASK_TYPE: 'Task Type',
     PRICE_1: 'Fee',

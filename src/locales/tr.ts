@@ -547,7 +547,7 @@ export const trTranslation = {
     STOP_BY_WAREHOUSE: 'Uğranacak Depo',
     DESTINATION_WAREHOUSE: 'Varış Deposu',
     REGIONAL_DIRECTORATE: 'Bölge Müdürlüğü',
-    BY_USER: 'Talep Eden',
+    BY_USER: 'İşlem Yapan',
     REASON_FOR_REQUEST: 'Talep Nedeni',
     TASK_TYPE: 'Görev Tipi',
     PRICE_1: 'Ücret',

@@ -9,7 +9,13 @@ export type { RiskBandIndex } from './getAvgIndexFromCalculationMethod';
 export { getUrlExtension } from '../../platform/getUrlExtension';
 export { isValidUrl } from './isValidUrl';
 export { relativeDate } from './relativeDate';
-export { formatLira, formatLiraAmount, formatQuantity, formatTrNumber } from './money';
+export {
+  formatLira,
+  formatLiraAmount,
+  formatQuantity,
+  formatTrNumber,
+  moneyLanguage,
+} from './money';
 export type { MoneyLanguage } from './money';
 export { safeDate } from './safeDate';
 export { readTypedNumber } from './typedNumber';

@@ -4,6 +4,10 @@
 
 export type MoneyLanguage = 'tr' | 'en';
 
+/** The number conventions of the app's language; Turkish while none is set. */
+export const moneyLanguage = (language: string | undefined): MoneyLanguage =>
+  language === 'en' ? 'en' : 'tr';
+
 type Amount = number | string | null | undefined;
 
 const SEPARATORS: Record<MoneyLanguage, { group: string; decimal: string }> = {

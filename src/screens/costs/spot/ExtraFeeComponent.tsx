@@ -7,7 +7,10 @@ import { Input } from '../../../components/Input';
 import { colors, fonts } from '../../../components/theme';
 import { t } from '../../../locales/i18n';
 import { showAlert } from '../../../platform/showAlert';
-import { digitsOnly, feesOf, withFee, withoutFee, type ExtraFee } from './extraFees';
+import { feesOf, isFeeAmount, withFee, withoutFee, type ExtraFee } from './extraFees';
+
+// Fixed wording in every language, as the form's own number check words it.
+const NOT_NUMBER = 'Lütfen geçerli bir sayı girin.';
 
 // Working fields of the editor in the form state; no form item names them, so none is sent.
 const PRICE = 'extraPrice';
@@ -57,6 +60,11 @@ export function ExtraFeeComponent({ state, setState }: FormComponentArgs) {
       showAlert(t('COMMON.WARNING'), t('COMMON_ERRORS.INVALID_FORM_MISSING'), t('COMMON.DONE'));
       return;
     }
+    // The amount stays in the field as typed until it reads as a number.
+    if (!isFeeAmount(price)) {
+      showAlert(t('COMMON.WARNING'), NOT_NUMBER, t('COMMON.DONE'));
+      return;
+    }
     setState((current) => ({
       ...current,
       extra_fees: withFee(feesOf(current.extra_fees), current[SELECTED], price, reason),
@@ -76,8 +84,8 @@ export function ExtraFeeComponent({ state, setState }: FormComponentArgs) {
       <Input
         label={t('COMMON.PRICE')}
         value={price}
-        keyboardType="number-pad"
-        onChangeText={(text) => set({ [PRICE]: digitsOnly(text) })}
+        keyboardType="decimal-pad"
+        onChangeText={(text) => set({ [PRICE]: text })}
         testID="extra-fee-price"
       />
       <Input

@@ -1,4 +1,4 @@
-import { digitsOnly, newFeeId, withFee, withoutFee, type ExtraFee } from './extraFees';
+import { isFeeAmount, newFeeId, withFee, withoutFee, type ExtraFee } from './extraFees';
 
 const fee = (id: number | string): ExtraFee => ({ id, fee: '10', fee_description: 'x' });
 
@@ -32,11 +32,16 @@ describe('new extra fee ids', () => {
 
 describe('the extra fee amount', () => {
   it.each([
-    ['1.250,75', '125075'],
-    ['12 TL', '12'],
-    ['-5e3', '53'],
-    ['abc', ''],
-  ])('keeps only the digits of %s', (typed, kept) => {
-    expect(digitsOnly(typed)).toBe(kept);
+    ['1.250,50', true],
+    ['1.250', true],
+    ['12', true],
+    ['45.5', true],
+    ['1.250,50 TL', false],
+    ['₺12', false],
+    ['1a2', false],
+    ['-5e3', false],
+    ['', false],
+  ])('%p reads as a number: %p', (typed, reads) => {
+    expect(isFeeAmount(typed)).toBe(reads);
   });
 });

@@ -1,6 +1,8 @@
 // The extra fees of a spot job as its form edits them. Fees added in the form carry negative
 // ids, unique within the form, until the job is saved; stored fees keep the server's ids.
 
+import { readTypedNumber } from '../../../core/utils/typedNumber';
+
 export type ExtraFee = { id: number | string; fee: string | number; fee_description: string };
 
 const isFee = (value: unknown): value is ExtraFee =>
@@ -18,8 +20,9 @@ export const newFeeId = (fees: readonly ExtraFee[]): number => {
   return id;
 };
 
-/** An amount as typed, with every character but the digits dropped. */
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+/** Whether a typed amount reads as a number, as the server reads it ("1.250,50"); a currency
+ *  sign or any other letter makes it none, so no amount is changed behind the user's back. */
+export const isFeeAmount = (text: string) => Number.isFinite(readTypedNumber(text));
 
 /** A new fee at the end, or the selected fee with the typed amount and reason. */
 export const withFee = (

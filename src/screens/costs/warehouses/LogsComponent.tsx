@@ -13,12 +13,14 @@ import {
   movementTypeOf,
   type MovementRow,
 } from './movements';
+import { useQuantityText } from './quantityText';
 
 // Fixed wording in every language.
 const TRANSFER_LINE = '- Kasa Değişimi';
 
 function MovementBody({ movement }: { movement: MovementRow }) {
   const [first, second] = movementNames(movement);
+  const quantityText = useQuantityText();
   const stockName = movement.stock?.name;
   return (
     <View>
@@ -31,7 +33,7 @@ function MovementBody({ movement }: { movement: MovementRow }) {
       <View style={styles.footer}>
         <Icon name="boxes : font5" size={15} color={colors.primaryColor} />
         <Text style={styles.count} testID="movement-count">
-          {String(movement.count ?? 0)}
+          {quantityText(movement.count)}
         </Text>
         {typeof stockName === 'string' ? (
           <>

@@ -8,6 +8,7 @@ import type { Id } from '../../../core/services/types/core';
 import type { StockItem } from '../../../core/services/types/coreStock';
 import { CardItem } from '../../../components/CardItem';
 import { cardStyles } from './cardStyles';
+import { useQuantityText } from './quantityText';
 import { CardIconButton, hasId } from './WarehouseCard';
 
 /** Writing products, editing and deleting them included, is governed by one code. */
@@ -33,8 +34,9 @@ export type StockCardProps = {
 /** One product of the warehouse in three rows; edit and delete for those who write products. */
 export function StockCard({ item, editProduct, deleteProduct }: StockCardProps) {
   const { t } = useTranslation();
+  const quantityText = useQuantityText();
   const unit = nameOf(item.unit);
-  const quantity = String(item.quantity ?? 0);
+  const quantity = quantityText(item.quantity);
   return (
     <View style={cardStyles.card} testID="stock-card">
       <CardItem

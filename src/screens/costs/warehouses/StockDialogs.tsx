@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IdName } from '../../../core/services/types/core';
 import type { StockItem, VendorRef, Warehouse } from '../../../core/services/types/coreStock';
 import { updateVendorList } from '../../../core/stores/storeUpdaters';
+import { readTypedNumber } from '../../../core/utils/typedNumber';
 import {
   CustomPicker,
   type CustomPickerProps,
@@ -14,6 +15,7 @@ import { DialogFrame } from '../../../components/DialogFrame';
 import { GradientButton } from '../../../components/GradientButton';
 import { Input } from '../../../components/Input';
 import { colors } from '../../../components/theme';
+import { useQuantityText } from './quantityText';
 import { idOf, stockOf, type StockForm } from './stockForm';
 
 type Patch = (fields: Partial<StockForm>) => void;
@@ -44,13 +46,16 @@ type FieldProps = {
   testID: string;
 };
 
-/** A text field of the form, with the gap under it. */
+/** A text field of the form, with the gap under it. A stored number shows in the language's
+ *  decimal sign, as a text that reads back as the same number when typed on. */
 function FormText({ form, patch, field, label, testID }: FieldProps) {
+  const quantityText = useQuantityText();
+  const value = form[field];
   return (
     <>
       <Input
         label={label}
-        value={textOf(form[field])}
+        value={typeof value === 'number' ? quantityText(value, false) : textOf(value)}
         onChangeText={(text) => patch({ [field]: text })}
         testID={testID}
       />
@@ -181,10 +186,12 @@ function StockMoveFrame({
   children,
 }: StockDialogProps & { title: string; testID: string; children: ReactNode }) {
   const { t } = useTranslation();
+  const quantityText = useQuantityText();
   const item = form.stockItem;
   const stock = stockOf(item);
   const hasItem = idOf(item) !== undefined;
-  const over = Number(String(form.amount).replace(',', '.')) > stock;
+  // Read as the save reads it, so the colour and the refusal agree.
+  const over = readTypedNumber(String(form.amount)) > stock;
   return (
     <DialogFrame visible={visible} title={title} busy={busy} onDismiss={onDismiss} testID={testID}>
       {children}
@@ -207,7 +214,7 @@ function StockMoveFrame({
           style={[styles.limit, { color: over ? colors.red : colors.green }]}
           testID={`${testID}-limit`}
         >
-          {`Limit (${stock})*`}
+          {`Limit (${quantityText(stock)})*`}
         </Text>
       ) : hasItem ? (
         <Text style={[styles.limit, { color: colors.red }]} testID={`${testID}-limit`}>

@@ -31,6 +31,16 @@ describe('outletAmount', () => {
   });
 
   it.each([
+    ['a thousands dot', '1.234', 1234],
+    ['a thousands dot and a decimal comma', '1.234,5', 1234.5],
+    ['a decimal point', '1.5', 1.5],
+    ['a thousands dot over the stock', '1.501', null],
+    ['dots in no reading', '12.34.56', null],
+  ])('reads %s (%j) as the server does: %j', (_case, typed, expected) => {
+    expect(outletAmount(typed, { id: 8, quantity: 1500 })).toBe(expected);
+  });
+
+  it.each([
     ['no quantity', {}],
     ['a quantity of 0', { quantity: 0 }],
     ['an unreadable quantity', { quantity: 'çok' }],

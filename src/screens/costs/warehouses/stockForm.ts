@@ -1,5 +1,6 @@
 import type { Id, IdName } from '../../../core/services/types/core';
 import type { StockItem, VendorRef, Warehouse } from '../../../core/services/types/coreStock';
+import { readTypedNumber } from '../../../core/utils/typedNumber';
 
 /** A picker's choice: a record, or the empty record while nothing is chosen. */
 type Choice<T> = T | Record<string, never>;
@@ -83,16 +84,14 @@ export const stockOf = (item: StockItem): number => {
   return Number.isFinite(quantity) ? quantity : 0;
 };
 
-/** Digits with at most one decimal point or comma, as the amount field takes them. */
-const AMOUNT = /^-?\d+(?:[.,]\d+)?$/;
-
 /**
- * The amount to take out of `item`, read once from the typed text; null when it is refused: not
- * a number, not above 0 (an empty amount is 0) or above the stock.
+ * The amount to take out of `item`, read once from the typed text as the server reads it
+ * ("1.234" is a thousand two hundred and thirty-four); null when it is refused: not a number,
+ * not above 0 (an empty amount is 0) or above the stock.
  */
 export function outletAmount(typed: unknown, item: StockItem): number | null {
   const text = String(typed ?? '').trim();
-  const amount = text === '' ? 0 : AMOUNT.test(text) ? Number(text.replace(',', '.')) : NaN;
+  const amount = text === '' ? 0 : readTypedNumber(text);
   if (!Number.isFinite(amount) || amount <= 0 || amount > stockOf(item)) return null;
   return amount;
 }

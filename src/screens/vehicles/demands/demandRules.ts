@@ -1,6 +1,6 @@
 // The demand rules that are not drawing: status texts, amounts and the reason lists.
 import { DataStore } from '../../../core/stores/DataStore';
-import { formatLira, type MoneyLanguage } from '../../../core/utils/money';
+import { formatLira, moneyLanguage, type MoneyLanguage } from '../../../core/utils/money';
 import { idOf } from '../vehicleFormRules';
 
 // Fixed Turkish texts in every language.
@@ -18,9 +18,7 @@ export const detailStatusText = (code: unknown) => statusText(isNoValue(code) ? 
 export const demandAmount = (price: unknown, language: MoneyLanguage = 'tr') =>
   formatLira(price as string | number | null, language);
 
-/** The money conventions of the app's language; Turkish while none is set. */
-export const moneyLanguage = (language: string | undefined): MoneyLanguage =>
-  language === 'en' ? 'en' : 'tr';
+export { moneyLanguage };
 
 /** The reasons a demand type offers: maintenance reasons for type 0, repair reasons otherwise. */
 export const reasonOptions = (type: unknown) => {
