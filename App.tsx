@@ -1,12 +1,12 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { handleLogoutSubject } from './src/core/http/channels';
 import { RootNavigator } from './src/shell/navigation/RootNavigator';
+import { FlashHost } from './src/components/flash/FlashHost';
 import { SheetHost } from './src/components/sheets/SheetHost';
 import { kitTheme } from './src/components/theme';
 import { useAppFonts } from './src/components/theme/fonts';
@@ -55,7 +55,7 @@ export default function App() {
             </SheetHost>
             <ConfirmationHost />
           </PaperProvider>
-          <FlashMessage position="bottom" />
+          <FlashHost position="bottom" />
         </View>
       </SafeAreaProvider>
     </GestureRoot>

@@ -131,6 +131,26 @@ test.describe('deleting', () => {
     expect(await insuranceList.listQueries()).toHaveLength(1);
   });
 
+  test('a second press while the delete is under way sends nothing', async ({ page }) => {
+    await withRows(ROWS);
+    await insuranceList.open(page);
+    await expect(insuranceList.cards(page)).toHaveCount(2);
+    await control.fault({
+      path: deletePath(501),
+      method: 'DELETE',
+      delayMs: 2500,
+      body: { status: true },
+    });
+    await trash(page).click();
+    await answerDelete(page, true);
+    await expect.poll(async () => (await deletes()).length).toBe(1);
+    await trash(page).click();
+    await answerDelete(page, true);
+    await expect(insuranceList.cards(page)).toHaveCount(1);
+    expect(await insuranceList.cardValues(page, 'vehicle.plate')).toEqual(['06 KRV 02']);
+    expect(await deletes()).toHaveLength(1);
+  });
+
   test('a 401 is no delete: the sign-in ends and no success is shown', async ({ page }) => {
     await withRows(ROWS);
     await insuranceList.open(page);

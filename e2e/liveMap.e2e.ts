@@ -92,16 +92,30 @@ test.describe('the vehicle source', () => {
     await expect(option(page, 3)).toContainText(`(${sizes[3].length})`);
   });
 
-  test('a message without groups shows the loading animation while a group is on', async ({
+  test('a message without groups (null, a text, a number, a record of other things) changes nothing shown', async ({
     page,
   }) => {
-    await withGroups(page, null);
-    await expect(page.getByTestId('live-map-waiting')).toHaveCount(0);
+    const frames: string[] = [];
+    page.on('websocket', (socket) =>
+      socket.on('framereceived', ({ payload }) => frames.push(String(payload))),
+    );
+    await withGroups(page, FIXTURE);
     await toggleGroup(page, 0);
-    await expect(page.getByTestId('live-map-waiting')).toBeVisible();
-    await control.emitVehicles(FIXTURE);
-    await expect(page.getByTestId('live-map-waiting')).toHaveCount(0);
     await expect.poll(() => sourceImeis(page)).toEqual(['100', '101']);
+    for (const message of [null, 'Bağlantı yok', 7, { error: 'yok' }]) {
+      const before = frames.length;
+      await control.emitVehicles(message);
+      await expect
+        .poll(() => frames.slice(before).some((f) => f.includes('"vehicles"')))
+        .toBe(true);
+    }
+    // One drawn frame later, anything the messages changed would show.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    await expect(page.getByText('Yükleniyor...')).toHaveCount(0);
+    expect(await sourceImeis(page)).toEqual(['100', '101']);
+    await openOptions(page);
+    await expect(option(page, 0)).toContainText('(2)');
+    await expect(option(page, 1)).toContainText('(1)');
   });
 
   test('clustering off and on makes a new source each time and keeps the vehicles', async ({
@@ -161,6 +175,51 @@ test.describe('the camera', () => {
     const { center, zoom } = await camera(page);
     expect(center[0]).toBeCloseTo(10, 3);
     expect(zoom).toBeCloseTo(6, 3);
+  });
+
+  test('groups switched on from all off are fitted, and followed until the user drags the map', async ({
+    page,
+  }) => {
+    await withGroups(page, FIXTURE);
+    const inView = async ([lng, lat]: [number, number]) => {
+      const [west, south, east, north] = (await camera(page)).bounds;
+      return west < lng && lng < east && south < lat && lat < north;
+    };
+    // A fresh install: every group off, the world view.
+    expect((await camera(page)).zoom).toBeLessThan(3);
+    await toggleGroup(page, 0);
+    await expect.poll(async () => (await camera(page)).zoom).toBeGreaterThan(8);
+    await settled(page);
+    expect(await inView([28.95, 41.0])).toBe(true);
+    expect(await inView([29.05, 41.05])).toBe(true);
+
+    // A vehicle moves away: the map follows it.
+    await control.emitVehicles([
+      [vehicle('100', 0, [28.95, 41.0]), vehicle('101', 0, [29.6, 41.3])],
+    ]);
+    await expect.poll(() => inView([29.6, 41.3])).toBe(true);
+    await settled(page);
+
+    // The user's own drag stays where it left the map.
+    const box = (await page.getByTestId('live-map').boundingBox())!;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.6 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 120, from.y + 40, { steps: 8 });
+    await page.mouse.up();
+    await settled(page);
+    const dragged = (await camera(page)).center;
+    await control.emitVehicles([
+      [vehicle('100', 0, [28.95, 41.0]), vehicle('101', 0, [29.9, 41.4])],
+    ]);
+    await page.waitForTimeout(1000);
+    const { center } = await camera(page);
+    expect(center[0]).toBeCloseTo(dragged[0], 5);
+    expect(center[1]).toBeCloseTo(dragged[1], 5);
+
+    // The fit button frames the vehicles again.
+    await page.getByTestId('map-fit').click();
+    await expect.poll(() => inView([29.9, 41.4])).toBe(true);
   });
 
   test('zoom buttons keep the zoom from 1 to 20', async ({ page }) => {

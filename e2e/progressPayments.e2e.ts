@@ -185,9 +185,6 @@ test.describe('the form', () => {
     await expect(page.getByText(SAVED)).toHaveCount(0);
     await expect(page.getByTestId('price')).toHaveValue('on bin');
     await expect(page.getByTestId('name')).toHaveValue('Yol Hakedişi');
-    // The flash library drops a message shown while the one before is sliding away, so the
-    // next save waits until the error has gone.
-    await expect(page.getByText(SAVE_ERROR)).toBeHidden();
     await fill(page, { price: '10000,50' });
     await save(page);
     await expect(page.getByText(SAVED)).toBeVisible();

@@ -147,6 +147,25 @@ test.each([
   expect(screen.getByTestId('custom-list')).toBeOnTheScreen();
 });
 
+test('a second delete of a row before the first is answered sends nothing; after a failure one goes again', async () => {
+  const { server, held, remove } = setup();
+  await act(async () => undefined);
+  server.failWith(new Error('500'));
+  let results: boolean[] = [];
+  await act(async () => {
+    results = await Promise.all([
+      held.list!.deleteItem({ id: 3 }),
+      held.list!.deleteItem({ id: 3 }),
+    ]);
+  });
+  expect(results).toEqual([false, false]);
+  expect(server.remove).toHaveBeenCalledTimes(1);
+  server.failWith(null);
+  expect(await remove(3)).toBe(true);
+  expect(server.remove).toHaveBeenCalledTimes(2);
+  expect(held.list!.loading).toBe(false);
+});
+
 test.each([[{ plate: 'P0' }], [{ id: null }], [{ id: '' }]])(
   'a row without an id (%j) sends no delete and stays',
   async (row) => {

@@ -98,21 +98,29 @@ export function useManagementList<T extends ListRow, Q extends ListQuery>({
     [setSearchedData],
   );
 
+  // The rows whose delete is on its way to the server.
+  const underWay = useRef(new Set<string>());
+
   const deleteItem = useCallback(async (row: T) => {
     const { deleteService: remove } = latest.current;
     // A row without an id names no record: nothing is asked of the server.
     if (!remove || !hasRowId(row)) return false;
+    const key = String(row.id);
+    // A second press before the first delete is answered sends nothing.
+    if (underWay.current.has(key)) return false;
+    underWay.current.add(key);
     setDeletes((n) => n + 1);
     try {
       await remove(row.id);
     } catch (failure) {
-      setDeletes((n) => n - 1);
       const { errorText } = latest.current;
       // The sign-in has ended, or the user cancelled: no message.
       if (errorText && !isUnauthorized(failure) && !isCancel(failure)) flash(errorText, 'danger');
       return false;
+    } finally {
+      underWay.current.delete(key);
+      setDeletes((n) => n - 1);
     }
-    setDeletes((n) => n - 1);
     const held = latest.current.data;
     deletedSincePage.current += held.length - withoutRow(held, row.id).length;
     setRows((rows) => withoutRow(rows, row.id));

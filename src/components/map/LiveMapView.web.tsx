@@ -14,6 +14,18 @@ const WORKER_URL = '/vendor/maplibre-gl-worker.mjs';
 
 type Collection = { type: 'FeatureCollection'; features: LiveVehicleFeature[] };
 
+/** Whether going to `target` would move the camera by a pixel or change its zoom. */
+const cameraMovedBy = (
+  map: maplibregl.Map,
+  target: { center?: maplibregl.LngLatLike; zoom?: number } | undefined,
+): boolean => {
+  if (!target?.center || target.zoom === undefined) return true;
+  if (Math.abs(target.zoom - map.getZoom()) > 0.001) return true;
+  const here = map.project(map.getCenter());
+  const there = map.project(maplibregl.LngLat.convert(target.center));
+  return Math.hypot(here.x - there.x, here.y - there.y) >= 1;
+};
+
 /** The live map in the browser: one GeoJSON source fed by `setFeatures`, clustered by the library. */
 export const LiveMapView = forwardRef<LiveMapHandle, LiveMapViewProps>(
   function LiveMapView(props, ref) {
@@ -25,6 +37,9 @@ export const LiveMapView = forwardRef<LiveMapHandle, LiveMapViewProps>(
     const images = useRef(new Map<string, HTMLImageElement | ImageBitmap>());
     // The style shown now: the map service's token follows it to its origin.
     const shownStyle = useRef(props.mapStyle);
+    // The camera follows the vehicles (a fit after every finished drawing) until the user moves
+    // it: a drag, a zoom button, a cluster tap. A fit or a new style takes it up again.
+    const following = useRef(true);
 
     const addImages = (map: maplibregl.Map) => {
       for (const [name, image] of images.current)
@@ -66,17 +81,22 @@ export const LiveMapView = forwardRef<LiveMapHandle, LiveMapViewProps>(
       let awaitingIdle = true;
       const onStyle = () => {
         awaitingIdle = true;
+        following.current = true;
         addImages(map);
         addSource(map);
       };
       map.on('load', onStyle);
       map.on('style.load', onStyle);
-      // Only the first idle after a (style) load counts: later ones follow every data update.
+      // A move that comes from a gesture carries its browser event; the app's own moves do not.
+      map.on('movestart', (event: { originalEvent?: unknown }) => {
+        if (event.originalEvent) following.current = false;
+      });
       map.on('idle', () => {
-        if (!awaitingIdle) return;
-        awaitingIdle = false;
-        recordFullyRendered();
-        latest.current.onFullyRendered();
+        if (awaitingIdle) {
+          awaitingIdle = false;
+          recordFullyRendered();
+        }
+        if (following.current) latest.current.onFullyRendered();
       });
       map.on('styleimagemissing', (event: { id: string }) => {
         const image = images.current.get(event.id);
@@ -145,7 +165,11 @@ export const LiveMapView = forwardRef<LiveMapHandle, LiveMapViewProps>(
             };
           },
           hasImages: () => ['0', '1', '2', '3'].every((name) => map.hasImage(name)),
-          jumpTo: (center: [number, number], zoom: number) => map.jumpTo({ center, zoom }),
+          // Stands for the user's own pan and zoom.
+          jumpTo: (center: [number, number], zoom: number) => {
+            following.current = false;
+            map.jumpTo({ center, zoom });
+          },
           map,
         });
       }
@@ -186,11 +210,22 @@ export const LiveMapView = forwardRef<LiveMapHandle, LiveMapViewProps>(
             maplibregl.GeoJSONSource | undefined;
           void source?.setData(data.current);
         },
-        fitBounds: (corners, { padding, duration }) =>
-          mapRef.current?.fitBounds(corners, { padding, duration }),
-        zoomTo: (zoom, { duration }) => mapRef.current?.zoomTo(zoom, { duration }),
-        setCamera: ({ center, zoom, duration }) =>
-          mapRef.current?.easeTo({ center, zoom, duration }),
+        fitBounds: (corners, { padding, duration }) => {
+          const map = mapRef.current;
+          if (!map) return;
+          following.current = true;
+          // A fit that leaves the camera where it is sends none: its idle would ask for it again.
+          if (!cameraMovedBy(map, map.cameraForBounds(corners, { padding }))) return;
+          map.fitBounds(corners, { padding, duration });
+        },
+        zoomTo: (zoom, { duration }) => {
+          following.current = false;
+          mapRef.current?.zoomTo(zoom, { duration });
+        },
+        setCamera: ({ center, zoom, duration }) => {
+          following.current = false;
+          mapRef.current?.easeTo({ center, zoom, duration });
+        },
         getZoom: async () => mapRef.current?.getZoom() ?? 0,
         getClusterExpansionZoom: async (clusterId) => {
           const source = mapRef.current?.getSource(SOURCE_ID) as

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { environment } from '../../core/config/environment';
 import { AppStore } from '../../core/stores/AppStore';
 import { UserStore } from '../../core/stores/UserStore';
-import { LoadingAnimated } from '../../components/LoadingAnimated';
 import { LiveMapView } from '../../components/map/LiveMapView';
 import { recordApply } from '../../components/map/liveMapHook';
 import type { LiveMapHandle, MapFeature } from '../../components/map/liveMapTypes';
@@ -16,6 +15,7 @@ import {
   featureOfDevice,
   fitCorners,
   groupCounts,
+  hasVehicleGroups,
   sameCounts,
   shownFeatures,
   tapAction,
@@ -40,12 +40,6 @@ const CLUSTER_ANIMATION = 500;
 
 const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
-const anyShown = () =>
-  AppStore.showMovingVehicle ||
-  AppStore.showParkedVehicle ||
-  AppStore.showIdlingVehicle ||
-  AppStore.showNotDataVehicle;
-
 type Popup = { visible: boolean; item?: LiveVehicleFeature };
 
 /**
@@ -59,7 +53,6 @@ export const LiveTracking = observer(function LiveTracking() {
   const shown = useRef<LiveVehicleFeature[]>([]);
   const selected = useRef<string | number | undefined>(undefined);
   const [counts, setCounts] = useState<GroupCounts>({});
-  const [noGroups, setNoGroups] = useState(false);
   const [popup, setPopup] = useState<Popup>({ visible: false });
   const [sourceShown, setSourceShown] = useState(true);
 
@@ -74,11 +67,12 @@ export const LiveTracking = observer(function LiveTracking() {
 
   const onVehicles = useCallback(
     (message: LiveVehicleGroups) => {
+      // A message without groups (null, a text) keeps the vehicles and counts shown.
+      if (!hasVehicleGroups(message)) return;
       const received = now();
       groups.current = message;
       const next = groupCounts(message);
       setCounts((current) => (sameCounts(current, next) ? current : next));
-      setNoGroups(message === null || message === undefined);
       refreshShown();
       recordApply(now() - received, message);
     },
@@ -182,11 +176,6 @@ export const LiveTracking = observer(function LiveTracking() {
         onSourcePress={onSourcePress}
         onFullyRendered={mapBound}
       />
-      {noGroups && anyShown() ? (
-        <View style={StyleSheet.absoluteFill} testID="live-map-waiting">
-          <LoadingAnimated />
-        </View>
-      ) : null}
       {!popup.visible ? (
         <MapOption
           mapBound={mapBound}

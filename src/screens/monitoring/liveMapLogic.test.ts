@@ -3,6 +3,7 @@ import {
   featureOfDevice,
   fitCorners,
   groupCounts,
+  hasVehicleGroups,
   shownFeatures,
   tapAction,
 } from './liveMapLogic';
@@ -52,6 +53,22 @@ describe('shownFeatures and groupCounts', () => {
   ])('%s', (_case, message, on, shown, counts) => {
     expect(imeis(shownFeatures(message, on))).toEqual(shown);
     expect(groupCounts(message)).toEqual(expect.objectContaining(counts));
+  });
+});
+
+describe('hasVehicleGroups', () => {
+  it.each([
+    ['four lists', groups, true],
+    ['one group keyed "1"', { 1: groups[1] }, true],
+    ['an empty group beside broken ones', [[], null, 'x'], true],
+    ['null', null, false],
+    ['a text', 'Bağlantı yok', false],
+    ['a number', 7, false],
+    ['an empty record', {}, false],
+    ['a record of other things', { error: 'yok' }, false],
+    ['lists of no group', { 4: [] }, false],
+  ])('%s: %p', (_case, message, expected) => {
+    expect(hasVehicleGroups(message)).toBe(expected);
   });
 });
 

@@ -32,6 +32,13 @@ export function groupOf(
   return Array.isArray(entry) ? (entry as LiveVehicleFeature[]) : undefined;
 }
 
+/**
+ * Whether a message carries vehicle groups at all: a list or record with at least one group 0 to
+ * 3. Anything else (null, a text, a record of other things) is no news and changes nothing.
+ */
+export const hasVehicleGroups = (message: LiveVehicleGroups): boolean =>
+  [0, 1, 2, 3].some((state) => groupOf(message, state) !== undefined);
+
 /** Groups 0 to 3 laid end to end, each only while its flag is on. */
 export function shownFeatures(groups: LiveVehicleGroups, flags: ShowFlags): LiveVehicleFeature[] {
   const on = [
