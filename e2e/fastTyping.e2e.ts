@@ -15,6 +15,7 @@ import {
   save,
 } from './managementListPage';
 import { openRecordList } from './recordsPage';
+import { openReport, openSheet } from './reportsPage';
 import { titleList } from './usersPage';
 
 // Keys that arrive faster than the page draws them (a barcode scanner, a text expander, a phone
@@ -82,8 +83,8 @@ const newRecordOf =
     await openCreate(page);
   };
 
-// One form of each screen family with a text field; the monitoring screens have none (their
-// filters hold dates and pickers only).
+// One form of each screen family with a text field; of the monitoring screens only a report's
+// filter has one, in a picker's search.
 const forms: FormCase[] = [
   {
     family: 'vehicles: a demand, its description over several lines',
@@ -98,6 +99,15 @@ const forms: FormCase[] = [
     family: 'driving: the analysis settings, the mail address',
     open: (page) => openSignedIn(page, 'AnalysisSettings'),
     field: 'mail-address',
+  },
+  {
+    family: "monitoring: the expense report's filter, the supply type's search",
+    open: async (page) => {
+      await openReport(page, 'ExpenseReport');
+      await openSheet(page, 'expense-filter-sheet');
+      await page.getByTestId('expense-filter-vendor-type').click();
+    },
+    field: 'expense-filter-vendor-type-search',
   },
   {
     family: 'operations: a supplier being edited, its address',
