@@ -134,11 +134,36 @@ export const press = async (control: Locator) =>
   (await isTouch(control.page())) ? control.tap() : control.click();
 
 /**
+ * Sends the keys of `text` (no line breaks) at once, each without waiting for the page to have
+ * handled the one before: they queue up in the browser as a scanner's or a text expander's do,
+ * faster than the page draws. Waits until the browser has taken them all.
+ */
+const sendBurst = async (page: Page, text: string) => {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const sent: Promise<unknown>[] = [];
+    for (const key of text) {
+      sent.push(session.send('Input.dispatchKeyEvent', { type: 'keyDown', key, text: key }));
+      sent.push(session.send('Input.dispatchKeyEvent', { type: 'keyUp', key }));
+    }
+    await Promise.all(sent);
+  } finally {
+    await session.detach();
+  }
+};
+
+/**
  * Presses the text field `field`, checks that it kept the focus, replaces what it holds by typing
  * `text` on the keyboard and checks that the field shows `shown` (what a masked field makes of
- * the keys; `text` itself by default).
+ * the keys; `text` itself by default). Keys go one after another without delay; with `burst` they
+ * are all sent before the page has handled the first (see `sendBurst`).
  */
-export const typeInto = async (field: Locator, text: string, shown: string = text) => {
+export const typeInto = async (
+  field: Locator,
+  text: string,
+  shown: string = text,
+  { burst = false }: { burst?: boolean } = {},
+) => {
   await press(field);
   await expect
     .poll(() => field.evaluate((node) => node.contains(document.activeElement)), {
@@ -148,7 +173,8 @@ export const typeInto = async (field: Locator, text: string, shown: string = tex
   const { keyboard } = field.page();
   await keyboard.press('ControlOrMeta+A');
   await keyboard.press('Backspace');
-  if (text) await keyboard.type(text);
+  if (text && burst) await sendBurst(field.page(), text);
+  else if (text) await keyboard.type(text);
   await expect(field).toHaveValue(shown);
 };
 

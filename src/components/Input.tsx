@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   StyleSheet,
   Text,
@@ -54,10 +54,18 @@ export function Input({
   autoComplete,
   testID,
 }: InputProps) {
+  // The field reruns its placeholder effect, which sets its state, whenever the label changes;
+  // a label element made anew on every draw did so on each key pressed in any field of the
+  // form. Keys arriving faster than those updates were drawn then ran into the update limit
+  // and were dropped, so the element lives as long as its text.
+  const labelElement = useMemo(
+    () => (label ? <Text style={styles.label}>{label}</Text> : undefined),
+    [label],
+  );
   return (
     <TextInput
       mode="outlined"
-      label={label ? <Text style={styles.label}>{label}</Text> : undefined}
+      label={labelElement}
       placeholder={placeholder}
       value={inputText(value)}
       onChangeText={onChangeText}
