@@ -140,6 +140,16 @@ test.describe('the form', () => {
     await expect(maintenanceList.cards(page).first()).toContainText('₺2.450,00');
   });
 
+  test('a total typed as 1.234,56 is saved and listed as ₺1.234,56', async ({ page }) => {
+    await maintenanceList.open(page);
+    await maintenanceList.listQuery(1);
+    await openCreate(page);
+    await fill(page, { ...jobText, total: '1.234,56' });
+    await save(page);
+    expect(await bodies(SAVE, 'POST')).toEqual([expect.objectContaining({ total: '1.234,56' })]);
+    await expect(maintenanceList.cards(page).first()).toContainText('₺1.234,56');
+  });
+
   test('with a reminder the people, km, date and mail time are asked for; periodic adds two', async ({
     page,
   }) => {
