@@ -98,9 +98,9 @@ test.describe('a private server', () => {
     // The dev server speaks plain http: what the page sends to its https address is passed on.
     const overHttps: string[] = [];
     await page.route(`${secure}/**`, async (route) => {
-      const { pathname } = new URL(route.request().url());
+      const { pathname, search } = new URL(route.request().url());
       overHttps.push(`${route.request().method()} ${pathname}`);
-      const response = await route.fetch({ url: `${E2E_API_URL}${pathname}` });
+      const response = await route.fetch({ url: `${E2E_API_URL}${pathname}${search}` });
       await route.fulfill({ response });
     });
     const elsewhere: string[] = [];
@@ -122,6 +122,8 @@ test.describe('a private server', () => {
       expect.arrayContaining(['POST /api/user/login', 'POST /api/user/me', 'GET /api/companies/']),
     );
     expect(elsewhere).toEqual([]);
+    // The dashboard's requests still on their way end with the page.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });
 
