@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 import { control } from './control';
 import { BASE, cards, editPage, onlyBody, openRecordList, save } from './recordsPage';
-import { apiGet } from './vehicleListPage';
+import { apiGet, BASE as VEHICLE_LIST, chooseInMenu, openVehicleList } from './vehicleListPage';
 
 // The seeded records name people of the company's staff, so a stored record's driver picker
 // finds its driver among its options and an untouched save goes through with it.
@@ -67,3 +67,30 @@ for (const { kind, path, route, nameOf } of KINDS) {
     expect(put.body).toMatchObject({ id: row.id, user: user.id });
   });
 }
+
+test('a seeded vehicle bound to a person opens with that person and saves untouched with them', async ({
+  page,
+}) => {
+  // The list's first vehicle, as its edit form loads it.
+  const [first] = (await apiGet('/vehicles/company_vehicles/', VEHICLE_LIST)).items;
+  const [vehicle] = (
+    await apiGet('/vehicles/edit_company_vehicle/', {
+      company_id: '1',
+      vehicle_id: String(first.id),
+    })
+  ).items;
+  expect(vehicle.using_type).toBe(1);
+  const staff = (await apiGet('/user/company/1/', { notList: 'true' })).data;
+  const person = staff.find((member: { id: number }) => member.id === vehicle.using_user);
+  expect(person).toBeDefined();
+  await control.clearRequests();
+
+  await openVehicleList(page);
+  await chooseInMenu(page, 0, 'Güncelle');
+  await expect(editPage(page)).toBeVisible();
+  await expect(page.getByTestId('using_user')).toContainText(person.full_name);
+  await save(page);
+  await expect(page.getByText('Güncelleme işlemi başarıyla gerçekleşti.')).toBeVisible();
+  const put = await onlyBody('/api/vehicles/company_vehicles/', 'PUT');
+  expect(put.body).toMatchObject({ id: vehicle.id, using_type: 1, using_user: person.id });
+});
