@@ -75,7 +75,7 @@ describe('the people of the seeded records', () => {
   // A stored record's form offers the company's staff; a person outside it would leave its
   // required driver picker without a choice.
   it.each([1, 2])(
-    'company %i: every penalty’s, accident’s and vehicle’s person is one of its staff, by id and name',
+    'company %i: every penalty’s, accident’s, vehicle’s and demand’s person is one of its staff, by id and name',
     async (companyId) => {
       const query = `?company_id=${companyId}&itemsPerPage=0`;
       const staff: { id: number; full_name: string }[] = (
@@ -84,6 +84,7 @@ describe('the people of the seeded records', () => {
       const nameOf = new Map(staff.map((person) => [person.id, person.full_name]));
       const penalties = (await call('GET', `/vehicles/penalty/${query}`)).body.data;
       const crashes = (await call('GET', `/vehicles/crash/${query}`)).body.data;
+      const demands = (await call('GET', `/demand/demands/${query}`)).body.data;
       const vehicles = (await call('GET', `/vehicles/company_vehicles/${query}&notList=true`)).body
         .items;
       const users = await Promise.all(
@@ -104,11 +105,13 @@ describe('the people of the seeded records', () => {
         ...users
           .filter((v: any) => v.using_user !== null)
           .map((v: any) => [v.using_user, nameOf.get(v.using_user)]),
+        ...demands.map((d: any) => [d.user.id, d.user.full_name]),
       ];
       // Each kind names someone, so that the check is not passed by records without people.
       expect(penalties.some((p: any) => p.user)).toBe(true);
       expect(crashes.length).toBeGreaterThan(0);
       expect(users.some((v: any) => v.using_user !== null)).toBe(true);
+      expect(demands.length).toBeGreaterThan(0);
       const strangers = people.filter(([id, name]) => nameOf.get(id) !== name || !name);
       expect(strangers).toEqual([]);
     },
