@@ -204,6 +204,21 @@ describe('the driver report', () => {
     expect(narrowed.violations.total).toBeGreaterThan(0);
     expect(narrowed.safe_avg).toBeGreaterThan(0);
   });
+
+  test('the driver safe-driving list names the same people, each with the same figures', async () => {
+    const period = '&start_date=2026-11-01&end_date=2026-11-30';
+    const report = await get(`${DRIVERS}${period}`);
+    const list = await get(`/system/id_driver_safe_driving_report/?company_id=1${period}`);
+    expect(names(list)).toEqual(names(report));
+    // A planted row gives its figures as numeric texts in one of the lists.
+    const figures = (row: any) =>
+      [row.total_km, row.total_durations, ...COUNTS.map(([, key]) => row[key])].map(Number);
+    for (const row of list.data) {
+      const same = report.data.find((r: any) => r.driver_name === row.driver_name);
+      expect([row.driver_name, ...figures(row)]).toEqual([row.driver_name, ...figures(same)]);
+    }
+    expect(list.data.some((row: any) => Number(row.total_km) > 0)).toBe(true);
+  });
 });
 
 describe('the fleet score averages', () => {

@@ -163,8 +163,8 @@ describe('paging and filters of the vehicle list', () => {
     ['vehicle type', 'vehicle_type=2', (v: Body) => v.vehicle_type.id === 2],
     [
       'responsible person',
-      'responsible_personnel=101',
-      (v: Body) => v.responsible_personnel?.id === 101,
+      'responsible_personnel=3',
+      (v: Body) => v.responsible_personnel?.id === 3,
     ],
   ])('narrows by %s', async (_case, params, holds) => {
     const every = await allVehicles();
@@ -355,7 +355,7 @@ describe('penalties', () => {
     serial_number: 'AB123456',
     order_number: '000123',
     penalty_point: '0',
-    user: 102,
+    user: 4,
     vehicle: 3,
     price: '1.106,50',
     province: { name: 'İstanbul', plate: 34 },
@@ -382,7 +382,7 @@ describe('penalties', () => {
       ...body,
       id: created.id,
       company_id: 1,
-      user: { id: 102, first_name: 'Zeynep', last_name: 'Arslan' },
+      user: { id: 4, first_name: 'Zeynep', last_name: 'Arslan' },
       vehicle: { id: 3, plate: '34 KRV 103', is_deleted: false },
       penalty_time: '09:05:00',
       penalty_status: { id: 1, name: 'Ödenmedi' },
@@ -438,7 +438,7 @@ describe('accidents', () => {
         guilty: { id: 2, name: 'Hata Karşı Tarafta' },
         weather_type: 2,
         vehicle: { id: 5, plate: '34 KRV 105', is_deleted: false },
-        user: 105,
+        user: 7,
         driver_failure_rate: '0',
         opponent_failure_rate: '100',
         valid: true,
@@ -450,7 +450,7 @@ describe('accidents', () => {
       crash_time: '18:40:00',
       weather_type: { id: 2, name: 'Yağmurlu' },
       crash_status: { id: 0, name: 'Beklemede' },
-      user: { id: 105, full_name: 'Oğuz Kaya' },
+      user: { id: 7, full_name: 'Oğuz Kaya' },
       driver_failure_rate: 0,
       opponent_failure_rate: 100,
     });

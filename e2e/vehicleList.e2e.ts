@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
-import { choose as chooseOption } from './recordsPage';
 import {
   apiGet,
   badge,
@@ -215,8 +214,6 @@ test('after a save the list reloads with the base query; the sheet keeps its fil
   await expect(badge(page)).toHaveText('2');
 
   await chooseInMenu(page, 0, 'Güncelle');
-  // The vehicle's person is none of the staff that the picker offers: the form asks for one.
-  await chooseOption(page, 'using_user', 'Ayşe Gündoğdu');
   await page.getByTestId('form-submit').click();
   await expect(page.getByText('Güncelleme işlemi başarıyla gerçekleşti.')).toBeVisible();
   await expect(page.getByTestId('screen-VehicleList')).toBeVisible();

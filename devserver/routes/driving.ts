@@ -7,7 +7,6 @@ import type { FastifyRequest } from 'fastify';
 import { requireCompany } from '../auth';
 import type { Company } from '../seed/companies';
 import type { DrivingSettings, WorkingDay } from '../seed/driving';
-import { vehicleStaff } from '../seed/vehicleCatalog';
 import type { DevVehicle } from '../seed/vehicles';
 import {
   BAND_TITLES,
@@ -93,10 +92,9 @@ export const drivingRoutes: DomainRoutes = (api, ctx: DevContext) => {
       .filter((v) => v.company_id === company.id)
       .map((vehicle, place) => ({ id: vehicle.id, name: vehicle.plate, place, vehicle }));
 
-  const drivers = (company: Company): Subject[] =>
-    vehicleStaff
-      .filter((p) => p.company_id === company.id)
-      .map((person, place) => ({ id: person.id, name: person.full_name, place }));
+  // The drivers are the company's staff, counted as the driver report counts them, so that a
+  // name has the same figures in every list.
+  const drivers = (company: Company): Subject[] => staffDrivers(company, {});
 
   const figuresOf = (company: Company, kind: Kind, subjects: Subject[], period: Period) => {
     const settings = settingsOf(company);

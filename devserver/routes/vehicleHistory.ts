@@ -4,11 +4,12 @@ import type { FastifyRequest } from 'fastify';
 import { requireCompany } from '../auth';
 import { HttpError } from '../errors';
 import type { Company } from '../seed/companies';
-import { stations, vehicleStaff } from '../seed/vehicleCatalog';
+import { stations } from '../seed/vehicleCatalog';
 import type { ExaminationRecord } from '../seed/vehicleRecords';
 import type { DevVehicle } from '../seed/vehicles';
 import { pathCompany } from './shared';
 import type { DevContext, DomainRoutes } from './types';
+import { staffOf } from './user';
 import {
   bodyOf,
   dataPage,
@@ -61,16 +62,20 @@ const appointmentAt = (day: unknown, time: unknown) => {
   return `${date}T${clock && /^\d\d:\d\d/.test(clock) ? clock.slice(0, 5) : '00:00'}:00`;
 };
 
+const groupNames = (groups: { name: string }[]) => groups.map(({ name }) => ({ name }));
+
 export const vehicleHistoryRoutes: DomainRoutes = (api, ctx) => {
   const records = () => ctx.state.data.vehicleRecords;
 
-  // The people a responsible-person assignment can name: the ids that POST
+  // The people a responsible-person assignment can name: the company's staff, whose ids POST
   // /vehicles/personnel/ looks up.
   api.get('/user/company_users/:companyId/', async (request) => {
     const own = pathCompany(request);
-    const data = vehicleStaff
-      .filter((person) => person.company_id === own.id)
-      .map(({ id, full_name, groups }) => ({ id, full_name, groups }));
+    const data = staffOf(ctx.state, own.id).map(({ record }) => ({
+      id: record.id,
+      full_name: record.full_name,
+      groups: groupNames(record.groups),
+    }));
     return { data };
   });
 
@@ -169,10 +174,10 @@ export const vehicleHistoryRoutes: DomainRoutes = (api, ctx) => {
     const personId = toInt(person?.id);
     if (!person || personId === undefined) throw new HttpError(400, vehicleTexts.personRequired);
     const fullName = toText(person.full_name) ?? '';
-    const staff = vehicleStaff.find((p) => p.id === personId);
+    const staff = staffOf(ctx.state, own.id).find((p) => p.record.id === personId)?.record;
     const groups = Array.isArray(person.groups)
       ? (person.groups as Fields[]).map((g) => ({ name: toText(g.name) ?? '' }))
-      : (staff?.groups ?? []);
+      : groupNames(staff?.groups ?? []);
     const province = isRecord(body.province) ? body.province : undefined;
     const list = records().assignments;
     const row = {
@@ -191,7 +196,9 @@ export const vehicleHistoryRoutes: DomainRoutes = (api, ctx) => {
     vehicle.responsible_personnel = { id: personId, full_name: fullName, groups };
     vehicle.province = row.province ? { name: row.province.name } : null;
     vehicle.district = row.district;
-    vehicle.group = staff ? { name: staff.groups[0].name, title: staff.title } : vehicle.group;
+    vehicle.group = staff
+      ? { name: staff.groups[0]?.name ?? '', title: staff.title?.name ?? '' }
+      : vehicle.group;
     vehicle.driver_name = fullName;
     return { status: true, data: assignmentRow(row) };
   });

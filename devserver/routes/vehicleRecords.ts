@@ -14,7 +14,6 @@ import {
   guiltyTypes,
   penaltyStatuses,
   penaltyTypes,
-  vehicleStaff,
   vehicleTypes,
   weatherTypes,
   type IdName,
@@ -58,10 +57,7 @@ const province = (value: unknown) =>
     ? { name: String(value.name), plate: toInt(value.plate) ?? 0 }
     : null;
 
-/**
- * A driver by id: the company's staff first, as the driver pickers offer them, then the vehicle
- * staff that the seeded records name.
- */
+/** A driver by id among the company's staff, as the driver pickers offer them. */
 function personOf(ctx: DevContext, company: Company, value: unknown) {
   const id = toInt(value);
   if (id === undefined) return null;
@@ -70,8 +66,7 @@ function personOf(ctx: DevContext, company: Company, value: unknown) {
     const { first_name, last_name, full_name } = member;
     return { id, first_name, last_name, full_name };
   }
-  const staff = vehicleStaff.find((p) => p.id === id);
-  return staff ?? { id, first_name: '', last_name: '', full_name: '' };
+  return { id, first_name: '', last_name: '', full_name: '' };
 }
 
 /** The company's vehicle a body names (an id or a vehicle record); 400 when it has none. */

@@ -11,12 +11,12 @@ import {
   penaltyStatuses,
   penaltyTypes,
   vehiclePacks,
-  vehicleStaff,
   vehicleTypes,
   type IdName,
 } from '../seed/vehicleCatalog';
 import type { DevVehicle, FleetVehicle } from '../seed/vehicles';
 import type { DevContext, DomainRoutes } from './types';
+import { staffOf } from './user';
 import { vehicleHistoryRoutes } from './vehicleHistory';
 import { vehicleRecordRoutes } from './vehicleRecords';
 import {
@@ -165,8 +165,8 @@ function applyVehicleBody(
   // The plate and the lease-out flag are fixed once the vehicle exists.
   if (creating) vehicle.is_lease_out = toBool(body.is_lease_out);
   if (vehicle.vendor_type !== 0 && vehicle.vendor_type !== 1) vehicle.is_lease_out = false;
-  const user = vehicleStaff.find((person) => person.id === vehicle.using_user);
-  if (vehicle.using_type === 1 && user) vehicle.driver_name = user.full_name;
+  const user = staffOf(ctx.state, company.id).find((p) => p.record.id === vehicle.using_user);
+  if (vehicle.using_type === 1 && user) vehicle.driver_name = user.record.full_name;
 }
 
 const samePlate = (a: string, b: string) =>

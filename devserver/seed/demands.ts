@@ -61,10 +61,17 @@ const names = [
   'Yağ değişimi',
 ];
 
-const requesters = [
-  { id: 1, full_name: 'Demo Kullanıcı' },
-  { id: 2, full_name: 'Selin Aydın' },
-];
+// Who raised the demands: people of each company's staff, by the id and name it lists.
+const requesters: Record<number, { id: number; full_name: string }[]> = {
+  1: [
+    { id: 1, full_name: 'Ayşe Gündoğdu' },
+    { id: 2, full_name: 'Çağrı Öztürk' },
+  ],
+  2: [
+    { id: 1, full_name: 'Ayşe Gündoğdu' },
+    { id: 15, full_name: 'Emine Şahin' },
+  ],
+};
 
 // Statuses 0 to 2, and now and then a code outside the list or none at all.
 const statuses: (number | undefined)[] = [0, 1, 2, 0, 1, 3, 0, undefined];
@@ -96,7 +103,7 @@ export function seedDemands(): Owned<DemandRow>[] {
               : { id: pick(own, n).id, name: pick(own, n).name },
           price: n % 6 === 5 ? null : String(750 + n * 250),
           description: n % 2 === 0 ? 'Servis randevusu alındı.' : 'Onay bekleniyor.',
-          user: { ...pick(requesters, n) },
+          user: { ...pick(requesters[companyId], n) },
         };
         const status = pick(statuses, n);
         if (status !== undefined) row.confirmation_status = status;

@@ -4,7 +4,7 @@
 // apart, as two tables would: the same id stands for one of each.
 import { dayOf, localInstant, partsOf } from '../clock';
 import { pick, vehicleLinks, type VehicleLink } from './shared';
-import { vehicleStaff } from './vehicleCatalog';
+import { driversOf } from './users';
 
 /** 0 vehicle, 1 staff, 2 contract, 3 inspection, 5 insurance end, 7 reservation. */
 export type EventKind = 0 | 1 | 2 | 3 | 5 | 7;
@@ -43,7 +43,7 @@ function monthEvents(
   ids: { reservation: number; reminder: number },
 ): CalendarRecord[] {
   const vehicles = vehicleLinks(companyId);
-  const people = vehicleStaff.filter((person) => person.company_id === companyId);
+  const people = driversOf(companyId);
   const vehicle = (k: number) => ({ ...pick(vehicles, n * 3 + k) });
   const person = (k: number) => {
     const { id, full_name } = pick(people, n * 2 + k);

@@ -2,6 +2,7 @@ import type { Company } from './companies';
 import { allPermissionCodes, limitedPermissionCodes, viewerPermissionCodes } from './permissions';
 import { groupOf, titleOf } from './personnel';
 import { isoDay, type Owned, pick, vehicleLinks } from './shared';
+import type { StaffRef } from './vehicleCatalog';
 
 /** Which configured sign-in belongs to a user. */
 export type Account = 'demo' | 'limited' | 'viewer';
@@ -367,6 +368,27 @@ function processesOf(people: { companyIds: number[]; record: StaffMember['record
     });
   }
   return entries;
+}
+
+/**
+ * The people who drive a company's vehicles and answer for them: its staff members beyond the
+ * sign-in accounts, with the ids and names that the staff pickers offer.
+ */
+export function driversOf(companyId: number): StaffRef[] {
+  return memberLines
+    .filter(([, , , companyIds]) => companyIds.includes(companyId))
+    .map((line) => {
+      const { id, first_name, last_name, full_name, groups, title } = memberRecord(line).record;
+      return {
+        id,
+        company_id: companyId,
+        first_name,
+        last_name,
+        full_name,
+        groups: groups.map(({ name }) => ({ name })),
+        title: title?.name ?? '',
+      };
+    });
 }
 
 export function seedStaff(): StaffData {

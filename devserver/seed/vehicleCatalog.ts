@@ -293,52 +293,6 @@ export const templates: VehicleTemplate[] = templateRows.map(
   }),
 );
 
-const names = (list: string) =>
-  list.split(', ').map((name) => name.split(' ') as [first: string, last: string]);
-
-const staffNames1 = names(
-  'Mehmet Yıldırım, Zeynep Arslan, Hüseyin Çelik, Gülşen Aydın, Oğuz Kaya, İbrahim Koç, ' +
-    'Ahmet Demir, Fatma Şahin, Mustafa Öztürk, Elif Yılmaz, Emre Kılıç, Hatice Aslan, ' +
-    'Burak Erdoğan, Merve Polat, Serdar Kurt, Esra Özdemir, Murat Çakır, Selin Aktaş, ' +
-    'Kemal Bulut, Derya Tekin, Hakan Uçar, Sibel Karaca, Tolga Şimşek, Aylin Güler, Cem Ateş, ' +
-    'Büşra Yavuz, Volkan Doğru, Özge Sarı, Umut Işık, İrem Taş, Onur Keskin, Gizem Acar, ' +
-    'Barış Ünal, Ebru Çetin, Levent Kaplan, Tuğba Avcı, Ercan Özer, Nur Bozkurt, Yusuf Güneş, ' +
-    'Ceren Eren',
-);
-
-const staffNames2 = names(
-  'Emine Şahin, Mustafa Doğan, Serkan Güneş, Derya Özkan, Halil Karakaya, Songül Erdem, ' +
-    'Kadir Yüksel, Pınar Altun',
-);
-
-const groups: [group: string, title: string][] = [
-  ['Lojistik', 'Sevkiyat Sorumlusu'],
-  ['Saha Operasyon', 'Saha Sorumlusu'],
-  ['Satış', 'Bölge Satış Temsilcisi'],
-  ['Teknik Servis', 'Servis Teknisyeni'],
-  ['Yönetim', 'Birim Müdürü'],
-];
-
-const staff = (companyId: number, firstId: number, names: [string, string][]): StaffRef[] =>
-  names.map(([first_name, last_name], index) => {
-    const [group, title] = groups[index % groups.length];
-    return {
-      id: firstId + index,
-      company_id: companyId,
-      first_name,
-      last_name,
-      full_name: `${first_name} ${last_name}`,
-      groups: index % 7 === 3 ? [{ name: group }, { name: 'Yönetim' }] : [{ name: group }],
-      title,
-    };
-  });
-
-/** The staff that drive the vehicles and answer for them; ids are the vehicle seed's own. */
-export const vehicleStaff: StaffRef[] = [
-  ...staff(1, 101, staffNames1),
-  ...staff(2, 201, staffNames2),
-];
-
 // Supplier references held inside vehicle and rental records.
 export const vendors: VendorRef[] = [
   { id: 901, name: 'Marmara Filo Kiralama A.Ş.', vendor_type: 1 },

@@ -20,7 +20,6 @@ import {
   stations,
   subcontractors,
   templates,
-  vehicleStaff,
   vehicleTypes,
   vendorById,
   weatherTypes,
@@ -28,6 +27,7 @@ import {
   type IdName,
   type Province,
 } from './vehicleCatalog';
+import { driversOf } from './users';
 import { companyTwoTemplates, seedVehicles, templateFigures, type DevVehicle } from './vehicles';
 
 type Text = string | null;
@@ -245,7 +245,6 @@ function drafts(): DraftRecord[] {
 
 const ownVehicles = (vehicles: DevVehicle[], companyId: number) =>
   vehicles.filter((v) => v.company_id === companyId);
-const staffOf = (companyId: number) => vehicleStaff.filter((p) => p.company_id === companyId);
 const ref = (v: DevVehicle) => ({ id: v.id, plate: v.plate, is_deleted: false });
 
 function penalties(random: Random, vehicles: DevVehicle[]): PenaltyRecord[] {
@@ -255,7 +254,7 @@ function penalties(random: Random, vehicles: DevVehicle[]): PenaltyRecord[] {
     [2, 16],
   ]) {
     const fleet = ownVehicles(vehicles, companyId);
-    const people = staffOf(companyId);
+    const people = driversOf(companyId);
     for (let n = 0; n < count; n += 1) {
       const vehicle = pick(random, fleet);
       const kind = pick(random, penaltyKinds);
@@ -301,7 +300,7 @@ function crashes(random: Random, vehicles: DevVehicle[]): CrashRecord[] {
     [2, 4],
   ]) {
     const fleet = ownVehicles(vehicles, companyId);
-    const people = staffOf(companyId);
+    const people = driversOf(companyId);
     for (let n = 0; n < count; n += 1) {
       const vehicle = pick(random, fleet);
       const person =
@@ -448,7 +447,7 @@ function assignments(random: Random, vehicles: DevVehicle[]): AssignmentRecord[]
   const rows: AssignmentRecord[] = [];
   for (const v of vehicles) {
     if (!v.responsible_personnel) continue;
-    const people = staffOf(v.company_id);
+    const people = driversOf(v.company_id);
     const entry = (full_name: string, assign_date: string, district: Text) =>
       rows.push({
         id: rows.length + 1,

@@ -1,4 +1,5 @@
 import { seededRandom } from '../prng';
+import { driversOf } from './users';
 import {
   agencyVendors,
   bodyTypes,
@@ -10,7 +11,6 @@ import {
   rentalVendors,
   subcontractors,
   templates,
-  vehicleStaff,
   vendorById,
   type ColorOption,
   type IdName,
@@ -417,7 +417,7 @@ export function seedVehicles(): DevVehicle[] {
   const taken = new Set(fleets.flatMap(([, rows]) => rows.map((row) => row[0])));
   const draws: Draw[] = [];
   for (const [companyId, rows] of fleets) {
-    const people = vehicleStaff.filter((p) => p.company_id === companyId);
+    const people = driversOf(companyId);
     for (const [plate, driverName, state, lng, lat, angle, district] of rows) {
       draws.push({
         id: draws.length + 1,
@@ -433,7 +433,7 @@ export function seedVehicles(): DevVehicle[] {
     }
   }
   for (const [companyId, count] of generated) {
-    const people = vehicleStaff.filter((p) => p.company_id === companyId);
+    const people = driversOf(companyId);
     for (let n = 0; n < count; n += 1) {
       const [district, lng, lat] = pick(random, istanbulSpots);
       draws.push({
