@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SheetBackdrop, SheetClosing } from '../sheets/SheetBackdrop';
+import { SheetBackdrop } from '../sheets/SheetBackdrop';
 import { PickerSheet, type PickerSheetProps } from './PickerSheet';
 import type { PickerOption } from './types';
 
@@ -33,9 +33,14 @@ export function PickerSheetModal<T extends PickerOption>({
     [ref],
   );
 
-  // From the moment the sheet starts down (a choice, a drag, the backdrop, Escape) until it
-  // comes up again.
+  // From the moment the sheet starts down (a choice, a drag, the backdrop, Escape) until the
+  // picker opens it again. A move of the open sheet to its new height is no opening.
   const [closing, setClosing] = useState(false);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setClosing(false);
+  }
 
   // The picker mounts the sheet when it opens, which may be before this code had arrived.
   useEffect(() => {
@@ -48,21 +53,21 @@ export function PickerSheetModal<T extends PickerOption>({
   };
 
   return (
-    <SheetClosing value={closing || !open}>
-      <BottomSheetModal
-        ref={attach}
-        onDismiss={onDismiss}
-        onAnimate={(_from, to) => setClosing(to < 0)}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-        snapPoints={snapPoints}
-        backdropComponent={SheetBackdrop}
-        handleComponent={null}
-        backgroundStyle={styles.sheetBackground}
-      >
-        <PickerSheet<T> {...sheet} layer={{ open: open && !closing, close: dismiss }} />
-      </BottomSheetModal>
-    </SheetClosing>
+    <BottomSheetModal
+      ref={attach}
+      onDismiss={onDismiss}
+      onAnimate={(_from, to) => {
+        if (to < 0) setClosing(true);
+      }}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      snapPoints={snapPoints}
+      backdropComponent={SheetBackdrop}
+      handleComponent={null}
+      backgroundStyle={styles.sheetBackground}
+    >
+      <PickerSheet<T> {...sheet} layer={{ open: open && !closing, close: dismiss }} />
+    </BottomSheetModal>
   );
 }
 
