@@ -159,6 +159,21 @@ for (const viewport of PHONES) {
       });
     }
 
+    test('a picker pressed again right after a choice comes up again', async ({ page }) => {
+      await openSignedIn(page, 'DrivingPerformance');
+      const sort = page.getByTestId('score-sort');
+      const field = await centre(sort);
+      const options = page.getByTestId('score-sort-option');
+      await sort.click();
+      await standsStill(options.last());
+      await options.last().click();
+      await twoFrames(page);
+      await page.mouse.click(field.x, field.y);
+      await expect(options.first()).toBeInViewport();
+      await standsStill(options.first());
+      await expect(sort).toHaveAttribute('aria-expanded', 'true');
+    });
+
     test('a tap on the page right after a filter sheet closes reaches it', async ({ page }) => {
       await openSignedIn(page, 'DrivingPerformance');
       // The menu button lies in the strip the sheet leaves.
@@ -168,7 +183,8 @@ for (const viewport of PHONES) {
       await page.keyboard.press('Escape');
       await twoFrames(page);
       await page.mouse.click(target.x, target.y);
-      await expect(page.getByTestId('drawer-content')).toBeVisible();
+      await expect(page.getByTestId('drawer-content')).toBeInViewport();
+      await expect(scoreSheet(page)).not.toBeInViewport();
     });
 
     test('the date presets: Escape closes the presets, then the filter sheet', async ({ page }) => {

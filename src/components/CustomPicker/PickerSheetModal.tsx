@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import React, { useCallback, useEffect, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SheetBackdrop } from '../sheets/SheetBackdrop';
@@ -11,7 +11,9 @@ export type PickerSheetModalProps<T extends PickerOption> = PickerSheetProps<T> 
   /** True while the picker wants the sheet up; the sheet comes up when it mounts open. */
   open: boolean;
   snapPoints: (number | string)[];
-  /** The sheet has gone down (by a choice, a drag or the backdrop). */
+  /** The sheet has started down (by a drag, the backdrop or Escape). */
+  onClosing: () => void;
+  /** The sheet has gone down (by a choice, a drag, the backdrop or Escape). */
   onDismiss: () => void;
 };
 
@@ -20,6 +22,7 @@ export function PickerSheetModal<T extends PickerOption>({
   ref,
   open,
   snapPoints,
+  onClosing,
   onDismiss,
   ...sheet
 }: PickerSheetModalProps<T>) {
@@ -33,31 +36,35 @@ export function PickerSheetModal<T extends PickerOption>({
     [ref],
   );
 
-  // From the moment the sheet starts down (a choice, a drag, the backdrop, Escape) until the
-  // picker opens it again. A move of the open sheet to its new height is no opening.
-  const [closing, setClosing] = useState(false);
-  const [wasOpen, setWasOpen] = useState(open);
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    if (open) setClosing(false);
-  }
+  // Whether the picker wants the sheet up. Its backdrop lets taps through as soon as it starts
+  // down, so its field may be pressed again before it has gone: it then comes up again.
+  const wanted = useRef(open);
 
   // The picker mounts the sheet when it opens, which may be before this code had arrived.
   useEffect(() => {
+    wanted.current = open;
     if (open) modal.current?.present();
   }, [open]);
 
+  const closing = () => {
+    wanted.current = false;
+    onClosing();
+  };
   const dismiss = () => {
-    setClosing(true);
+    closing();
     modal.current?.dismiss();
+  };
+  const dismissed = () => {
+    if (wanted.current) modal.current?.present();
+    else onDismiss();
   };
 
   return (
     <BottomSheetModal
       ref={attach}
-      onDismiss={onDismiss}
+      onDismiss={dismissed}
       onAnimate={(_from, to) => {
-        if (to < 0) setClosing(true);
+        if (to < 0) closing();
       }}
       enablePanDownToClose
       enableDynamicSizing={false}
@@ -66,7 +73,7 @@ export function PickerSheetModal<T extends PickerOption>({
       handleComponent={null}
       backgroundStyle={styles.sheetBackground}
     >
-      <PickerSheet<T> {...sheet} layer={{ open: open && !closing, close: dismiss }} />
+      <PickerSheet<T> {...sheet} layer={{ open, close: dismiss }} />
     </BottomSheetModal>
   );
 }
