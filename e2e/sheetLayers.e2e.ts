@@ -7,6 +7,7 @@ import { openSignedIn } from './drivingSettingsPage';
 import { DRIVERS, openFilter, sheet as scoreSheet } from './drivingPage';
 import { openReport, openSheet } from './reportsPage';
 import { credentials, openDrawer, signInThroughScreen, storage, typeSignIn } from './session';
+import { openStock } from './warehousePage';
 
 // The sheets, pickers and dialogs by keyboard and touch: Escape closes the topmost one only; an
 // opened sheet holds the keyboard focus, so Tab goes through its own controls first, and gives
@@ -30,6 +31,33 @@ const FILTER_SHEETS = [
   },
   { route: 'PassiveVehicles', button: 'filter-header-button', sheet: 'passive-filter-sheet' },
   { route: 'FuelManagement', button: 'filter-header-button', sheet: 'fuel-filter' },
+] as const;
+
+// Forms in a dialog, each with an option picker and a text field.
+const DIALOG_FORMS = [
+  {
+    name: 'the integration dialog',
+    open: async (page: Page) => {
+      await signInThroughScreen(page);
+      await openDrawer(page);
+      await page.getByTestId('menu-IntegrationManagement').click();
+      await page.getByTestId('integration-add').click();
+    },
+    dialog: 'integration-dialog',
+    picker: 'integration-category',
+    field: 'integration-name',
+  },
+  {
+    name: 'the product dialog',
+    open: async (page: Page) => {
+      await openStock(page);
+      await page.getByTestId('stock-actions').click();
+      await page.getByTestId('stock-action-product').click();
+    },
+    dialog: 'product-dialog',
+    picker: 'product-dialog-type',
+    field: 'product-dialog-name',
+  },
 ] as const;
 
 /** Whether the keyboard focus lies inside `area`. */
@@ -207,31 +235,39 @@ for (const viewport of PHONES) {
       await expect(sheet).not.toBeInViewport();
     });
 
-    test('an option picker over a dialog: Escape closes the picker, the dialog and its typing stay', async ({
+    for (const form of DIALOG_FORMS) {
+      test(`${form.name}: Escape closes a picker over it, then the dialog, whose typing stayed`, async ({
+        page,
+      }) => {
+        await form.open(page);
+        const dialog = page.getByTestId(form.dialog);
+        await expect(dialog).toBeVisible();
+        const name = page.getByTestId(form.field);
+        await typeInto(name, 'Yeni');
+        const picker = page.getByTestId(form.picker);
+        await picker.click();
+        const options = page.getByTestId(`${form.picker}-option`);
+        await expect(options.first()).toBeInViewport();
+        await page.keyboard.press('Tab');
+        await expect(options.first()).toBeFocused();
+
+        await page.keyboard.press('Escape');
+        await expect(options).toHaveCount(0);
+        await expect(picker).toBeFocused();
+        await expect(dialog).toBeVisible();
+        await expect(name).toHaveValue('Yeni');
+        await page.keyboard.press('Escape');
+        await expect(dialog).toHaveCount(0);
+      });
+    }
+
+    test('an in-screen dialog holds the focus: Tab goes through its fields first', async ({
       page,
     }) => {
-      await signInThroughScreen(page);
-      await openDrawer(page);
-      await page.getByTestId('menu-IntegrationManagement').click();
-      await page.getByTestId('integration-add').click();
-      const dialog = page.getByTestId('integration-dialog');
+      await DIALOG_FORMS[1].open(page);
+      const dialog = page.getByTestId('product-dialog');
       await expect(dialog).toBeVisible();
-      const name = page.getByTestId('integration-name');
-      await typeInto(name, 'Yeni');
-      const category = page.getByTestId('integration-category');
-      await category.click();
-      const options = page.getByTestId('integration-category-option');
-      await expect(options.first()).toBeInViewport();
-      await page.keyboard.press('Tab');
-      await expect(options.first()).toBeFocused();
-
-      await page.keyboard.press('Escape');
-      await expect(options).toHaveCount(0);
-      await expect(category).toBeFocused();
-      await expect(dialog).toBeVisible();
-      await expect(name).toHaveValue('Yeni');
-      await page.keyboard.press('Escape');
-      await expect(dialog).toHaveCount(0);
+      await tabThrough(page, dialog, page.getByTestId('product-dialog-save'));
     });
 
     test('the remembered sign-ins: Escape closes a question over the sheet, then the sheet', async ({
@@ -272,3 +308,14 @@ for (const viewport of PHONES) {
     });
   });
 }
+
+test('the log-out question closes on Escape and signs nothing out', async ({ page }) => {
+  await signInThroughScreen(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-logout').click();
+  await expect(page.getByTestId('logout-modal')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('logout-modal')).toHaveCount(0);
+  await expect(page.getByTestId('drawer-content')).toBeVisible();
+  expect((await storage(page)).accessToken).toBeDefined();
+});
