@@ -11,7 +11,7 @@ export type PickerSheetModalProps<T extends PickerOption> = PickerSheetProps<T> 
   /** True while the picker wants the sheet up; the sheet comes up when it mounts open. */
   open: boolean;
   snapPoints: (number | string)[];
-  /** The sheet has started down (by a drag, the backdrop or Escape). */
+  /** The sheet has started down (by a choice, a drag, the backdrop or Escape). */
   onClosing: () => void;
   /** The sheet has gone down (by a choice, a drag, the backdrop or Escape). */
   onDismiss: () => void;

@@ -36,10 +36,11 @@ export function FilterSheet({
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   // The open height is fixed when the sheet is made; a later change of the inset does not move it.
-  const [wanted] = useState(() => height + insets.bottom);
+  // However tall it asks to be, it leaves a strip of the page above it to tap.
+  const [asked] = useState(() => height + insets.bottom);
   const snapPoints = useMemo(
-    () => [Math.min(wanted, sheetMaxHeight(windowHeight, insets.top))],
-    [wanted, windowHeight, insets.top],
+    () => [Math.min(asked, sheetMaxHeight(windowHeight, insets.top))],
+    [asked, windowHeight, insets.top],
   );
   const sheetRef = useRef<BottomSheet>(null);
   // Read once: a later `startOpen` does not move a sheet that is already there.
