@@ -80,13 +80,10 @@ test.describe('report options take the language chosen after they were first sho
         }
         await closePicker(page);
         await expect(options.first()).not.toBeInViewport();
-        // The dimmed backdrop closes the filter sheet too, without filtering. A tap while the
-        // picker's own backdrop still fades out meets that one, so it is tapped again, as a
-        // person would.
-        await expect(async () => {
-          await page.mouse.click(187, 20);
-          await expect(page.getByTestId(sheet)).not.toBeInViewport({ timeout: 1500 });
-        }).toPass();
+        // The dimmed backdrop closes the filter sheet too, without filtering: the picker's own,
+        // on its way out, lets the tap through.
+        await page.mouse.click(187, 20);
+        await expect(page.getByTestId(sheet)).not.toBeInViewport();
       };
       await openReport(page, route);
       await showOptions(turkish);

@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, type RefObject } from 'react';
 type Layer = { close: () => void };
 const layers: Layer[] = [];
 
-// The key-up of an Escape that closed a layer goes no further: the browser's own modal closes
+// The key-up of an Escape that closed a layer goes no further: React Native's web modal closes
 // itself on key-up, and would close a second layer with the same press.
 let swallowKeyUp = false;
 

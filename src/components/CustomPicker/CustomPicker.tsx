@@ -285,6 +285,7 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
     <LazyPickerSheet<T>
       ref={modalRef}
       open={open}
+      onClosing={() => setOpen(false)}
       onDismiss={() => {
         setOpen(false);
         setMounted(false);

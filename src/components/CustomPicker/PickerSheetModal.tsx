@@ -1,8 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import React, { useCallback, useEffect, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SheetBackdrop, SheetClosing } from '../sheets/SheetBackdrop';
+import { SheetBackdrop } from '../sheets/SheetBackdrop';
 import { PickerSheet, type PickerSheetProps } from './PickerSheet';
 import type { PickerOption } from './types';
 
@@ -11,7 +11,9 @@ export type PickerSheetModalProps<T extends PickerOption> = PickerSheetProps<T> 
   /** True while the picker wants the sheet up; the sheet comes up when it mounts open. */
   open: boolean;
   snapPoints: (number | string)[];
-  /** The sheet has gone down (by a choice, a drag or the backdrop). */
+  /** The sheet has started down (by a choice, a drag, the backdrop or Escape). */
+  onClosing: () => void;
+  /** The sheet has gone down (by a choice, a drag, the backdrop or Escape). */
   onDismiss: () => void;
 };
 
@@ -20,6 +22,7 @@ export function PickerSheetModal<T extends PickerOption>({
   ref,
   open,
   snapPoints,
+  onClosing,
   onDismiss,
   ...sheet
 }: PickerSheetModalProps<T>) {
@@ -33,36 +36,45 @@ export function PickerSheetModal<T extends PickerOption>({
     [ref],
   );
 
-  // From the moment the sheet starts down (a choice, a drag, the backdrop, Escape) until it
-  // comes up again.
-  const [closing, setClosing] = useState(false);
+  // Whether the picker wants the sheet up. Its backdrop lets taps through as soon as it starts
+  // down, so its field may be pressed again before it has gone: it then comes up again.
+  const wanted = useRef(open);
 
   // The picker mounts the sheet when it opens, which may be before this code had arrived.
   useEffect(() => {
+    wanted.current = open;
     if (open) modal.current?.present();
   }, [open]);
 
+  const closing = () => {
+    wanted.current = false;
+    onClosing();
+  };
   const dismiss = () => {
-    setClosing(true);
+    closing();
     modal.current?.dismiss();
+  };
+  const dismissed = () => {
+    if (wanted.current) modal.current?.present();
+    else onDismiss();
   };
 
   return (
-    <SheetClosing value={closing || !open}>
-      <BottomSheetModal
-        ref={attach}
-        onDismiss={onDismiss}
-        onAnimate={(_from, to) => setClosing(to < 0)}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-        snapPoints={snapPoints}
-        backdropComponent={SheetBackdrop}
-        handleComponent={null}
-        backgroundStyle={styles.sheetBackground}
-      >
-        <PickerSheet<T> {...sheet} layer={{ open: open && !closing, close: dismiss }} />
-      </BottomSheetModal>
-    </SheetClosing>
+    <BottomSheetModal
+      ref={attach}
+      onDismiss={dismissed}
+      onAnimate={(_from, to) => {
+        if (to < 0) closing();
+      }}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      snapPoints={snapPoints}
+      backdropComponent={SheetBackdrop}
+      handleComponent={null}
+      backgroundStyle={styles.sheetBackground}
+    >
+      <PickerSheet<T> {...sheet} layer={{ open, close: dismiss }} />
+    </BottomSheetModal>
   );
 }
 

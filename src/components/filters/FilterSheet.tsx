@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEscapeLayer } from '../../platform/escapeLayer';
 import { Icon } from '../Icon';
-import { SheetBackdrop, SheetClosing } from '../sheets/SheetBackdrop';
+import { SheetBackdrop } from '../sheets/SheetBackdrop';
 import { sheetMaxHeight } from '../sheets/sheetHeight';
 import type { AnimatedFilterModalProps } from './sheetTypes';
 import { SheetLayer } from './SheetLayer';
@@ -36,10 +36,11 @@ export function FilterSheet({
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   // The open height is fixed when the sheet is made; a later change of the inset does not move it.
-  const [wanted] = useState(() => height + insets.bottom);
+  // However tall it asks to be, it leaves a strip of the page above it to tap.
+  const [asked] = useState(() => height + insets.bottom);
   const snapPoints = useMemo(
-    () => [Math.min(wanted, sheetMaxHeight(windowHeight, insets.top))],
-    [wanted, windowHeight, insets.top],
+    () => [Math.min(asked, sheetMaxHeight(windowHeight, insets.top))],
+    [asked, windowHeight, insets.top],
   );
   const sheetRef = useRef<BottomSheet>(null);
   // Read once: a later `startOpen` does not move a sheet that is already there.
@@ -48,7 +49,7 @@ export function FilterSheet({
   // The content exists from opening until the sheet has closed, as in the kit's other sheets;
   // the values it shows are kept by its owner.
   const [open, setOpen] = useState(startOpen);
-  // From the moment the sheet starts down: its backdrop lets taps through to the page.
+  // From the moment the sheet starts down: it is no longer the layer that Escape closes.
   const [closing, setClosing] = useState(false);
   const content = useRef<View>(null);
 
@@ -83,8 +84,8 @@ export function FilterSheet({
   };
   const animating = (to: number) => {
     movedTo(to);
-    // Settling closed while a show is still asked is no close.
-    if (to >= 0 || !pending.current) setClosing(to < 0);
+    // Settling closed while a show is still asked is no close; `show` opens it again.
+    if (to < 0 && !pending.current) setClosing(true);
   };
   const closed = () => {
     // Closed while a show is still asked: a close that ran before the request was taken.
@@ -104,54 +105,52 @@ export function FilterSheet({
   // above it.
   return (
     <SheetLayer open={open} testID={`${testID}-layer`}>
-      <SheetClosing value={closing}>
-        <BottomSheet
-          ref={sheetRef}
-          index={initialIndex}
-          snapPoints={snapPoints}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          backdropComponent={SheetBackdrop}
-          onAnimate={(_from, to) => animating(to)}
-          onChange={movedTo}
-          onClose={closed}
-        >
-          {open ? (
-            <View ref={content} style={[styles.content, { paddingBottom: insets.bottom + 10 }]}>
-              <View style={styles.fill} testID={testID}>
-                <BottomSheetScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-                  {children}
-                </BottomSheetScrollView>
-                {showFilterButtons || onReset ? (
-                  <View style={styles.buttons}>
-                    {showFilterButtons ? (
-                      <Pressable
-                        accessibilityRole="button"
-                        onPress={filter}
-                        style={styles.filter}
-                        testID={`${testID}-filter`}
-                      >
-                        <Text style={styles.filterText}>{t('COMMON.FILTER')}</Text>
-                      </Pressable>
-                    ) : null}
-                    {onReset ? (
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel="reset"
-                        onPress={onReset}
-                        style={[styles.reset, showFilterButtons && styles.resetBeside]}
-                        testID={`${testID}-reset`}
-                      >
-                        <Icon name="delete : ant" color="#fff" size={20} />
-                      </Pressable>
-                    ) : null}
-                  </View>
-                ) : null}
-              </View>
+      <BottomSheet
+        ref={sheetRef}
+        index={initialIndex}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={SheetBackdrop}
+        onAnimate={(_from, to) => animating(to)}
+        onChange={movedTo}
+        onClose={closed}
+      >
+        {open ? (
+          <View ref={content} style={[styles.content, { paddingBottom: insets.bottom + 10 }]}>
+            <View style={styles.fill} testID={testID}>
+              <BottomSheetScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+                {children}
+              </BottomSheetScrollView>
+              {showFilterButtons || onReset ? (
+                <View style={styles.buttons}>
+                  {showFilterButtons ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={filter}
+                      style={styles.filter}
+                      testID={`${testID}-filter`}
+                    >
+                      <Text style={styles.filterText}>{t('COMMON.FILTER')}</Text>
+                    </Pressable>
+                  ) : null}
+                  {onReset ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="reset"
+                      onPress={onReset}
+                      style={[styles.reset, showFilterButtons && styles.resetBeside]}
+                      testID={`${testID}-reset`}
+                    >
+                      <Icon name="delete : ant" color="#fff" size={20} />
+                    </Pressable>
+                  ) : null}
+                </View>
+              ) : null}
             </View>
-          ) : null}
-        </BottomSheet>
-      </SheetClosing>
+          </View>
+        ) : null}
+      </BottomSheet>
     </SheetLayer>
   );
 }

@@ -14,7 +14,8 @@ export type AnimatedFilterModalProps = {
   onFilter?: () => void;
   onReset?: () => void;
   showFilterButtons?: boolean;
-  /** The open height above the bottom inset; 580 when not given. */
+  /** The open height above the bottom inset; 580 when not given, and never more than leaves a
+   *  strip of the page above the sheet. */
   height?: number;
   /** Accepted from callers that pass them; they change nothing. */
   showToggleButton?: boolean;

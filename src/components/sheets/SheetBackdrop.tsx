@@ -1,5 +1,9 @@
-import { useBottomSheet, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import React, { createContext, useContext, useState } from 'react';
+import {
+  useBottomSheet,
+  useBottomSheetInternal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -10,11 +14,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 const OPACITY = 0.5;
-
-const Closing = createContext(false);
-
-/** Tells the backdrop of the sheet inside that the sheet has started to close. */
-export const SheetClosing = Closing.Provider;
+// The index the sheet moves to when it closes.
+const CLOSED = -1;
 
 /**
  * The dimmed backdrop of the kit's sheets; a tap on it closes the sheet. The library's own takes
@@ -22,23 +23,24 @@ export const SheetClosing = Closing.Provider;
  * below was lost while it faded: this one lets them through as soon as the sheet starts to close.
  */
 export function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
-  const closing = useContext(Closing);
   const { close } = useBottomSheet();
-  // A sheet lying closed (a filter sheet stays mounted) has no backdrop to touch.
-  const [up, setUp] = useState(false);
+  const { animatedAnimationState } = useBottomSheetInternal();
+  // Up, and not on its way down: a sheet lying closed (a filter sheet stays mounted) or closing
+  // has no backdrop to touch.
+  const [touchable, setTouchable] = useState(false);
   useAnimatedReaction(
-    () => animatedIndex.value > -1,
+    () => animatedIndex.value > CLOSED && animatedAnimationState.value.nextIndex !== CLOSED,
     (now, before) => {
-      if (now !== before) runOnJS(setUp)(now);
+      if (now !== before) runOnJS(setTouchable)(now);
     },
   );
   const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(animatedIndex.value, [-1, 0], [0, OPACITY], Extrapolation.CLAMP),
+    opacity: interpolate(animatedIndex.value, [CLOSED, 0], [0, OPACITY], Extrapolation.CLAMP),
   }));
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.backdrop, style, fade]}
-      pointerEvents={up && !closing ? 'auto' : 'none'}
+      pointerEvents={touchable ? 'auto' : 'none'}
     >
       <Pressable
         style={StyleSheet.absoluteFill}
