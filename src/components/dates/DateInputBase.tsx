@@ -7,6 +7,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DateTimeField, frameProps, type DateTimeFieldHandle } from '../../platform/DateTimeField';
@@ -82,6 +83,7 @@ export function DateInputBase({
   highlight,
   fieldStyle,
 }: DateInputBaseProps) {
+  const { t } = useTranslation();
   // A fresh record on every change, so setting an equal date reports again.
   const [held, setHeld] = useState<Held>(() => fromValue(value));
   const [open, setOpen] = useState(false);
@@ -126,7 +128,13 @@ export function DateInputBase({
   let clearButton: ReactNode = null;
   if (!required && date) {
     clearButton = (
-      <Pressable onPress={clear} hitSlop={8} accessibilityRole="button" testID={id('clear')}>
+      <Pressable
+        onPress={clear}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={t('COMMON.CLEAR')}
+        testID={id('clear')}
+      >
         <Icon name="close : ion" size={25} color="#000" />
       </Pressable>
     );

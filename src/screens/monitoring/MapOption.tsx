@@ -77,14 +77,23 @@ function OptionRow({
 function RoundButton({
   icon,
   onPress,
+  label,
   testID,
 }: {
   icon: string;
   onPress: () => void;
+  /** Its name to a screen reader, translated. */
+  label: string;
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
       <Icon name={icon} size={22} color={colors.black} />
     </Pressable>
   );
@@ -109,17 +118,29 @@ export const MapOption = observer(function MapOption({
         <RoundButton
           icon="cog : materialcomm"
           onPress={() => setOpen(true)}
+          label={t('LIVE_TRACKING.MAP_OPTIONS')}
           testID="map-settings"
         />
         <MapChange buttonContainerStyle={styles.button} />
       </View>
       <View style={[styles.column, styles.bottom]} pointerEvents="box-none">
-        <RoundButton icon="maximize : feather" onPress={mapBound} testID="map-fit" />
+        <RoundButton
+          icon="maximize : feather"
+          onPress={mapBound}
+          label={t('LIVE_TRACKING.FIT_TO_VEHICLES')}
+          testID="map-fit"
+        />
         <View style={styles.gap} />
-        <RoundButton icon="plus : feather" onPress={() => setZoomLevel(1)} testID="map-zoom-in" />
+        <RoundButton
+          icon="plus : feather"
+          onPress={() => setZoomLevel(1)}
+          label={t('LIVE_TRACKING.ZOOM_IN')}
+          testID="map-zoom-in"
+        />
         <RoundButton
           icon="minus : feather"
           onPress={() => setZoomLevel(-1)}
+          label={t('LIVE_TRACKING.ZOOM_OUT')}
           testID="map-zoom-out"
         />
       </View>
