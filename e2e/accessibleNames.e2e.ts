@@ -26,6 +26,7 @@ test.describe('every control has a name', () => {
   const screens: [string, string, string[], string][] = [
     ['the drawer', 'Dashboard', ['drawer-menu-button'], 'drawer-content'],
     ['the live map', 'LiveTracking', [], 'map-zoom-in'],
+    ['the map options', 'LiveTracking', ['map-settings'], 'map-option-cluster'],
     ['a record list in cards', 'PenaltiesManagement', [], 'row-edit'],
     ['a record list in a table', 'PenaltiesManagement', ['list-mode-toggle'], 'row-edit'],
     ['a filter sheet', 'PenaltiesManagement', ['filter-header-button'], 'penalty-filter'],

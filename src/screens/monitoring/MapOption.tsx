@@ -58,6 +58,7 @@ function OptionRow({
   return (
     <Pressable
       accessibilityRole="checkbox"
+      aria-label={label}
       aria-checked={checked ? true : 'mixed'}
       onPress={onPress}
       style={styles.row}
@@ -65,11 +66,14 @@ function OptionRow({
     >
       <Icon name={icon} size={22} color={iconColor} />
       <Text style={styles.rowText}>{label}</Text>
-      <Checkbox.Android
-        status={checked ? 'checked' : 'indeterminate'}
-        color={LIVE_ACCENT}
-        onPress={onPress}
-      />
+      {/* The row is the checkbox a screen reader meets; the mark only shows its state. */}
+      <View aria-hidden>
+        <Checkbox.Android
+          status={checked ? 'checked' : 'indeterminate'}
+          color={LIVE_ACCENT}
+          onPress={onPress}
+        />
+      </View>
     </Pressable>
   );
 }
