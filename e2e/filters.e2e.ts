@@ -56,7 +56,7 @@ test('the filter sheet: opened from the header, filled, filtered, emptied, reset
   await expect(page.getByTestId('filter-belong')).toContainText('Sürücüye Ait');
   // The picker's own sheet stays open after a choice in an optional picker; the backdrop closes it.
   await page.mouse.click(187, 20);
-  await page.getByRole('button', { name: 'Filtrele' }).click();
+  await sheet.getByRole('button', { name: 'Filtrele' }).click();
 
   await expect(sheet).not.toBeInViewport();
   await expect(badge).toHaveText('2');
@@ -69,7 +69,7 @@ test('the filter sheet: opened from the header, filled, filtered, emptied, reset
   // The search text emptied by the user leaves the query.
   await openSheet(page);
   await typeInto(page.getByTestId('filter-search'), '');
-  await page.getByRole('button', { name: 'Filtrele' }).click();
+  await sheet.getByRole('button', { name: 'Filtrele' }).click();
   await expect(badge).toHaveText('1');
   expect(await lastQuery(4)).toEqual({ ...BASE_QUERY, belong: '0' });
 

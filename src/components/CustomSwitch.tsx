@@ -34,6 +34,8 @@ export type CustomSwitchProps = {
   setValue?: (value: boolean) => void;
   size?: number;
   label?: string | null;
+  /** Its name to a screen reader where no label is drawn. */
+  accessibilityLabel?: string;
   disabled?: boolean;
   middlePassiveColor?: string;
   middleActiveColor?: string;
@@ -53,6 +55,7 @@ export function CustomSwitch({
   setValue = noop,
   size = 20,
   label = null,
+  accessibilityLabel,
   disabled = false,
   middlePassiveColor = 'rgba(136, 136, 136, 1)',
   middleActiveColor = 'rgba(207, 52, 135, 1)',
@@ -106,6 +109,7 @@ export function CustomSwitch({
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on, disabled }}
       aria-checked={on}
       disabled={disabled}

@@ -66,6 +66,8 @@ export function Input({
     <TextInput
       mode="outlined"
       label={labelElement}
+      // The floating label is drawn beside the field, not tied to it: the field names itself.
+      accessibilityLabel={label || undefined}
       placeholder={placeholder}
       value={inputText(value)}
       onChangeText={onChangeText}

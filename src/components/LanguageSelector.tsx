@@ -48,7 +48,7 @@ export const LanguageSelector = observer(function LanguageSelector({
   containerStyle,
   testID,
 }: LanguageSelectorProps) {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const chosen = UserStore.language;
   // Nothing chosen yet: the detector's language (the device's on a first run) is the one shown
   // and kept, so an English device stays English.
@@ -77,6 +77,7 @@ export const LanguageSelector = observer(function LanguageSelector({
       single
       required
       hitSlop={10}
+      label={t('COMMON.LANGUAGE')}
       containerStyle={containerStyle}
       onChange={choose}
       testID={testID}

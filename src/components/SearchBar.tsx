@@ -83,6 +83,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
       {showSearchIcon && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('COMMON.SEARCH')}
           hitSlop={HIT_SLOP}
           onPress={onPressSearch}
           style={[styles.searchButton, searchIconContainerStyle]}
@@ -105,6 +106,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
       {!!value && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('COMMON.CLEAR')}
           hitSlop={HIT_SLOP}
           onPress={clear}
           testID="search-bar-clear"

@@ -28,7 +28,7 @@ const countIn = (texts: Map<string, unknown>, ns: string) =>
 // Namespace, Turkish count, English count, in dictionary order.
 const NAMESPACES: [string, number, number][] = [
   ['ANALYSIS_SETTINGS', 23, 23],
-  ['COMMON', 97, 97],
+  ['COMMON', 100, 100],
   ['COMMON_ALERTS', 4, 4],
   ['COMMON_ERRORS', 6, 6],
   ['CONTRACT_MANAGEMENT', 7, 7],
@@ -50,9 +50,9 @@ const NAMESPACES: [string, number, number][] = [
   ['HGS_AND_OGS_MANAGEMENT', 9, 9],
   ['INSURANCE_MANAGEMENT', 16, 16],
   ['INTEGRATION_MANAGEMENT', 3, 3],
-  ['LIVE_TRACKING', 18, 18],
+  ['LIVE_TRACKING', 22, 22],
   ['LOADING', 4, 4],
-  ['LOGIN', 12, 12],
+  ['LOGIN', 13, 13],
   ['LOGIN_LOGOUT', 3, 3],
   ['MAINTENANCE', 14, 14],
   ['MAINTENANCE_REPORT', 10, 10],
@@ -63,7 +63,7 @@ const NAMESPACES: [string, number, number][] = [
   ['RENTS_LEASE_OUTS', 5, 5],
   ['SPOT_VEHICLE_MANAGEMENT', 20, 20],
   ['TASK_MANAGEMENT', 8, 8],
-  ['TIRE_MANAGEMENT', 13, 13],
+  ['TIRE_MANAGEMENT', 15, 15],
   ['TRAFFIC_PENALTY', 16, 16],
   ['USER_GROUP_MANAGEMENT', 6, 6],
   ['USER_MANAGEMENT', 31, 31],
@@ -118,8 +118,8 @@ describe('dictionary structure', () => {
   });
 
   it('lacks in English only VENDOR_MANAGEMENT.LICENSE_SERIAL_NO', () => {
-    expect(tr.size).toBe(856);
-    expect(en.size).toBe(855);
+    expect(tr.size).toBe(866);
+    expect(en.size).toBe(865);
     expect([...tr.keys()].filter((key) => !en.has(key))).toEqual([
       'VENDOR_MANAGEMENT.LICENSE_SERIAL_NO',
     ]);

@@ -168,6 +168,8 @@ function CustomListBase<T extends ListRow, Q extends ListQuery>({
       {showTableModeButton && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('COMMON.TABLE_VIEW')}
+          aria-pressed={settingTable}
           hitSlop={10}
           onPress={pressTableMode}
           testID="list-mode-toggle"

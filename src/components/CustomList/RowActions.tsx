@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonStyles } from '../CommonStyles';
@@ -22,6 +23,16 @@ type RowActionsProps<T extends ListRow> = {
 
 const HIT_SLOP = 5;
 
+/** The dictionary key a row button is named by when its entry gives no label: what its icon shows. */
+const NAME_OF_GLYPH: Record<string, string> = {
+  eye: 'COMMON.DETAIL',
+  edit: 'COMMON.EDIT',
+  pen: 'COMMON.EDIT',
+  trash: 'COMMON.DELETE',
+};
+
+const glyphOf = (icon: string) => icon.split(':')[0].trim();
+
 /** The row's permitted actions; redraws when the signed-in user's codes change. */
 export const RowActions = observer(function RowActions<T extends ListRow>({
   row,
@@ -30,6 +41,7 @@ export const RowActions = observer(function RowActions<T extends ListRow>({
   variant,
   style,
 }: RowActionsProps<T>) {
+  const { t } = useTranslation();
   const frame = variant === 'card' ? CommonStyles.actionButton : styles.tableButton;
   return (
     <View style={[styles.actions, style]} testID="row-actions">
@@ -38,10 +50,13 @@ export const RowActions = observer(function RowActions<T extends ListRow>({
         if (entry.component)
           return <React.Fragment key={key}>{entry.component(row)}</React.Fragment>;
         const disabled = entry.disabled ?? false;
+        const icon = entry.icon ?? DEFAULT_BUTTON_ICON;
+        const nameKey = NAME_OF_GLYPH[glyphOf(icon)];
         return (
           <Pressable
             key={key}
             accessibilityRole="button"
+            accessibilityLabel={entry.label ?? (nameKey && t(nameKey))}
             accessibilityState={{ disabled }}
             disabled={disabled}
             hitSlop={HIT_SLOP}
@@ -50,7 +65,7 @@ export const RowActions = observer(function RowActions<T extends ListRow>({
             testID={entry.testID ?? 'row-button'}
           >
             <Icon
-              name={entry.icon ?? DEFAULT_BUTTON_ICON}
+              name={icon}
               size={entry.size ?? DEFAULT_BUTTON_SIZE}
               color={entry.color ?? DEFAULT_BUTTON_COLOR}
             />

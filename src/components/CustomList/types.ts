@@ -31,6 +31,9 @@ export type ButtonsType<T extends ListRow = ListRow> = {
   size?: number;
   color?: string;
   onPress?: (row: T, index: number) => void;
+  /** The button's name to a screen reader, translated; without it, the name its icon stands for
+   *  (detail, edit, delete). */
+  label?: string;
   disabled?: boolean;
   buttonContainerStyle?: StyleProp<ViewStyle>;
   /** Drawn in place of the icon button; the icon fields then have no effect. */

@@ -322,6 +322,8 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
           disabled={disabled}
           hitSlop={hitSlop}
           accessibilityRole="button"
+          // A face of the caller's own (an icon) says nothing: the label names it instead.
+          accessibilityLabel={label || undefined}
           aria-expanded={open}
           aria-disabled={!!disabled}
           style={containerStyle}

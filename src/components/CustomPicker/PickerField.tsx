@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   ScrollView,
@@ -44,6 +45,7 @@ export function PickerField({
   containerStyle,
   testID,
 }: PickerFieldProps) {
+  const { t } = useTranslation();
   const tint = open ? colors.mainPink : IDLE;
   const placeholderText = <Text style={styles.placeholder}>{placeholder}</Text>;
   let choice: React.ReactNode;
@@ -94,6 +96,7 @@ export function PickerField({
           onPress={onClear}
           hitSlop={8}
           accessibilityRole="button"
+          accessibilityLabel={t('COMMON.CLEAR')}
           style={styles.icon}
           testID={testID ? `${testID}-clear` : undefined}
         >

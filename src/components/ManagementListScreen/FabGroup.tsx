@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FAB } from 'react-native-paper';
 
 import { newPermissionHandler, type PermissionCodes } from '../../core/permissions';
@@ -30,6 +31,7 @@ export const FabGroup = observer(function FabGroup({
   icon = 'plus',
   testID = 'list-fab-group',
 }: FabGroupProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const allowed = actions.filter(
     (action) => action.permission === undefined || newPermissionHandler(action.permission),
@@ -44,6 +46,7 @@ export const FabGroup = observer(function FabGroup({
       fabStyle={{ backgroundColor: colors.mainPink }}
       style={{ paddingBottom: 24 }}
       onStateChange={({ open: next }) => setOpen(next)}
+      accessibilityLabel={t('COMMON.TRANSACTIONS')}
       actions={allowed.map((action) => ({
         icon: action.icon,
         label: action.label,

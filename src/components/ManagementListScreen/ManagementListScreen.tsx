@@ -1,10 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import type { PermissionCodes } from '../../core/permissions';
 import { PermissionView } from '../PermissionView';
-import { CommonStyles } from '../CommonStyles';
 import {
   CustomList,
   type ButtonsProp,
@@ -14,6 +12,7 @@ import {
   type TextStyleType,
 } from '../CustomList';
 import type { ListService } from '../CustomList/useListLoader';
+import { AddFab } from './AddFab';
 import { ListScreenStyles } from './ListScreenStyles';
 import type { ManagementList } from './useManagementList';
 
@@ -80,13 +79,7 @@ export function ManagementListScreen<T extends ListRow, Q extends ListQuery>({
       {fab ?? null}
       {!fab && addButton ? (
         <PermissionView permission={addButton.permission}>
-          <FAB
-            icon="plus"
-            color="#fff"
-            style={CommonStyles.fab}
-            onPress={addButton.onPress}
-            testID="list-add-button"
-          />
+          <AddFab onPress={addButton.onPress} />
         </PermissionView>
       ) : null}
       {filter}

@@ -1,3 +1,4 @@
+export { AddFab } from './AddFab';
 export { FabGroup } from './FabGroup';
 export type { FabAction, FabGroupProps } from './FabGroup';
 export { ListScreenStyles } from './ListScreenStyles';

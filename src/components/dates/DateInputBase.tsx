@@ -72,6 +72,7 @@ export function DateInputBase({
   highlight,
   fieldStyle,
 }: DateInputBaseProps) {
+  const { t } = useTranslation();
   // A fresh record on every change, so setting an equal date reports again.
   const [held, setHeld] = useState<Held>(() => fromValue(value));
   const [open, setOpen] = useState(false);
@@ -108,7 +109,6 @@ export function DateInputBase({
     if (!disabled) hold(null);
   };
 
-  const { t } = useTranslation();
   const date = held.date;
   // A typed date outside the bounds is held as typed; the field says so, and a form's own check
   // (or the form builder) keeps it from being saved.
@@ -120,7 +120,13 @@ export function DateInputBase({
   let clearButton: ReactNode = null;
   if (!required && date) {
     clearButton = (
-      <Pressable onPress={clear} hitSlop={8} accessibilityRole="button" testID={id('clear')}>
+      <Pressable
+        onPress={clear}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={t('COMMON.CLEAR')}
+        testID={id('clear')}
+      >
         <Icon name="close : ion" size={25} color="#000" />
       </Pressable>
     );

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Badge } from 'react-native-paper';
 
@@ -14,6 +15,8 @@ export type FilterHeaderButtonProps = {
   badgeSize?: number;
   badgeStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the button is called to a screen reader; the filter's name by default. */
+  label?: string;
   testID?: string;
 };
 
@@ -30,11 +33,14 @@ export function FilterHeaderButton({
   badgeSize = 20,
   badgeStyle,
   containerStyle,
+  label,
   testID = 'filter-header-button',
 }: FilterHeaderButtonProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label ?? t('COMMON.FILTER')}
       onPress={onPress}
       hitSlop={10}
       style={[styles.button, containerStyle]}

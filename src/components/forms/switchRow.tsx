@@ -22,6 +22,7 @@ export const switchRow = (
       <Text style={styles.text}>{t(labelKey)}</Text>
       <CustomSwitch
         testID={stateKey}
+        accessibilityLabel={t(labelKey)}
         value={formEvents.value === true}
         disabled={disabled}
         setValue={(next) => formEvents.onChange(next)}

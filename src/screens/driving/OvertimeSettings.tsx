@@ -93,6 +93,7 @@ export default function OvertimeSettings() {
                 onPress={() => change(index, toggleShift(item))}
                 role="checkbox"
                 aria-checked={item.is_shift === true}
+                aria-label={t(WEEKDAY_KEYS[index])}
                 testID={`day-${index}-shift`}
               >
                 <Icon

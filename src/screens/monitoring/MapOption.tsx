@@ -59,6 +59,7 @@ function OptionRow({
   return (
     <Pressable
       accessibilityRole="checkbox"
+      aria-label={label}
       aria-checked={checked ? true : 'mixed'}
       onPress={onPress}
       style={styles.row}
@@ -66,11 +67,14 @@ function OptionRow({
     >
       <Icon name={icon} size={22} color={iconColor} />
       <Text style={styles.rowText}>{label}</Text>
-      <Checkbox.Android
-        status={checked ? 'checked' : 'indeterminate'}
-        color={LIVE_ACCENT}
-        onPress={onPress}
-      />
+      {/* The row is the checkbox a screen reader meets; the mark only shows its state. */}
+      <View aria-hidden>
+        <Checkbox.Android
+          status={checked ? 'checked' : 'indeterminate'}
+          color={LIVE_ACCENT}
+          onPress={onPress}
+        />
+      </View>
     </Pressable>
   );
 }
@@ -78,14 +82,23 @@ function OptionRow({
 function RoundButton({
   icon,
   onPress,
+  label,
   testID,
 }: {
   icon: string;
   onPress: () => void;
+  /** Its name to a screen reader, translated. */
+  label: string;
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
       <Icon name={icon} size={22} color={colors.black} />
     </Pressable>
   );
@@ -110,17 +123,29 @@ export const MapOption = observer(function MapOption({
         <RoundButton
           icon="cog : materialcomm"
           onPress={() => setOpen(true)}
+          label={t('LIVE_TRACKING.MAP_OPTIONS')}
           testID="map-settings"
         />
         <MapChange buttonContainerStyle={styles.button} />
       </View>
       <View style={[styles.column, styles.bottom]} pointerEvents="box-none">
-        <RoundButton icon="maximize : feather" onPress={mapBound} testID="map-fit" />
+        <RoundButton
+          icon="maximize : feather"
+          onPress={mapBound}
+          label={t('LIVE_TRACKING.FIT_TO_VEHICLES')}
+          testID="map-fit"
+        />
         <View style={styles.gap} />
-        <RoundButton icon="plus : feather" onPress={() => setZoomLevel(1)} testID="map-zoom-in" />
+        <RoundButton
+          icon="plus : feather"
+          onPress={() => setZoomLevel(1)}
+          label={t('LIVE_TRACKING.ZOOM_IN')}
+          testID="map-zoom-in"
+        />
         <RoundButton
           icon="minus : feather"
           onPress={() => setZoomLevel(-1)}
+          label={t('LIVE_TRACKING.ZOOM_OUT')}
           testID="map-zoom-out"
         />
       </View>

@@ -166,6 +166,7 @@ export const Login = observer(({ navigation }: Props) => {
                 dense
                 autoCapitalize="none"
                 label={t('LOGIN.USERNAME')}
+                accessibilityLabel={t('LOGIN.USERNAME')}
                 value={userName}
                 onChangeText={setUserName}
                 style={styles.input}
@@ -176,6 +177,7 @@ export const Login = observer(({ navigation }: Props) => {
                 dense
                 autoCapitalize="none"
                 label={t('LOGIN.PASSWORD')}
+                accessibilityLabel={t('LOGIN.PASSWORD')}
                 value={password}
                 onChangeText={setPassword}
                 secureTextEntry={!passwordVisible}
@@ -183,6 +185,9 @@ export const Login = observer(({ navigation }: Props) => {
                   <TextInput.Icon
                     icon={passwordVisible ? 'eye-off' : 'eye'}
                     onPress={() => setPasswordVisible((visible) => !visible)}
+                    // Pressed while the password shows.
+                    accessibilityLabel={t('LOGIN.SHOW_PASSWORD')}
+                    aria-pressed={passwordVisible}
                     testID="login-password-toggle"
                   />
                 }

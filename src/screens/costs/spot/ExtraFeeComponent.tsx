@@ -129,6 +129,7 @@ export function ExtraFeeComponent({ state, setState }: FormComponentArgs) {
           <Pressable
             style={styles.iconCell}
             accessibilityRole="button"
+            accessibilityLabel={t('COMMON.EDIT')}
             onPress={() =>
               set({
                 [PRICE]: String(fee.fee ?? ''),

@@ -155,12 +155,14 @@ export default function TireManagement() {
         ? {
             icon: 'car-info : materialcomm',
             onPress: () => sheets.current?.open('vehicle', row),
+            label: translate('TIRE_MANAGEMENT.VEHICLE_MOVEMENTS'),
             testID: 'row-vehicle-movements',
           }
         : null,
       {
         icon: 'circle-o : font',
         onPress: () => sheets.current?.open('tire', row),
+        label: translate('TIRE_MANAGEMENT.TIRE_MOVEMENTS'),
         testID: 'row-tire-movements',
       },
       editButton('edit : feather', 'button_edit_tire', edit),

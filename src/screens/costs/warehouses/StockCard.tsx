@@ -66,11 +66,13 @@ export function StockCard({ item, editProduct, deleteProduct }: StockCardProps) 
             <CardIconButton
               icon="pen : font5"
               onPress={() => editProduct?.(item)}
+              label={t('COMMON.EDIT')}
               testID="stock-card-edit"
             />
             <CardIconButton
               icon="trash : font"
               onPress={() => deleteProduct?.(item.id)}
+              label={t('COMMON.DELETE')}
               testID="stock-card-delete"
             />
           </View>

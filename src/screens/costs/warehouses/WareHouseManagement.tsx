@@ -88,12 +88,13 @@ export function WareHouseManagement() {
               showBadge={false}
               onPress={createShowModal}
               containerStyle={styles.addFrame}
+              label={t('WAREHOUSE_MANAGEMENT.CREATE')}
               testID="warehouse-add"
             />
           )
         : undefined,
     });
-  }, [navigation, mayAdd, createShowModal]);
+  }, [navigation, mayAdd, createShowModal, t]);
 
   useEffect(() => {
     load();

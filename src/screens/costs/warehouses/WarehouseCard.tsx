@@ -16,15 +16,19 @@ export const hasId = <T extends { id?: unknown }>(row: T): row is T & { id: Id }
 export function CardIconButton({
   icon,
   onPress,
+  label,
   testID,
 }: {
   icon: string;
   onPress: () => void;
+  /** Its name to a screen reader, translated. */
+  label: string;
   testID: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
       style={styles.icon}
@@ -72,12 +76,14 @@ export function WarehouseCard({
           <CardIconButton
             icon="eye : font5"
             onPress={() => showLogs(id)}
+            label={t('WAREHOUSE_MANAGEMENT.MOVEMENT')}
             testID="warehouse-card-logs"
           />
           <PermissionView permission="button_edit_warehouse">
             <CardIconButton
               icon="pen : font5"
               onPress={() => editWareHouse(row)}
+              label={t('COMMON.EDIT')}
               testID="warehouse-card-edit"
             />
           </PermissionView>
@@ -85,6 +91,7 @@ export function WarehouseCard({
             <CardIconButton
               icon="trash : font"
               onPress={() => deleteWareHouse(id)}
+              label={t('COMMON.DELETE')}
               testID="warehouse-card-delete"
             />
           </PermissionView>

@@ -26,6 +26,7 @@ export default observer(function CategoryManagementPage() {
           iconName="plus : feather"
           showBadge={false}
           onPress={openNew}
+          label={t('CATEGORY_MANAGEMENT.ADD_CATEGORY')}
           testID="category-add-button"
         />
       ),

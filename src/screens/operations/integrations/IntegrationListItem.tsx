@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { newPermissionHandler } from '../../../core/permissions';
@@ -18,9 +19,19 @@ export type IntegrationListItemProps = {
 };
 
 const FOOTER_BUTTONS = [
-  { key: 'edit', icon: 'pen : font5', code: 'button_edit_integration' },
-  { key: 'delete', icon: 'trash : font5', code: 'button_delete_integration' },
-  { key: 'connection', icon: 'plus : font5', code: 'button_integration_connection_infos' },
+  { key: 'edit', icon: 'pen : font5', code: 'button_edit_integration', label: 'COMMON.EDIT' },
+  {
+    key: 'delete',
+    icon: 'trash : font5',
+    code: 'button_delete_integration',
+    label: 'COMMON.DELETE',
+  },
+  {
+    key: 'connection',
+    icon: 'plus : font5',
+    code: 'button_integration_connection_infos',
+    label: 'INTEGRATION_MANAGEMENT.CONNECTION_INFO',
+  },
 ] as const;
 
 /** One integration: its category and age, name and description, and its actions. */
@@ -30,6 +41,7 @@ export const IntegrationListItem = observer(function IntegrationListItem({
   deleteIntegration,
   editConnectionInfo,
 }: IntegrationListItemProps) {
+  const { t } = useTranslation();
   const actions = {
     edit: editIntegration,
     delete: deleteIntegration,
@@ -63,6 +75,7 @@ export const IntegrationListItem = observer(function IntegrationListItem({
             <Pressable
               key={button.key}
               accessibilityRole="button"
+              accessibilityLabel={t(button.label)}
               onPress={() => actions[button.key](item)}
               hitSlop={8}
               style={IntegrationListItemStyles.button}

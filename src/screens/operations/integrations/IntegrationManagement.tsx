@@ -109,12 +109,13 @@ export const IntegrationManagement = observer(function IntegrationManagement() {
               showBadge={false}
               onPress={showCreateModal}
               containerStyle={IntegrationManagementStyles.headerButton}
+              label={t('COMMON.CREATE')}
               testID="integration-add"
             />
           )
         : undefined,
     });
-  }, [navigation, canAdd, showCreateModal]);
+  }, [navigation, canAdd, showCreateModal, t]);
 
   const [loadFailed, setLoadFailed] = useState(false);
   // Only the reply to the newest list load is applied, and none after the screen has gone.

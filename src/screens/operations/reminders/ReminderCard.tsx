@@ -39,17 +39,21 @@ const Check = ({ shown }: { shown: boolean | undefined }) =>
 function FooterButton({
   icon,
   onPress,
+  label,
   disabled = false,
   testID,
 }: {
   icon: string;
   onPress: () => void;
+  /** Its name to a screen reader, translated. */
+  label: string;
   disabled?: boolean;
   testID: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       disabled={disabled}
       aria-disabled={disabled}
@@ -160,6 +164,7 @@ export const ReminderCard = observer(function ReminderCard({
               value={value}
               setValue={updateReminderStatus}
               disabled={inFlight || locked || !canEdit}
+              accessibilityLabel={t('REMINDER_MANAGEMENT.REMINDER_STATUS')}
               testID="reminder-card-switch"
             />
           )}
@@ -168,12 +173,14 @@ export const ReminderCard = observer(function ReminderCard({
           <FooterButton
             icon="users : feather"
             onPress={() => setUnfolded((open) => !open)}
+            label={t('REMINDER_MANAGEMENT.REMIND_TO')}
             testID="reminder-card-people"
           />
         )}
         <FooterButton
           icon="eye : ion"
           onPress={() => detailPress(item)}
+          label={t('COMMON.DETAIL')}
           testID="reminder-card-detail"
         />
         {canEdit && (
@@ -181,6 +188,7 @@ export const ReminderCard = observer(function ReminderCard({
             icon="edit : feather"
             onPress={() => editPress(item)}
             disabled={inFlight || locked}
+            label={t('COMMON.EDIT')}
             testID="reminder-card-edit"
           />
         )}
@@ -188,6 +196,7 @@ export const ReminderCard = observer(function ReminderCard({
           <FooterButton
             icon="trash : ion"
             onPress={() => deletePress(item)}
+            label={t('COMMON.DELETE')}
             testID="reminder-card-delete"
           />
         )}

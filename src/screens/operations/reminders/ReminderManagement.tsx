@@ -1,12 +1,11 @@
 import React from 'react';
-import { FAB } from 'react-native-paper';
 
 import { PermissionView } from '../../../components/PermissionView';
 import { DataStore } from '../../../core/stores/DataStore';
 import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import type { ButtonEntry, ListRow } from '../../../components/CustomList';
-import { CommonStyles } from '../../../components/CommonStyles';
 import {
+  AddFab,
   deleteButton,
   detailButton,
   editButton,
@@ -76,10 +75,7 @@ const cards =
 // A new reminder opens with its one default kept: nobody in the people list.
 const addButton = ({ navigation }: Context) => (
   <PermissionView permission="button_add_reminder">
-    <FAB
-      icon="plus"
-      color="#fff"
-      style={CommonStyles.fab}
+    <AddFab
       onPress={() =>
         openEditPage(navigation, {
           pageTitle: t('REMINDER_MANAGEMENT.CREATE'),
@@ -88,7 +84,6 @@ const addButton = ({ navigation }: Context) => (
           service: ReminderManagementService.postReminder,
         })
       }
-      testID="list-add-button"
     />
   </PermissionView>
 );

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { ListQuery, ListRow } from '../../../components/CustomList';
 import type { PickerChoice } from '../../../components/CustomPicker';
@@ -28,6 +29,7 @@ export function useHistoryList<Q extends ListQuery>(start: () => Q): HistoryList
 /** Puts the plus button that opens the screen's add dialog into the stack header. */
 export function useHeaderPlus(onPress: () => void) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
@@ -35,11 +37,12 @@ export function useHeaderPlus(onPress: () => void) {
           iconName="plus : feather"
           showBadge={false}
           onPress={onPress}
+          label={t('COMMON.CREATE')}
           testID="history-add-button"
         />
       ),
     });
-  }, [navigation, onPress]);
+  }, [navigation, onPress, t]);
 }
 
 /** The vehicle id of the row a history screen was opened with; the empty text without one. */
