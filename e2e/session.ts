@@ -49,3 +49,18 @@ export const openDrawer = async (page: Page) => {
 
 export const storage = (page: Page) =>
   page.evaluate(() => ({ ...window.localStorage }) as Record<string, string>);
+
+/** Signs the account in with "remember me", waits until it is remembered, then drops the
+ *  sign-in and reloads: the sign-in screen offers the remembered account. Gives its user name. */
+export const rememberAndSignOut = async (page: Page, account: Account) => {
+  const { username } = await credentials(account);
+  await page.goto('/');
+  await typeSignIn(page, account, true);
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+  await expect
+    .poll(async () => JSON.parse((await storage(page)).UserStore ?? '{}').rememberedUsers)
+    .toEqual({ [username]: { userName: username } });
+  await page.evaluate(() => window.localStorage.removeItem('accessToken'));
+  await page.reload();
+  return username;
+};

@@ -6,7 +6,7 @@ import { control } from './control';
 import { openSignedIn } from './drivingSettingsPage';
 import { DRIVERS, openFilter, sheet as scoreSheet } from './drivingPage';
 import { openReport, openSheet } from './reportsPage';
-import { credentials, openDrawer, signInThroughScreen, storage, typeSignIn } from './session';
+import { openDrawer, rememberAndSignOut, signInThroughScreen, storage } from './session';
 import { openStock } from './warehousePage';
 
 // The sheets, pickers and dialogs by keyboard and touch: Escape closes the topmost one only; an
@@ -273,15 +273,7 @@ for (const viewport of PHONES) {
     test('the remembered sign-ins: Escape closes a question over the sheet, then the sheet', async ({
       page,
     }) => {
-      const { username } = await credentials('demo');
-      await page.goto('/');
-      await typeSignIn(page, 'demo', true);
-      await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
-      await expect
-        .poll(async () => JSON.parse((await storage(page)).UserStore ?? '{}').rememberedUsers)
-        .toEqual({ [username]: { userName: username } });
-      await page.evaluate(() => window.localStorage.removeItem('accessToken'));
-      await page.reload();
+      const username = await rememberAndSignOut(page, 'demo');
 
       const opener = page.getByTestId('login-selected-user');
       await opener.click();

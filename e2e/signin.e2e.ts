@@ -1,7 +1,13 @@
 import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
-import { credentials, signInThroughScreen, storage, typeSignIn } from './session';
+import {
+  credentials,
+  rememberAndSignOut,
+  signInThroughScreen,
+  storage,
+  typeSignIn,
+} from './session';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -100,15 +106,7 @@ test.describe('remembered sign-ins', () => {
   test('"Farklı bir hesap ile oturum aç" brings the fields back; deleting asks first', async ({
     page,
   }) => {
-    const { username } = await credentials('limited');
-    await page.goto('/');
-    await typeSignIn(page, 'limited', true);
-    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
-    await expect
-      .poll(async () => JSON.parse((await storage(page)).UserStore ?? '{}').rememberedUsers)
-      .toEqual({ [username]: { userName: username } });
-    await page.evaluate(() => window.localStorage.removeItem('accessToken'));
-    await page.reload();
+    const username = await rememberAndSignOut(page, 'limited');
 
     await page.getByTestId('login-other-account').click();
     await expect(page.getByTestId('login-username')).toBeVisible();
