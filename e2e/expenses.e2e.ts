@@ -164,19 +164,24 @@ test.describe('the list', () => {
   }) => {
     await expenseList.open(page);
     await expenseList.listQuery(1);
-    // The seeded first page holds cheaper expenses too, so the filter has something to drop.
-    expect((await expenseList.cardValues(page, 'total')).map(lira).some((n) => n < 1000)).toBe(
-      true,
-    );
+    // The seeded first page holds cheaper expenses too, so the filter has something to drop
+    // (read once its cards are drawn: the request may reach the server before they are).
+    await expect
+      .poll(async () =>
+        (await expenseList.cardValues(page, 'total')).map(lira).some((n) => n < 1000),
+      )
+      .toBe(true);
     await expenseList.openSheet(page);
     await expect(page.getByTestId(expenseList.sheet)).toContainText('En Düşük Fiyat');
     await fill(page, { [`${expenseList.sheet}-min_total`]: '1.000' });
     await applyFilter(page, expenseList.sheet);
     expect(await expenseList.listQuery(2)).toEqual({ ...BASE_QUERY, min_total: '1.000' });
-    await expect(expenseList.cards(page).first()).toBeVisible();
-    const totals = (await expenseList.cardValues(page, 'total')).map(lira);
-    expect(totals.length).toBeGreaterThan(0);
-    expect(totals.every((n) => n >= 1000)).toBe(true);
+    await expect
+      .poll(async () => {
+        const totals = (await expenseList.cardValues(page, 'total')).map(lira);
+        return totals.length > 0 && totals.every((n) => n >= 1000);
+      })
+      .toBe(true);
   });
 
   test('the detail: the owner as "Kullanıcı Masrafı", money in lira, a bad date as "-"', async ({
