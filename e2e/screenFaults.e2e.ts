@@ -17,6 +17,20 @@ const INTEGRATIONS = '/api/integrations/integrations/';
 
 const failure = (page: Page) => page.getByTestId('screen-failed');
 
+/** The lines the app logs for the faults its boundaries catch, from here on. */
+function caughtFaults(page: Page) {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith('Caught fault: ')) {
+      lines.push(message.text());
+    }
+  });
+  return lines;
+}
+
+// The error with its frames, then the components it was drawn in.
+const FAULT_LINE = /^Caught fault: \S[^\n]*\n[\s\S]*\nComponent stack:\n\s+at \S/;
+
 const MOVEMENT = {
   id: 5,
   stock: { name: 'Motor Yağı', warehouse: { name: 'Merkez Depo' } },
@@ -127,6 +141,7 @@ test('the warehouse list with a null item shows the other warehouses', async ({ 
 test('a screen that throws while drawing shows the failure card in its frame; the drawer and the other screens go on, and the retry draws it again', async ({
   page,
 }) => {
+  const faults = caughtFaults(page);
   // A name that is a record: the integration cards draw it as it comes, which throws.
   await control.fault({
     path: INTEGRATIONS,
@@ -149,6 +164,10 @@ test('a screen that throws while drawing shows the failure card in its frame; th
   const card = await failure(page).boundingBox();
   expect(card!.y).toBeGreaterThan(header!.y + header!.height);
   await expect(failure(page)).toBeInViewport();
+  // The fault is logged once, and nothing of the record with it.
+  await expect.poll(() => faults.length).toBe(1);
+  expect(faults[0]).toMatch(FAULT_LINE);
+  expect(faults[0]).not.toContain('Akaryakıt');
 
   await openDrawer(page);
   await page.getByTestId('menu-group-Araç Yönetimi').click();
@@ -164,12 +183,14 @@ test('a screen that throws while drawing shows the failure card in its frame; th
   await expect(page.getByTestId('screen-IntegrationManagement')).toBeVisible();
   await expect(page.getByTestId('integration-card')).toHaveCount(2);
   await expect(failure(page)).toHaveCount(0);
+  expect(faults).toHaveLength(1);
   expect(await control.requests({ path: INTEGRATIONS, method: 'GET' })).toHaveLength(2);
 });
 
 test('a sheet that throws while drawing shows the failure card; the screen and the other sheets go on; the retry draws it again', async ({
   page,
 }) => {
+  const faults = caughtFaults(page);
   // The sheets are drawn in one layer outside the screens: a fault there must stay in its sheet.
   await page.goto('/__harness/sheet-fault');
   await expect(page.getByTestId('fragile-sheet')).toBeVisible();
@@ -177,6 +198,9 @@ test('a sheet that throws while drawing shows the failure card; the screen and t
   await expect(page.getByTestId('sheet-failed')).toContainText(FAILED_TEXT);
   await expect(page.getByTestId('fragile-sheet')).toHaveCount(0);
   await expect(page.getByTestId('steady-sheet')).toBeVisible();
+  await expect.poll(() => faults.length).toBe(1);
+  expect(faults[0]).toMatch(FAULT_LINE);
+  expect(faults[0]).toContain('Error: a sheet that cannot be drawn');
 
   // The screen under it still takes presses and typing.
   await page.getByTestId('count').click();
@@ -186,12 +210,14 @@ test('a sheet that throws while drawing shows the failure card; the screen and t
   // Retrying while the fault is still there shows the card again; once mended, the sheet is back.
   await page.getByTestId('sheet-retry').click();
   await expect(page.getByTestId('sheet-failed')).toBeVisible();
+  await expect.poll(() => faults.length).toBe(2);
   await page.getByTestId('mend').click();
   await page.getByTestId('sheet-retry').click();
   await expect(page.getByTestId('sheet-failed')).toHaveCount(0);
   await expect(page.getByTestId('fragile-sheet')).toBeVisible();
   await expect(page.getByTestId('steady-sheet')).toBeVisible();
   await expect(page.getByTestId('screen-field')).toHaveValue('Çalışıyor');
+  expect(faults).toHaveLength(2);
 });
 
 test('a null movement in the log is skipped; the other movements show', async ({ page }) => {

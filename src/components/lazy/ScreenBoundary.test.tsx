@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import '../../locales/i18n';
+import * as faults from '../../platform/reportCaughtFault';
 import { lazyComponent } from './lazyComponent';
 import { screenFallback } from './ChunkFallback';
 import { ScreenBoundary, withScreenBoundary } from './ScreenBoundary';
@@ -20,7 +21,7 @@ const Reader = ({ rows }: { rows: ({ name: string } | null)[] }) => (
   </>
 );
 
-// React reports every caught error on the console; the boundary itself logs nothing.
+// React logs every caught error on the console too; these tests keep the console quiet.
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -43,6 +44,26 @@ describe('ScreenBoundary', () => {
     expect(screen.queryByTestId('before')).toBeNull();
     expect(screen.queryByTestId('row')).toBeNull();
     expect(screen.getByTestId('sibling')).toHaveTextContent('başlık');
+  });
+
+  test('what it caught goes to the one report: the error and the components it was drawn in, nothing of the record', () => {
+    const report = jest.spyOn(faults, 'reportCaughtFault');
+    render(
+      <ScreenBoundary>
+        <Reader rows={[{ name: 'Ayşe Gündoğdu' }, null]} />
+      </ScreenBoundary>,
+    );
+    expect(report).toHaveBeenCalledTimes(1);
+    const [error, componentStack] = report.mock.calls[0]!;
+    expect(error).toBeInstanceOf(TypeError);
+    expect(componentStack).toContain('at ScreenBoundary');
+
+    const line = consoleError.mock.calls
+      .map((args) => String(args[0]))
+      .find((text) => text.startsWith('Caught fault: TypeError'));
+    expect(line).toContain(`Component stack:${componentStack}`);
+    expect(consoleError.mock.calls.flat().join('\n')).not.toContain('Ayşe');
+    report.mockRestore();
   });
 
   test('a throw on a later drawing (a reply that arrives) is caught too', async () => {

@@ -1,5 +1,6 @@
-import React, { Component, type ComponentType, type ReactNode } from 'react';
+import React, { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
+import { reportCaughtFault } from '../../platform/reportCaughtFault';
 import { ScreenFailure } from './ChunkFallback';
 
 type Props = {
@@ -13,13 +14,18 @@ type State = { failed: boolean };
 /**
  * Keeps a screen that throws while drawing inside its own frame: the failure card takes its
  * place, while the header, the drawer and the other screens go on. The card has taken the
- * screen's place, so the retry mounts it afresh and it loads its records again.
+ * screen's place, so the retry mounts it afresh and it loads its records again. What it caught
+ * is reported, so a fault the user only sees as the card is not lost.
  */
 export class ScreenBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo) {
+    reportCaughtFault(error, info.componentStack);
   }
 
   retry = () => this.setState({ failed: false });
