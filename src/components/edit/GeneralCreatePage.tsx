@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormBuilder } from '../forms';
 import { colors, fonts } from '../theme';
 import { EditUnavailable } from './EditUnavailable';
-import { flash, hasReply, isSilentFailure, isUsable, leave } from './saveOutcome';
+import { flash } from '../flash/flash';
+import { hasReply, isSilentFailure, isUsable, leave } from './saveOutcome';
 import type { EditPageProps, GeneralCreatePageParams } from './types';
 
 export const CREATE_SUCCESS_MESSAGE = 'Oluşturma işlemi başarıyla gerçekleşti.';

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { handleRefreshSubject } from '../../core/http';
 import { FormBuilder } from '../forms';
 import { EditUnavailable } from './EditUnavailable';
-import { flash, hasReply, isSilentFailure, isUsable, leave } from './saveOutcome';
+import { flash } from '../flash/flash';
+import { hasReply, isSilentFailure, isUsable, leave } from './saveOutcome';
 import type { EditPageProps, GeneralEditPageParams } from './types';
 
 export const EDIT_SUCCESS_MESSAGE = 'Güncelleme işlemi başarıyla gerçekleşti.';

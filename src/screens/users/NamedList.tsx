@@ -9,8 +9,8 @@ import type { ListService } from '../../components/CustomList/useListLoader';
 import { AnimatedFilterModal, FilterSheetStyles } from '../../components/filters';
 import { Input } from '../../components/Input';
 import { DismissKeyboard } from '../../components/keyboard/DismissKeyboard';
+import { flash } from '../../components/flash/flash';
 import {
-  flash,
   ManagementPage,
   type ManagementForm,
   type RenderFilterProps,

@@ -5,7 +5,8 @@ import { UserService } from '../../core/services/UserService';
 import { DataStore, SupersededReply } from '../../core/stores/DataStore';
 import { PersonelStore } from '../../core/stores/PickerStores';
 import type { GeneralEditPageParams } from '../../components/edit/types';
-import { flash, openEditPage, type ListNavigation } from '../../components/ManagementListScreen';
+import { flash } from '../../components/flash/flash';
+import { openEditPage, type ListNavigation } from '../../components/ManagementListScreen';
 import { t } from '../../locales/i18n';
 import { personelEditItemList } from './staffForm';
 

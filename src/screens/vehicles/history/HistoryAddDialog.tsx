@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { DialogOverlay } from '../../../components/DialogFrame';
-import { flash, hasReply, isSilentFailure } from '../../../components/edit/saveOutcome';
+import { flash } from '../../../components/flash/flash';
+import { hasReply, isSilentFailure } from '../../../components/edit/saveOutcome';
 
 export type HistoryAddDialogProps = {
   visible: boolean;
