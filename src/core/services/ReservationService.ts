@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { path } from './path';
-import { companyId, scoped } from './company';
+import { path, sendOrReject } from './path';
+import { companyId } from './company';
 import { type Query } from './types/core';
 import type { CalendarEvent, CalendarEventDetail } from './types/reservations';
 
@@ -11,7 +11,7 @@ export type DetailReply = { items?: CalendarEventDetail };
 export const ReservationService = {
   /** The month's events of the selected company; the query names the kinds, vehicles and days. */
   getReservations: (query: Query) =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.get<MonthReply>(path`/vehicles/reservation/${companyId()}/`, {
         params: query,
       }),
