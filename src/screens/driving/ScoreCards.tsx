@@ -7,7 +7,7 @@ import type {
   DriverSafeDrivingRow,
   VehicleSafeDrivingRow,
 } from '../../core/services/types/driving';
-import { formatTime } from '../../core/utils';
+import { formatTime } from '../../core/utils/formatTime';
 import { ScoreRing } from '../../components/charts/ScoreRing';
 import { colors, fonts } from '../../components/theme';
 import { enumText, fillPercent, readNumber } from './scores';

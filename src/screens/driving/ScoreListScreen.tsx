@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Query } from '../../core/services/types/core';
 import type { CalculationMethod } from '../../core/services/types/driving';
-import { turkishIncludes } from '../../core/utils';
+import { turkishIncludes } from '../../core/utils/turkishCase';
 import { CustomList, type ListQuery } from '../../components/CustomList';
 import type { ListService } from '../../components/CustomList/useListLoader';
 import {

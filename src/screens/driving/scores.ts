@@ -3,7 +3,10 @@
 import type { TFunction } from 'i18next';
 
 import type { CalculationMethod } from '../../core/services/types/driving';
-import { getAvgIndexFromCalculationMethod, type RiskBandIndex } from '../../core/utils';
+import {
+  getAvgIndexFromCalculationMethod,
+  type RiskBandIndex,
+} from '../../core/utils/getAvgIndexFromCalculationMethod';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
