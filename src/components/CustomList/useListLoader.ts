@@ -13,7 +13,7 @@ export const showListFailure = (message: string) => flash(message, 'danger');
 export type ListService = ListOperation;
 export type QueryUpdater<Q extends ListQuery> = (update: (old: Q) => Q) => void;
 
-export type ListLoaderOptions<T extends ListRow, Q extends ListQuery> = {
+type ListLoaderOptions<T extends ListRow, Q extends ListQuery> = {
   service?: ListService;
   searchedData?: Q;
   setSearchedData?: QueryUpdater<Q>;

@@ -9,8 +9,8 @@ import { flash } from '../flash/flash';
 import { hasReply, isSilentFailure, isUsable, leave } from './saveOutcome';
 import type { EditPageProps, GeneralCreatePageParams } from './types';
 
-export const CREATE_SUCCESS_MESSAGE = 'Oluşturma işlemi başarıyla gerçekleşti.';
-export const CREATE_ERROR_MESSAGE =
+const CREATE_SUCCESS_MESSAGE = 'Oluşturma işlemi başarıyla gerçekleşti.';
+const CREATE_ERROR_MESSAGE =
   'Oluşturma işlemi sırasında bir hata oluştu. Bilgileri kontrol edip tekrar deneyin.';
 
 const NO_PARAMS: GeneralCreatePageParams = {};

@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-export const FLASH_MS = 2000;
+const FLASH_MS = 2000;
 
 /** The short message shown after a save, a delete or a failed load. */
 export const flash = (message: string, type: 'success' | 'danger' | 'warning') =>

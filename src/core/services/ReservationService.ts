@@ -4,8 +4,8 @@ import { companyId } from './company';
 import { type Query } from './types/core';
 import type { CalendarEvent, CalendarEventDetail } from './types/reservations';
 
-export type MonthReply = { items?: { data_infos?: CalendarEvent[] } };
-export type DetailReply = { items?: CalendarEventDetail };
+type MonthReply = { items?: { data_infos?: CalendarEvent[] } };
+type DetailReply = { items?: CalendarEventDetail };
 
 /** The calendar's two reads; each operation sends one request. */
 export const ReservationService = {

@@ -4,9 +4,6 @@ export class RefusedPathSegment {
   readonly msg = 'Invalid path segment';
 }
 
-export const isRefusedPathSegment = (failure: unknown): failure is RefusedPathSegment =>
-  failure instanceof RefusedPathSegment;
-
 /**
  * A value from a record as one encoded path segment. "/" and "?" are encoded; "", "." and ".."
  * (which the URL rules drop or climb out of however they are encoded) and anything that is not a

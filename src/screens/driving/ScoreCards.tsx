@@ -19,7 +19,7 @@ export const durationText = (seconds: unknown) => formatTime(readNumber(seconds)
 export const scoreText = (score: unknown) =>
   score === undefined || score === null ? '' : String(score);
 
-export type ScoreCardProps<T> = {
+type ScoreCardProps<T> = {
   item: T;
   onPress?: () => void;
   calculationMethod?: CalculationMethod;

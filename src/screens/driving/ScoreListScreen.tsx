@@ -27,7 +27,7 @@ import { ViolationDetail, type ViolationVariant } from './ViolationDetail';
 
 type Row = Record<string, any>;
 
-export type ScoreCardRender = (props: {
+type ScoreCardRender = (props: {
   item: Row;
   calculationMethod: CalculationMethod;
   onPress: () => void;
@@ -40,7 +40,7 @@ export type ScoreFilterProps = {
   onFilter: (query: QueryFields, search?: string) => void;
 };
 
-export type ScoreListScreenProps = {
+type ScoreListScreenProps = {
   routeName: string;
   service: ListService;
   /** Built once, when the screen is first shown. */

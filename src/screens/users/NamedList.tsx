@@ -18,7 +18,7 @@ import {
 import { userRowButtons } from './userListParts';
 
 /** A list of named records (titles, groups): first page of 10 rows, filtered by name. */
-export type NamedListProps = {
+type NamedListProps = {
   route: string;
   /** The domain of the codes: "title" gives "button_edit_title". */
   domain: string;

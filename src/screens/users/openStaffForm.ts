@@ -17,7 +17,7 @@ const held = (list: readonly unknown[], load: () => Promise<unknown>) =>
  * Loads the lists the staff form offers that are still empty; resolves once all are held (a load
  * overtaken by a newer one counts as held) and rejects with the first failure.
  */
-export async function loadStaffFormLists(): Promise<void> {
+async function loadStaffFormLists(): Promise<void> {
   const outcomes = await Promise.allSettled([
     held(DataStore.roleList, () => DataStore.refreshList('roleList')),
     held(DataStore.groupList, () => DataStore.refreshList('groupList')),
@@ -31,7 +31,7 @@ export async function loadStaffFormLists(): Promise<void> {
   }
 }
 
-export type StaffFormOpening = {
+type StaffFormOpening = {
   /** The staff member edited; none for a new one. */
   record?: Record<string, any>;
   /** The route that reloads after a save. */

@@ -33,7 +33,7 @@ const startQuery = (vehicleId: unknown) => (): ListQuery =>
   ({ page: 1, vehicle_id: vehicleId, itemsPerPage: '999' }) as unknown as ListQuery;
 
 /** The body of a new appointment from the dialog's fields, whatever they hold. */
-export const appointmentBody = (
+const appointmentBody = (
   vehicleId: unknown,
   day: string | null,
   time: string | null,

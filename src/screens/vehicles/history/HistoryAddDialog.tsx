@@ -7,7 +7,7 @@ import { DialogOverlay } from '../../../components/DialogFrame';
 import { flash } from '../../../components/flash/flash';
 import { hasReply, isSilentFailure } from '../../../components/edit/saveOutcome';
 
-export type HistoryAddDialogProps = {
+type HistoryAddDialogProps = {
   visible: boolean;
   /** Tapping beside the card: closes it and resets its fields, sending nothing. */
   onDismiss: () => void;
