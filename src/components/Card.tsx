@@ -6,7 +6,7 @@ import { FaintIcon } from './FaintIcon';
 import { Icon } from './Icon';
 import { colors, fonts } from './theme';
 
-export type CardProps = {
+type CardProps = {
   icon: string;
   title?: string;
   value?: string;

@@ -12,7 +12,7 @@ import { CommonStyles } from './CommonStyles';
 
 type CardValue = string | number | boolean | null | undefined;
 
-export type CardItemProps = {
+type CardItemProps = {
   leftTitle?: string;
   rightTitle?: string;
   leftText?: CardValue;
@@ -38,7 +38,7 @@ const isDrawable = (node: React.ReactNode) =>
   node !== null && node !== undefined && node !== false && node !== '';
 
 /** Only a missing value is "-"; 0 shows as "0", and false or "" show an empty line. */
-export const cardValueText = (value: CardValue): string => {
+const cardValueText = (value: CardValue): string => {
   if (value === null || value === undefined) return '-';
   if (typeof value === 'boolean') return '';
   return String(value);

@@ -3,7 +3,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ChoiceList, sameValue, type ChoiceEntry, type ChoiceListLayout } from './ChoiceList';
 import { colors } from './theme';
 
-export type CheckBoxProps = Partial<ChoiceListLayout> & {
+type CheckBoxProps = Partial<ChoiceListLayout> & {
   data?: ChoiceEntry[];
   valueKey?: string;
   labelKey?: string;
@@ -17,7 +17,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /** The entries of `data` named by `selected` (records by their value field, bare values as is). */
-export const matchSelection = (
+const matchSelection = (
   data: ChoiceEntry[],
   selected: unknown[],
   valueKey: string,

@@ -13,7 +13,7 @@ export const swatchColor = (color: unknown): string | null => {
   return HEX_COLOR.test(trimmed) ? trimmed : null;
 };
 
-export type CustomColorProps = {
+type CustomColorProps = {
   color?: string | null;
   colorContStyle?: StyleProp<ViewStyle>;
   noColorStyle?: StyleProp<ViewStyle>;

@@ -11,9 +11,9 @@ import { PhoneInput } from './PhoneInput';
 import { RadioButton } from './RadioButton';
 
 export type ComponentListValues = Record<string, any>;
-export type SetComponentListValues = React.Dispatch<React.SetStateAction<ComponentListValues>>;
+type SetComponentListValues = React.Dispatch<React.SetStateAction<ComponentListValues>>;
 
-export type ComponentListItemType =
+type ComponentListItemType =
   | 'input'
   | 'selectBox'
   | 'color'
@@ -35,7 +35,7 @@ export type ComponentListItem = {
   [property: string]: any;
 };
 
-export type CustomComponentListProps = {
+type CustomComponentListProps = {
   list: (values: ComponentListValues, setValues: SetComponentListValues) => ComponentListItem[];
   ListHeaderComponent?: ReactNode;
 };

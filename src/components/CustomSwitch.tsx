@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export type SwitchGeometry = {
+type SwitchGeometry = {
   trackWidth: number;
   trackHeight: number;
   inset: number;
@@ -29,7 +29,7 @@ export const switchGeometry = (size: number): SwitchGeometry => {
   };
 };
 
-export type CustomSwitchProps = {
+type CustomSwitchProps = {
   value?: boolean;
   setValue?: (value: boolean) => void;
   size?: number;

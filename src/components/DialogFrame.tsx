@@ -4,7 +4,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { useEscapeLayer } from '../platform/escapeLayer';
 import { colors, fonts } from './theme';
 
-export type DialogFrameProps = {
+type DialogFrameProps = {
   visible: boolean;
   title: string;
   /** While a request runs the dialog cannot be dismissed. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
 
-export type FaintIconProps = {
+type FaintIconProps = {
   name: string;
   size?: number;
   /** "tilted" turns the glyph 45 degrees anticlockwise, "mirrored" flips it left to right. */

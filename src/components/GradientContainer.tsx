@@ -12,7 +12,7 @@ import {
 
 import { fonts } from './theme';
 
-export const GRADIENT_PRESETS = {
+const GRADIENT_PRESETS = {
   blue: ['#58729F', '#44AABA'],
   pink: ['#BE5788', '#854E8D'],
 } as const;
@@ -20,7 +20,7 @@ export const GRADIENT_PRESETS = {
 type GradientPair = readonly [string, string];
 
 /** "blue" (also when nothing is named) and "pink" are presets; any other name takes `custom`. */
-export const gradientFor = (
+const gradientFor = (
   color: string | null | undefined,
   custom: GradientPair = GRADIENT_PRESETS.pink,
 ): GradientPair => {
@@ -46,7 +46,7 @@ export const gradientPoints = (angle: number) => {
 
 const HEADER_DIRECTION = gradientPoints(420);
 
-export type GradientContainerProps = {
+type GradientContainerProps = {
   title?: string;
   rightTitle?: string;
   headerLeft?: React.ReactNode;

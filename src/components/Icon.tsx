@@ -60,7 +60,7 @@ export type IconProps = {
 
 /** Ionicons dropped the "ios-" and "md-" prefixes of its glyph names; an older name draws the
  *  glyph under its new name instead of a question mark. */
-export function currentGlyph(set: IconSet, glyph: string): string {
+function currentGlyph(set: IconSet, glyph: string): string {
   const glyphs = (set as { glyphMap?: Record<string, unknown> }).glyphMap;
   if (!glyphs || glyph in glyphs) return glyph;
   const renamed = glyph.replace(/^(ios|md)-/, '');

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-export type InputProps = {
+type InputProps = {
   label?: string;
   placeholder?: string;
   value?: string | number | null;
@@ -33,7 +33,7 @@ export type InputProps = {
 const noop = () => undefined;
 
 /** Text of a field value: numbers show their digits, null and absent show nothing. */
-export const inputText = (value: string | number | null | undefined): string =>
+const inputText = (value: string | number | null | undefined): string =>
   value === null || value === undefined ? '' : String(value);
 
 /** Outlined text field with a floating label, controlled by its caller. */

@@ -32,7 +32,7 @@ const followLanguage = (code: string) => {
   UserStore.language = code;
 };
 
-export type LanguageSelectorProps = {
+type LanguageSelectorProps = {
   children?: ReactNode;
   iconSize?: number;
   iconColor?: string;

@@ -8,9 +8,9 @@ import { LottieView } from './lottie/LottieView';
 import { normalize } from './normalize';
 import { colors, fonts } from './theme';
 
-export const MAKER_LINE = 'Velmora Takip Sistemleri A.Ş.';
+const MAKER_LINE = 'Velmora Takip Sistemleri A.Ş.';
 
-export type LoadingAnimatedProps = {
+type LoadingAnimatedProps = {
   showLogoutButton?: boolean;
   logOutEvent?: () => void;
 };

@@ -21,7 +21,7 @@ import { colors } from './theme';
 type MapStyleTile = { style: keyof MapStyles; captionKey: string; picture: ImageSourcePropType };
 
 /** The six map styles, in menu order. */
-export const MAP_STYLE_TILES: MapStyleTile[] = [
+const MAP_STYLE_TILES: MapStyleTile[] = [
   {
     style: 'street',
     captionKey: 'LIVE_TRACKING.STANDART',
@@ -54,7 +54,7 @@ export const MAP_STYLE_TILES: MapStyleTile[] = [
   },
 ];
 
-export type MapChangeProps = { buttonContainerStyle?: StyleProp<ViewStyle> };
+type MapChangeProps = { buttonContainerStyle?: StyleProp<ViewStyle> };
 
 /** The map-style button and its menu; a choice is kept in `AppStore` and the menu stays open. */
 export const MapChange = observer(function MapChange({ buttonContainerStyle }: MapChangeProps) {

@@ -12,7 +12,7 @@ import {
 
 export type PagerHandle = { setPage: (page: number) => void };
 
-export type PagerProps = {
+type PagerProps = {
   children: React.ReactNode[];
   /** Reported once a swipe (or `setPage`) has settled on another page. */
   onPageSelected?: (page: number) => void;

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 
 import { newPermissionHandler, type PermissionCodes } from '../core/permissions/permissionHandler';
 
-export type PermissionViewProps = {
+type PermissionViewProps = {
   permission?: PermissionCodes;
   children?: ReactNode;
   /** Drawn instead of the content when the check fails; nothing by default. */

@@ -10,15 +10,15 @@ import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { inputRadius, marginVertical } from './theme';
 
-export const PHONE_MASK_TEXT = '(999) 999-9999';
+const PHONE_MASK_TEXT = '(999) 999-9999';
 
 /** A mask text where each 9 stands for one digit and every other character is put in as is. */
-export const maskFromText = (text: string): Mask =>
+const maskFromText = (text: string): Mask =>
   Array.from(text, (char) => (char === '9' ? /\d/ : char));
 
 const phoneMask = maskFromText(PHONE_MASK_TEXT);
 
-export type PhoneInputProps = {
+type PhoneInputProps = {
   label?: string;
   placeholder?: string;
   value?: string | null;

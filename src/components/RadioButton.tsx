@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ChoiceList, sameValue, type ChoiceEntry, type ChoiceListLayout } from './ChoiceList';
 import { colors } from './theme';
 
-export type RadioButtonProps = Partial<ChoiceListLayout> & {
+type RadioButtonProps = Partial<ChoiceListLayout> & {
   data?: ChoiceEntry[];
   valueKey?: string;
   labelKey?: string;

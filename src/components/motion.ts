@@ -7,7 +7,7 @@ import { lazyComponent, type LazyComponent, type LazyFallback } from './lazy';
  * the drawer too, which is the shell's: the entry point hands the chunk's loader to the kit with
  * `provideMotionChunk`, so the kit never names the layer above it.
  */
-export type KitMotionChunk = {
+type KitMotionChunk = {
   SheetProvider: typeof import('./sheets/SheetProvider').SheetProvider;
   PickerSheetModal: typeof import('./CustomPicker/PickerSheetModal').PickerSheetModal;
   FilterSheet: typeof import('./filters/FilterSheet').FilterSheet;

@@ -4,7 +4,7 @@ import { Dimensions, PixelRatio, Platform } from 'react-native';
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 667;
 
-export type NormalizeBasis = 'width' | 'height';
+type NormalizeBasis = 'width' | 'height';
 
 export type NormalizeEnvironment = {
   width: number;

@@ -3,7 +3,7 @@
 /** A failed check. */
 export type ValidationResult = { status: false; msg: string };
 
-export type ValidationOutcome = true | ValidationResult;
+type ValidationOutcome = true | ValidationResult;
 
 const fail = (msg: string): ValidationResult => ({ status: false, msg });
 

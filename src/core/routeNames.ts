@@ -97,7 +97,7 @@ export const headerRouteNames = [
 export type HeaderRouteName = (typeof headerRouteNames)[number];
 
 /** The sign-in stack's routes. */
-export type AuthRouteName = 'Login' | 'ForgotPassword';
+type AuthRouteName = 'Login' | 'ForgotPassword';
 
 /** The root stack's own routes: the sign-in stack, the loading step, the drawer, and the routes
  *  above the drawer. */
@@ -106,7 +106,7 @@ export type RootRouteName = 'AuthNavigator' | 'Loading' | 'AppNavigator' | Heade
 export type RouteName = RootRouteName | DrawerRouteName | AuthRouteName;
 
 /** A record route is opened with the row a list holds, or with the record's id. */
-export type RecordParams = { item?: object; id?: Id } | undefined;
+type RecordParams = { item?: object; id?: Id } | undefined;
 
 /** Opened with what its opener hands over (a form's description and save, a list's query). */
 type OpenerParams = object | undefined;

@@ -11,7 +11,7 @@ import { initReactI18next } from 'react-i18next';
 import { UserStore } from '../core/stores/UserStore';
 import { trTranslation } from './tr';
 
-export const LANGUAGE_KEY = 'settings.lang';
+const LANGUAGE_KEY = 'settings.lang';
 
 /** Start language: the stored choice, else the device's first preferred language. */
 export const languageDetectorPlugin: LanguageDetectorAsyncModule = {
@@ -85,7 +85,7 @@ export const t = (key: string, options?: TOptions): string =>
   translator.t(key, options ?? {}) as string;
 
 /** An option whose label is the text of its dictionary key. */
-export type KeyLabelled = { readonly key: string; label: string };
+type KeyLabelled = { readonly key: string; label: string };
 
 /**
  * Keeps the labels of option tables in the language in use: labelled at once and again, in

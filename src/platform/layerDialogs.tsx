@@ -38,7 +38,7 @@ export function Modal(props: PaperModalProps) {
   return <PaperModal {...props} />;
 }
 
-export type OverlayModalProps = Omit<NativeModalProps, 'onRequestClose'> & {
+type OverlayModalProps = Omit<NativeModalProps, 'onRequestClose'> & {
   /** The back key, or Escape on the web. */
   onRequestClose: () => void;
 };

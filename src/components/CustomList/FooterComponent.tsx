@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colors, fonts } from '../theme';
 
-export const MORE_TEXT = 'Daha Fazla Görüntüle';
+const MORE_TEXT = 'Daha Fazla Görüntüle';
 
 export type FooterComponentProps = {
   loading?: boolean;

@@ -18,9 +18,9 @@ import { RowActions } from './RowActions';
 import type { ButtonsProp, ListRow, ModifierType, TextStyleType } from './types';
 import { hasActionColumn, rowButtons, rowKey, shownValue, valueAt } from './values';
 
-export const PAGE_SIZES = [10, 15, 20];
-export const PAGE_SIZE_LABEL = 'Sayfa Başına Adet';
-export const pageLabel = (page: number) => `Sayfa ${page}`;
+const PAGE_SIZES = [10, 15, 20];
+const PAGE_SIZE_LABEL = 'Sayfa Başına Adet';
+const pageLabel = (page: number) => `Sayfa ${page}`;
 
 export type ListSlot = React.ReactElement | React.ComponentType | null | undefined;
 

@@ -8,9 +8,9 @@ import { Icon } from '../Icon';
 import type { ButtonsType, ListRow } from './types';
 import { permittedButtons } from './values';
 
-export const DEFAULT_BUTTON_ICON = 'eye : ion';
-export const DEFAULT_BUTTON_SIZE = 20;
-export const DEFAULT_BUTTON_COLOR = '#777';
+const DEFAULT_BUTTON_ICON = 'eye : ion';
+const DEFAULT_BUTTON_SIZE = 20;
+const DEFAULT_BUTTON_COLOR = '#777';
 
 type RowActionsProps<T extends ListRow> = {
   row: T;

@@ -1,22 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import { isCancel, isUnauthorized } from '../../core/http';
+import { flash } from '../flash/flash';
 import { useNewestWins } from '../../core/utils/latest';
 import { readListReply, type ListOperation } from '../../core/services/listOperation';
 import type { ListQuery, ListRow } from './types';
 
-export const LIST_ERROR_FLASH_MS = 2000;
-
 /** The error flash of a list whose load failed; screens that load a list of their own show it too. */
-export const showListFailure = (message: string) =>
-  showMessage({ message, type: 'danger', duration: LIST_ERROR_FLASH_MS, animated: true });
+export const showListFailure = (message: string) => flash(message, 'danger');
 
 /** A list's operation: it sends the query and says where its reply keeps the rows and the total. */
 export type ListService = ListOperation;
 export type QueryUpdater<Q extends ListQuery> = (update: (old: Q) => Q) => void;
 
-export type ListLoaderOptions<T extends ListRow, Q extends ListQuery> = {
+type ListLoaderOptions<T extends ListRow, Q extends ListQuery> = {
   service?: ListService;
   searchedData?: Q;
   setSearchedData?: QueryUpdater<Q>;

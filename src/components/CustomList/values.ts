@@ -7,7 +7,7 @@ import type { ButtonsProp, ButtonsType, ListRow, ModifierType } from './types';
 // Cells are read with the same path walk as list replies.
 export { valueAt };
 
-export const NO_VALUE = '-';
+const NO_VALUE = '-';
 
 /** Only null, undefined and "" are no value: 0 and false are shown as they are. */
 export const isNoValue = (value: unknown): boolean =>

@@ -21,7 +21,7 @@ export const sameKey = (a: unknown, b: unknown): boolean => {
 };
 
 /** The key a value asks for: the key field of a record, else the value itself. */
-export const wantedKey = (entry: unknown, valueKey: string): unknown =>
+const wantedKey = (entry: unknown, valueKey: string): unknown =>
   isRecord(entry) ? entry[valueKey] : entry;
 
 /** Distinct wanted keys, as text, of a value or a list of values. */

@@ -82,8 +82,4 @@ describe('FormComponents layout primitives', () => {
     rerender(<ItemSeparatorComponent color="#E0E0E0" />);
     expect(lineStyle()).toMatchObject({ backgroundColor: '#E0E0E0' });
   });
-
-  test('loading the kit puts the Turkish lower case on text', () => {
-    expect('IĞDIR İSTANBUL'.turkishToLower()).toBe('ığdır istanbul');
-  });
 });

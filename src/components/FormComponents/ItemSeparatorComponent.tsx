@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-export type ItemSeparatorProps = { color?: string };
+type ItemSeparatorProps = { color?: string };
 
 /** A hairline between list rows or blocks of a card. */
 export function ItemSeparatorComponent({ color = 'gray' }: ItemSeparatorProps) {

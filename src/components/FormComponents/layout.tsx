@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export type SpacingProps = {
+type SpacingProps = {
   m?: ViewStyle['margin'];
   mv?: ViewStyle['marginVertical'];
   mh?: ViewStyle['marginHorizontal'];
@@ -31,7 +31,7 @@ export type SpacingProps = {
   alignSelf?: ViewStyle['alignSelf'];
 };
 
-export type BoxProps = SpacingProps & {
+type BoxProps = SpacingProps & {
   row?: boolean;
   flex?: number;
   backgroundColor?: ViewStyle['backgroundColor'];

@@ -31,5 +31,5 @@ export {
   withoutDefaults,
 } from './rowButtons';
 export type { ListNavigation, StandardRowButtons } from './rowButtons';
-export { flash, useManagementList } from './useManagementList';
+export { useManagementList } from './useManagementList';
 export type { ManagementList, ManagementListOptions } from './useManagementList';

@@ -1,19 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showMessage } from 'react-native-flash-message';
 
 import { isCancel, isUnauthorized } from '../../core/http';
 import { AppStore } from '../../core/stores/AppStore';
 import type { ListQuery, ListRow } from '../CustomList';
 import { pageOf, type QueryUpdater } from '../CustomList/useListLoader';
+import { flash } from '../flash/flash';
 import { FilterHeaderButton, useListFilter, type ListFilter } from '../filters';
 import { isNextPageStep, nextPageAfter, uniqueRows, withoutRow } from './listRows';
-
-export const FLASH_MS = 2000;
-
-export const flash = (message: string, type: 'success' | 'danger') =>
-  showMessage({ message, type, duration: FLASH_MS, animated: true });
 
 export type ManagementListOptions<Q extends ListQuery> = {
   /** Built afresh by the screen at each drawing, from the selected company. */

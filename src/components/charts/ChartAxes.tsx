@@ -3,11 +3,11 @@ import { G, Line, Text as SvgText } from 'react-native-svg';
 
 import { fonts } from '../theme';
 
-export const AXIS_COLOR = '#90A4AE';
-export const GRID_COLOR = '#ECEFF1';
+const AXIS_COLOR = '#90A4AE';
+const GRID_COLOR = '#ECEFF1';
 export const LABEL_COLOR = '#455A64';
 
-export type ChartAxesProps = {
+type ChartAxesProps = {
   plot: { left: number; right: number; top: number; bottom: number };
   ticks: readonly { value: number; y: number }[];
 };

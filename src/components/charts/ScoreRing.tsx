@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-export type ScoreRingProps = {
+type ScoreRingProps = {
   /** How full the ring is, 0 to 100; values outside are held to the ends. */
   percent: number;
   size?: number;

@@ -2,12 +2,12 @@
 export type ChartPoint = { x?: string; y: number };
 
 /** The per-bar width that the automatic width counts when no bar width is given. */
-export const AUTO_BAR_WIDTH = 30;
-export const AXIS_PADDING = { top: 20, right: 20, bottom: 50, left: 50 };
+const AUTO_BAR_WIDTH = 30;
+const AXIS_PADDING = { top: 20, right: 20, bottom: 50, left: 50 };
 /** Free space at each end of the category axis. */
-export const DOMAIN_PADDING = 20;
+const DOMAIN_PADDING = 20;
 
-export type WidthSettings = {
+type WidthSettings = {
   width?: number;
   autoWidth?: boolean;
   barWidth?: number;
@@ -55,7 +55,7 @@ export const valueTicks = (values: readonly number[], wanted = 5): number[] => {
 
 export type Bar = { x: number; y: number; width: number; height: number; centre: number };
 
-export type ChartGeometry = {
+type ChartGeometry = {
   plot: { left: number; right: number; top: number; bottom: number };
   ticks: { value: number; y: number }[];
   bars: Bar[];

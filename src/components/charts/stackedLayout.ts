@@ -6,7 +6,7 @@ export type StackedPoint = { x: string; y: number; color?: string };
 /** The fill of a segment whose type has no colour of its own; SVG would draw it black. */
 export const NEUTRAL_FILL = '#B0BEC5';
 
-export type StackedSegment = {
+type StackedSegment = {
   index: number;
   x: number;
   y: number;
@@ -16,7 +16,7 @@ export type StackedSegment = {
   value: number;
 };
 
-export type StackedGeometry = {
+type StackedGeometry = {
   plot: { left: number; right: number; top: number; bottom: number };
   ticks: { value: number; y: number }[];
   categories: { label: string; centre: number }[];

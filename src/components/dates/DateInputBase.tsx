@@ -17,7 +17,7 @@ import { isOutsideRange, OUT_OF_RANGE_KEY, readDate } from './dateValues';
 import type { CustomDateInputProps } from './types';
 
 /** The pattern of both texts when the owner names none. */
-export const DEFAULT_DATE_PATTERN = 'YYYY-MM-DD';
+const DEFAULT_DATE_PATTERN = 'YYYY-MM-DD';
 
 const IDLE = '#ddd';
 const ICON_COLOR = '#CF3487';
@@ -43,7 +43,7 @@ const asList = (value: unknown): readonly unknown[] => (Array.isArray(value) ? v
 const sameEntries = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((entry, index) => Object.is(entry, b[index]));
 
-export type DateInputBaseProps = CustomDateInputProps & {
+type DateInputBaseProps = CustomDateInputProps & {
   /** The glyph before the text. */
   icon: string;
   /** Border and caption colour while the picker is open. */

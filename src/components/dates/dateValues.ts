@@ -17,7 +17,7 @@ export const readDate = (value: unknown): Dayjs | null => {
 /** What the field says of a held date outside its bounds. */
 export const OUT_OF_RANGE_KEY = 'COMMON_ERRORS.DATE_OUT_OF_RANGE';
 
-export type DateBounds = {
+type DateBounds = {
   mode?: DateTimeMode;
   minimumDate?: Date;
   maximumDate?: Date;

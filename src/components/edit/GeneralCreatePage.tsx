@@ -5,11 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormBuilder } from '../forms';
 import { colors, fonts } from '../theme';
 import { EditUnavailable } from './EditUnavailable';
-import { flash, hasReply, isSilentFailure, isUsable, leave } from './saveOutcome';
+import { flash } from '../flash/flash';
+import { hasReply, isSilentFailure, isUsable, leave } from './saveOutcome';
 import type { EditPageProps, GeneralCreatePageParams } from './types';
 
-export const CREATE_SUCCESS_MESSAGE = 'Oluşturma işlemi başarıyla gerçekleşti.';
-export const CREATE_ERROR_MESSAGE =
+const CREATE_SUCCESS_MESSAGE = 'Oluşturma işlemi başarıyla gerçekleşti.';
+const CREATE_ERROR_MESSAGE =
   'Oluşturma işlemi sırasında bir hata oluştu. Bilgileri kontrol edip tekrar deneyin.';
 
 const NO_PARAMS: GeneralCreatePageParams = {};

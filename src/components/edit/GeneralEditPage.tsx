@@ -5,18 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { handleRefreshSubject } from '../../core/http';
 import { FormBuilder } from '../forms';
 import { EditUnavailable } from './EditUnavailable';
-import { flash, hasReply, isSilentFailure, isUsable, leave } from './saveOutcome';
+import { flash } from '../flash/flash';
+import { hasReply, isSilentFailure, isUsable, leave } from './saveOutcome';
 import type { EditPageProps, GeneralEditPageParams } from './types';
 
-export const EDIT_SUCCESS_MESSAGE = 'Güncelleme işlemi başarıyla gerçekleşti.';
-export const EDIT_ERROR_MESSAGE =
+const EDIT_SUCCESS_MESSAGE = 'Güncelleme işlemi başarıyla gerçekleşti.';
+const EDIT_ERROR_MESSAGE =
   'Güncelleme işlemi sırasında bir hata oluştu. Bilgileri kontrol edip tekrar deneyin.';
 
 const NO_PARAMS: GeneralEditPageParams = {};
 
 /** The page edits a stored record when its extra parameters carry the record's id; a new
  *  record's opening has none (or only fields such as the company). */
-export const editsStoredRecord = (extraParams: GeneralEditPageParams['extraParams']): boolean => {
+const editsStoredRecord = (extraParams: GeneralEditPageParams['extraParams']): boolean => {
   const id: unknown = extraParams?.id;
   return id !== undefined && id !== null && id !== '';
 };

@@ -1,12 +1,8 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { isCancel, isUnauthorized } from '../../core/http';
 import type { EditPageNavigation } from './types';
 
-export const FLASH_MS = 2000;
-
-export const flash = (message: string, type: 'success' | 'danger') =>
-  showMessage({ message, type, animated: true, duration: FLASH_MS });
+// Kept for the settings screens that still take it from here.
+export { flash } from '../flash/flash';
 
 /** A 401 (the sign-in has ended and the app is on its way out) and a cancel by the user are no
  *  failures of the save: they get no message. */

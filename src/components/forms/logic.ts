@@ -10,7 +10,7 @@ import type {
   FormValidationFailure,
 } from './types';
 
-export const NUMBER_MESSAGE = 'Lütfen geçerli bir sayı girin.';
+const NUMBER_MESSAGE = 'Lütfen geçerli bir sayı girin.';
 
 const hasKey = (
   item: FormBuilderInputItemType,
@@ -71,7 +71,7 @@ export const applyChange = (state: FormState, stateKey: string, result: unknown)
   return setPath(state, stateKey, result);
 };
 
-export type CollectedForm = { values: FormState; errors: FormErrorMap };
+type CollectedForm = { values: FormState; errors: FormErrorMap };
 
 /** A required single picker whose held value matches none of its options: on a stored record's
  *  form it shows no choice, so its check sees no value and asks for one. */

@@ -6,7 +6,7 @@ import type { LottieViewProps } from './LottieView.native';
 
 // The player's renderer is a WebAssembly module. The web build ships it under vendor/, beside
 // the map worker; the player's own default is a public CDN, which we never load code from.
-export const LOTTIE_WASM_PATH = '/vendor/dotlottie-player.wasm';
+const LOTTIE_WASM_PATH = '/vendor/dotlottie-player.wasm';
 setWasmUrl(LOTTIE_WASM_PATH);
 
 let renderer: Promise<boolean> | undefined;

@@ -22,7 +22,7 @@ export type LiveMapViewProps = {
   onFullyRendered(): void;
 };
 
-export type CameraMove = { duration: number };
+type CameraMove = { duration: number };
 
 /** What the screen does with the map; the vehicles go in through `setFeatures`, not props. */
 export type LiveMapHandle = {

@@ -6,7 +6,7 @@ export enum LiveVehicleState {
   Passive = 3,
 }
 
-export type LiveVehicleProperties = {
+type LiveVehicleProperties = {
   imei?: string | number;
   state?: number;
   angle?: number;

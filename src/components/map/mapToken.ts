@@ -2,7 +2,7 @@
  * The origin (scheme, host and port) of an address, or undefined for anything else. A relative
  * address counts only when `base` is given to resolve it against.
  */
-export const originOf = (url: string, base?: string): string | undefined => {
+const originOf = (url: string, base?: string): string | undefined => {
   try {
     const { origin } = new URL(url, base);
     return origin && origin !== 'null' ? origin : undefined;

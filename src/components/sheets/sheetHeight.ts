@@ -1,5 +1,5 @@
 /** The page left above every sheet: its header's height, so a tap there closes the sheet. */
-export const PAGE_STRIP = 56;
+const PAGE_STRIP = 56;
 
 /** The tallest a sheet may stand in a window of `windowHeight`, below the top inset and a strip
  *  of the page. */

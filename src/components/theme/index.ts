@@ -54,8 +54,6 @@ export const colors = {
   mainPurple: '#814d8d',
 };
 
-export type ColorName = keyof typeof colors;
-
 export const inputRadius = 5;
 export const marginVertical = 5;
 
@@ -83,7 +81,7 @@ const poppinsTypescale = Object.fromEntries(
   Object.entries(MD3LightTheme.fonts).map(([variant, type]) => [variant, poppinsType(type)]),
 ) as Typescale;
 
-export type AppTheme = MD3Theme & {
+type AppTheme = MD3Theme & {
   colors: MD3Theme['colors'] & {
     accent: string;
     white: string;

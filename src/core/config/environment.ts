@@ -9,7 +9,7 @@ export type MapStyles = {
   light: string;
 };
 
-export type Environment = {
+type Environment = {
   apiUrl: string;
   apiPrefix: string;
   mapBoxAccessToken: string;
@@ -49,7 +49,7 @@ export const environment: Environment = {
 
 export const defaultBaseUrl = (): string => environment.apiUrl + environment.apiPrefix;
 
-export type AppConfigType = {
+type AppConfigType = {
   appUrl: string;
   requestTimeOut: number;
   TOKEN_PREFIX: string;

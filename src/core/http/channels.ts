@@ -1,5 +1,5 @@
-export type Subscription = { unsubscribe: () => void };
-export type Stream<T> = { subscribe: (listener: (value: T) => void) => Subscription };
+type Subscription = { unsubscribe: () => void };
+type Stream<T> = { subscribe: (listener: (value: T) => void) => Subscription };
 
 /** A publish/subscribe channel that keeps no value and replays nothing to late subscribers. */
 export const createChannel = <T>() => {

@@ -1,5 +1,3 @@
-import type { AxiosError } from 'axios';
-
 /** A 2xx reply whose body reports `status` false. */
 export class StatusFalseRejection {
   readonly msg = 'Status false';
@@ -21,16 +19,10 @@ export class UnauthorizedRejection {
   readonly msg = 'Unauthorized';
 }
 
-export const isStatusFalse = (e: unknown): e is StatusFalseRejection =>
-  e instanceof StatusFalseRejection;
-
 export const isNotJson = (e: unknown): e is NotJsonRejection => e instanceof NotJsonRejection;
 
 export const isUnauthorized = (e: unknown): e is UnauthorizedRejection =>
   e instanceof UnauthorizedRejection;
-
-/** Every other failure: the HTTP library's error (with `response` when a reply came) or a cancel. */
-export type HttpFailure = AxiosError | { message?: string; __CANCEL__?: boolean };
 
 /** Loose falseness of a body's `status`: false, 0, or a text that reads as 0 ("", " ", "0"). */
 export const statusReadsFalse = (status: unknown): boolean => {

@@ -1,7 +1,3 @@
-/** Removes one trailing "/" (a base ending in "//" keeps one). */
-export const stripOneSlash = (value: string): string =>
-  value.endsWith('/') ? value.slice(0, -1) : value;
-
 /**
  * A typed address as it is saved: the scheme and the host lower-cased (a path may be
  * case-sensitive on the server), one trailing "/" removed.

@@ -1,7 +1,7 @@
 import { apiClient } from '../http/apiClient';
 import type { Company } from '../stores/types';
-import { companyId, scoped } from './company';
-import { path } from './path';
+import { companyId } from './company';
+import { path, sendOrReject } from './path';
 
 /** The companies of the account and the users of the selected one. */
 export const CompanyService = {
@@ -9,5 +9,7 @@ export const CompanyService = {
     apiClient.get<{ data: Company[] }>('/companies/', { params }),
 
   getCompanyUserList: () =>
-    scoped(() => apiClient.get<{ data: unknown[] }>(path`user/company_users/${companyId()}/`)),
+    sendOrReject(() =>
+      apiClient.get<{ data: unknown[] }>(path`user/company_users/${companyId()}/`),
+    ),
 };

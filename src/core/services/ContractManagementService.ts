@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { companyId, scoped } from './company';
-import { path } from './path';
+import { companyId } from './company';
+import { path, sendOrReject } from './path';
 import { listOperation } from './listOperation';
 import { DATA_ITEMS_PAGE, type DataItemsPage, type Id, type Query } from './types/core';
 import type { VendorType } from './types/coreStock';
@@ -28,16 +28,18 @@ const base = () => path`/contract/vendor_contracts/${companyId()}/`;
 export const ContractManagementService = {
   getContractList: listOperation(
     (query?: Query) =>
-      scoped(() => apiClient.get<DataItemsPage<Contract>>(base(), { params: query })),
+      sendOrReject(() => apiClient.get<DataItemsPage<Contract>>(base(), { params: query })),
     DATA_ITEMS_PAGE,
   ),
 
   deleteContract: (id: Id) =>
-    scoped(() => apiClient.delete(path`/contract/vendor_contracts/${companyId()}/detail/${id}/`)),
+    sendOrReject(() =>
+      apiClient.delete(path`/contract/vendor_contracts/${companyId()}/detail/${id}/`),
+    ),
 
   /** Creates without `id`, edits with it. */
   putContract: (body: Contract) =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.put(base(), { ...body, company: companyId(), vendor_contract: true, valid: true }),
     ),
 };

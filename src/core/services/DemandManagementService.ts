@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { guarded, path } from './path';
-import { companyId, scoped } from './company';
+import { sendOrReject, path } from './path';
+import { companyId } from './company';
 import { listOperation } from './listOperation';
 import { DATA_PAGE, type DataPage, type Id, type Query } from './types/core';
 
@@ -14,11 +14,12 @@ export const DemandManagementService = {
     DATA_PAGE,
   ),
 
-  deleteDemand: (id: Id) => guarded(() => apiClient.delete(path`/demand/demands/delete/${id}/`)),
+  deleteDemand: (id: Id) =>
+    sendOrReject(() => apiClient.delete(path`/demand/demands/delete/${id}/`)),
 
   /** Creates without `id`, updates with it; the company goes by its id. */
   putDemand: (demand: Demand) =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.put('/demand/demands/', { ...demand, company: companyId(), valid: true }),
     ),
 };

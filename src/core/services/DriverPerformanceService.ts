@@ -1,7 +1,7 @@
 import { apiClient } from '../http/apiClient';
 import { UserStore } from '../stores/UserStore';
-import { companyId, scoped } from './company';
-import { path } from './path';
+import { companyId } from './company';
+import { path, sendOrReject } from './path';
 import { listOperation } from './listOperation';
 import { DATA_ROWS, type DataBody, type DataRows, type Query } from './types/core';
 import type {
@@ -45,7 +45,7 @@ const shiftReport = (query?: ReportQuery): Query => ({
 });
 
 const getShiftReport = <T>(path: string, query?: ReportQuery) =>
-  scoped(() => apiClient.get<T>(path, { params: shiftReport(query) }));
+  sendOrReject(() => apiClient.get<T>(path, { params: shiftReport(query) }));
 
 /** A fixed path of the service with the selected company as its last segment. */
 const companyPath = (prefix: string) => prefix + path`${companyId()}/`;
@@ -79,7 +79,7 @@ export const DriverPerformanceService = {
 
   getDriverSafeDrivingReport: listOperation(
     (query?: Query) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<ScoreListReply<DriverSafeDrivingRow>>(
           '/system/id_driver_safe_driving_report/',
           {
@@ -92,7 +92,7 @@ export const DriverPerformanceService = {
 
   getIdVehicleSafeDrivingReport: listOperation(
     (query?: Query) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<ScoreListReply<VehicleSafeDrivingRow>>(
           '/system/id_vehicle_safe_driving_report/',
           { params: { ...query, lang: lang(), type: 'vehicle', company_id: companyId() } },
@@ -103,7 +103,7 @@ export const DriverPerformanceService = {
 
   getEcoDrivingPerformance: listOperation(
     (query?: Query) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<ScoreListReply<VehicleSafeDrivingRow>>(
           '/system/get_eco_driving_performance/',
           { params: { ...query, lang: lang(), company_id: companyId() } },
@@ -114,7 +114,7 @@ export const DriverPerformanceService = {
 
   getDriverSafeDrivingDetail: listOperation(
     (query?: Query) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<DataRows<SafeDrivingEvent>>('/system/driver_safe_driving_detail/', {
           params: {
             ...query,
@@ -129,20 +129,22 @@ export const DriverPerformanceService = {
   ),
 
   getDrivingPerformansMail: () =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.get<DataBody<MailSettings>>(companyPath('/system/get_driving_performans_mail/')),
     ),
 
   getSafeCalculating: () =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.get<DataBody<SafeWeights>>(companyPath('/system/get_safe_calculating/')),
     ),
 
   getEcoCalculating: () =>
-    scoped(() => apiClient.get<DataBody<EcoWeights>>(companyPath('/system/get_eco_calculating/'))),
+    sendOrReject(() =>
+      apiClient.get<DataBody<EcoWeights>>(companyPath('/system/get_eco_calculating/')),
+    ),
 
   getPerformanceSettings: () =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.get<DataBody<ReportParameters>>(
         companyPath('/system/performance_report_parameters/'),
       ),
@@ -159,31 +161,31 @@ export const DriverPerformanceService = {
     ] as const),
 
   updateDrivingPerformansMail: (body: MailSettingsSave) =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.post('/system/driving_performans_mails/', { ...body, company_id: companyId() }),
     ),
 
   deleteDrivingPerformansMail: () =>
-    scoped(() => apiClient.delete(companyPath('/system/delete_driving_performans_mail/'))),
+    sendOrReject(() => apiClient.delete(companyPath('/system/delete_driving_performans_mail/'))),
 
   updateSafeCalculating: (body: SafeWeights) =>
-    scoped(() => apiClient.post(companyPath('/system/calculate_safe_driving_rate/'), body)),
+    sendOrReject(() => apiClient.post(companyPath('/system/calculate_safe_driving_rate/'), body)),
 
   updateEcoCalculating: (body: EcoWeights) =>
-    scoped(() => apiClient.post(companyPath('/system/calculate_eco_driving_rate/'), body)),
+    sendOrReject(() => apiClient.post(companyPath('/system/calculate_eco_driving_rate/'), body)),
 
   updatePerformanceSettings: (body: ReportParametersSave) =>
-    scoped(() => apiClient.post(companyPath('/system/performance_report_parameters/'), body)),
+    sendOrReject(() => apiClient.post(companyPath('/system/performance_report_parameters/'), body)),
 
   getWorkingHours: () =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.get<{ days?: WorkingDay[] }>('/system/get_working_hours/', {
         params: { company_id: companyId() },
       }),
     ),
 
   updateWorkingHours: (body: { days: WorkingDay[] }) =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.post('/system/save_working_hours/', { ...body, company_id: companyId() }),
     ),
 };

@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { guarded, path } from './path';
-import { companyId, scoped } from './company';
+import { sendOrReject, path } from './path';
+import { companyId } from './company';
 import { listOperation } from './listOperation';
 import {
   DATA_ITEMS_PAGE,
@@ -21,11 +21,11 @@ export const EquipmentManagementService = {
   ),
 
   deleteEquipment: (id: Id) =>
-    guarded(() => apiClient.delete(path`/vehicles/equipments/delete/${id}/`)),
+    sendOrReject(() => apiClient.delete(path`/vehicles/equipments/delete/${id}/`)),
 
   /** Creates without `id`, edits with it; the selected company wins over the caller's. */
   putEquipment: (equipment: Equipment) =>
-    scoped(() => {
+    sendOrReject(() => {
       const company = companyId();
       return apiClient.put('/vehicles/equipments/', {
         ...equipment,
@@ -35,14 +35,14 @@ export const EquipmentManagementService = {
     }),
 
   getProductCategories: () =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.get<{ eq_cats: ProductCategory[] }>('/vehicles/equipments/category/', {
         params: { company_id: companyId() },
       }),
     ),
 
   postProductCategory: (category: Partial<ProductCategory>) =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.post('/vehicles/equipments/category/', { ...category, company_id: companyId() }),
     ),
 };

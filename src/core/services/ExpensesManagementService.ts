@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { guarded, path } from './path';
-import { companyId, scoped } from './company';
+import { sendOrReject, path } from './path';
+import { companyId } from './company';
 import { listOperation } from './listOperation';
 import { DATA_ITEMS_PAGE, type DataItemsPage, type Id, type Query } from './types/core';
 
@@ -17,7 +17,7 @@ export const ExpensesManagementService = {
   /** The company is in the path; the query's own `company_id` goes too. */
   getExpensesList: listOperation(
     (query?: Query) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<DataItemsPage<Expense>>(path`/expenses/company/${companyId()}/`, {
           params: query,
         }),
@@ -25,13 +25,13 @@ export const ExpensesManagementService = {
     DATA_ITEMS_PAGE,
   ),
 
-  deleteExpenses: (id: Id) => guarded(() => apiClient.delete(path`/expenses/detail/${id}/`)),
+  deleteExpenses: (id: Id) => sendOrReject(() => apiClient.delete(path`/expenses/detail/${id}/`)),
 
   /** Creates: the body has no `id`. */
-  putExpenses: (body: Expense) => scoped(() => apiClient.put('/expenses/', owned(body))),
+  putExpenses: (body: Expense) => sendOrReject(() => apiClient.put('/expenses/', owned(body))),
 
   /** Edits the expense the body's `id` names, which also names the path. */
   putExpensesWithId: (body: Expense) =>
     // Without an id the path helper refuses, and nothing is sent.
-    scoped(() => apiClient.put(path`/expenses/detail/${body.id}/`, owned(body))),
+    sendOrReject(() => apiClient.put(path`/expenses/detail/${body.id}/`, owned(body))),
 };

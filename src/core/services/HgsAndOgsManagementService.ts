@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { guarded, path } from './path';
-import { companyId, scoped } from './company';
+import { sendOrReject, path } from './path';
+import { companyId } from './company';
 import { listOperation } from './listOperation';
 import { ITEMS_PAGE, type Id, type ItemsPage, type Query } from './types/core';
 
@@ -29,9 +29,9 @@ export const HgsAndOgsManagementService = {
     ITEMS_PAGE,
   ),
 
-  deleteHgsAndOgs: (id: Id) => guarded(() => apiClient.delete(path`/hgsandogs/delete/${id}/`)),
+  deleteHgsAndOgs: (id: Id) => sendOrReject(() => apiClient.delete(path`/hgsandogs/delete/${id}/`)),
 
   /** Creates without `id`, edits with it; the selected company wins over the caller's. */
   putHgsAndOgs: (body: HgsAndOgs) =>
-    scoped(() => apiClient.put('/hgsandogs/', { ...body, company: companyId() })),
+    sendOrReject(() => apiClient.put('/hgsandogs/', { ...body, company: companyId() })),
 };

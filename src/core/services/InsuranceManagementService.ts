@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { guarded, path } from './path';
-import { companyId, scoped } from './company';
+import { sendOrReject, path } from './path';
+import { companyId } from './company';
 import { listOperation } from './listOperation';
 import { ITEMS_PAGE, type Id, type ItemsPage, type Query } from './types/core';
 import type { Insurance } from './types/coreStock';
@@ -15,9 +15,11 @@ export const InsuranceManagementService = {
   ),
 
   deleteInsurance: (id: Id) =>
-    guarded(() => apiClient.delete(path`/insurance/insurances/delete/${id}/`)),
+    sendOrReject(() => apiClient.delete(path`/insurance/insurances/delete/${id}/`)),
 
   /** Creates without `id`, edits with it; the selected company wins over the caller's. */
   putInsurance: (policy: Insurance) =>
-    scoped(() => apiClient.put('/insurance/insurances/', { ...policy, company: companyId() })),
+    sendOrReject(() =>
+      apiClient.put('/insurance/insurances/', { ...policy, company: companyId() }),
+    ),
 };

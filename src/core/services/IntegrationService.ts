@@ -1,13 +1,13 @@
 import { apiClient } from '../http/apiClient';
-import { guarded, path } from './path';
-import { companyId, scoped } from './company';
+import { sendOrReject, path } from './path';
+import { companyId } from './company';
 import { type DataBody, type Id, type ItemsBody } from './types/core';
 import type { ConnectionInfo, ConnectionSave, Integration } from './types/integrations';
 
 /** The company's links to outside services and their connection data. */
 export const IntegrationService = {
   getIntegrations: () =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.get<DataBody<Integration[]>>('/integrations/integrations/', {
         params: { company_id: companyId() },
       }),
@@ -15,7 +15,7 @@ export const IntegrationService = {
 
   /** Creates without `id`, edits with it; the reply carries the saved record. */
   putIntegration: (body: Integration) =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.put<ItemsBody<Integration>>('/integrations/integrations/', {
         ...body,
         company_id: companyId(),
@@ -24,10 +24,10 @@ export const IntegrationService = {
     ),
 
   deleteIntegration: (id: Id) =>
-    guarded(() => apiClient.delete(path`/integrations/integrations/delete/${id}/`)),
+    sendOrReject(() => apiClient.delete(path`/integrations/integrations/delete/${id}/`)),
 
   getConnectionInfo: (id: Id) =>
-    guarded(() =>
+    sendOrReject(() =>
       apiClient.get<DataBody<ConnectionInfo | null>>(
         path`/integrations/integrations/getConnectInfo/${id}/`,
       ),

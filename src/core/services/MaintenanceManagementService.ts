@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { guarded, path } from './path';
-import { companyId, scoped, selectedCompany } from './company';
+import { sendOrReject, path } from './path';
+import { companyId, selectedCompany } from './company';
 import { listOperation } from './listOperation';
 import { DATA_ITEMS_PAGE, type DataItemsPage, type Id, type Query } from './types/core';
 
@@ -22,7 +22,7 @@ const savedAs = () => ({
 export const MaintenanceManagementService = {
   getMaintenanceList: listOperation(
     (query?: Query) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<DataItemsPage<MaintenanceRecord>>('/maintenance/', {
           params: { ...query, company_id: companyId() },
         }),
@@ -30,14 +30,15 @@ export const MaintenanceManagementService = {
     DATA_ITEMS_PAGE,
   ),
 
-  deleteMaintenance: (id: Id) => guarded(() => apiClient.delete(path`/maintenance/delete/${id}/`)),
+  deleteMaintenance: (id: Id) =>
+    sendOrReject(() => apiClient.delete(path`/maintenance/delete/${id}/`)),
 
   postMaintenance: (body: MaintenanceRecord) =>
-    scoped(() => apiClient.post('/maintenance/', { ...body, ...savedAs() })),
+    sendOrReject(() => apiClient.post('/maintenance/', { ...body, ...savedAs() })),
 
   /** An edit sends the whole row back, with the selected company as a whole. */
   putMaintenance: (body: MaintenanceRecord) =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.put('/maintenance/', { ...body, ...savedAs(), company: selectedCompany() }),
     ),
 };

@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { guarded, path } from './path';
-import { companyId, scoped, selectedCompany } from './company';
+import { sendOrReject, path } from './path';
+import { companyId, selectedCompany } from './company';
 import { listOperation } from './listOperation';
 import {
   DATA_PAGE,
@@ -21,11 +21,12 @@ export const MontageManagementService = {
     DATA_PAGE,
   ),
 
-  deleteMontage: (id: Id) => guarded(() => apiClient.delete(path`/montage/montages/delete/${id}/`)),
+  deleteMontage: (id: Id) =>
+    sendOrReject(() => apiClient.delete(path`/montage/montages/delete/${id}/`)),
 
   /** Creates without `id`, edits with it; sends the whole selected company as `company`. */
   putMontage: (job: Montage) =>
-    scoped(() => {
+    sendOrReject(() => {
       const company = selectedCompany();
       return apiClient.put(path`/montage/montages/?company_id=${company.id}`, {
         ...job,
@@ -34,14 +35,14 @@ export const MontageManagementService = {
     }),
 
   getMontageAdresses: () =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.get<DataBody<MontageAddress[]>>('/montage/montages/address/', {
         params: { company_id: companyId() },
       }),
     ),
 
   getMontageTypes: () =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.get<DataBody<IdName[]>>('/montage/montages/type/', {
         params: { company_id: companyId() },
       }),

@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { guarded, path } from './path';
-import { companyId, scoped } from './company';
+import { sendOrReject, path } from './path';
+import { companyId } from './company';
 import { listOperation } from './listOperation';
 import {
   DATA_ITEMS_PAGE,
@@ -24,7 +24,7 @@ export const PersonalManagementService = {
    *  carries the total beside the rows. */
   getUserList: listOperation(
     (query?: Query) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<DataPage<User>>(path`/user/company/${companyId()}/`, {
           params: query,
         }),
@@ -32,7 +32,7 @@ export const PersonalManagementService = {
     DATA_PAGE,
   ),
 
-  deleteUser: (id: Id) => guarded(() => apiClient.delete(path`/user/detail/${id}/`)),
+  deleteUser: (id: Id) => sendOrReject(() => apiClient.delete(path`/user/detail/${id}/`)),
 
   /** The list query carries `company_id` itself. */
   getProcessesList: listOperation(
@@ -43,7 +43,7 @@ export const PersonalManagementService = {
 
   getTitles: listOperation(
     (query: Query = {}) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<DataItemsPage<UserTitle>>('/companies/titles/', {
           params: withCompanyFirst(query),
         }),
@@ -52,13 +52,14 @@ export const PersonalManagementService = {
   ),
 
   putTitle: (title: UserTitle = {}) =>
-    scoped(() => apiClient.put('/companies/titles/', withCompanyFirst(title))),
+    sendOrReject(() => apiClient.put('/companies/titles/', withCompanyFirst(title))),
 
-  deleteTitle: (id: Id) => guarded(() => apiClient.delete(path`/companies/titles/delete/${id}/`)),
+  deleteTitle: (id: Id) =>
+    sendOrReject(() => apiClient.delete(path`/companies/titles/delete/${id}/`)),
 
   getGroups: listOperation(
     (query: Query = {}) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<DataItemsPage<UserGroup>>('/companies/groups/', {
           params: withCompanyFirst(query),
         }),
@@ -67,8 +68,9 @@ export const PersonalManagementService = {
   ),
 
   putGroup: (group: UserGroup = {}) =>
-    scoped(() => apiClient.put('/companies/groups/', withCompanyFirst(group))),
+    sendOrReject(() => apiClient.put('/companies/groups/', withCompanyFirst(group))),
 
   /** The server spells this one path with "group". */
-  deleteGroup: (id: Id) => guarded(() => apiClient.delete(path`/companies/group/delete/${id}/`)),
+  deleteGroup: (id: Id) =>
+    sendOrReject(() => apiClient.delete(path`/companies/group/delete/${id}/`)),
 };

@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { guarded, path } from './path';
-import { companyId, scoped, selectedCompany } from './company';
+import { sendOrReject, path } from './path';
+import { companyId, selectedCompany } from './company';
 import { listOperation } from './listOperation';
 import {
   DATA_ITEMS_PAGE,
@@ -16,7 +16,7 @@ const paymentsPath = () => path`/progresspayment/${companyId()}/`;
 
 /** The company travels in the path and, as the whole record, in `company_id` of the body. */
 const sendSpot = (method: 'post' | 'put', payment: SpotProgressPayment) =>
-  scoped(() => {
+  sendOrReject(() => {
     const company = selectedCompany();
     return apiClient[method](path`/progresspayment/spot/${company.id}/`, {
       ...payment,
@@ -29,7 +29,7 @@ const sendSpot = (method: 'post' | 'put', payment: SpotProgressPayment) =>
 export const ProgressPaymentManagementService = {
   getProgressPaymentList: listOperation(
     (query?: Query) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<DataItemsPage<ProgressPayment>>(paymentsPath(), { params: query }),
       ),
     DATA_ITEMS_PAGE,
@@ -37,14 +37,14 @@ export const ProgressPaymentManagementService = {
 
   /** Creates without `id`, edits with it; the body goes as the caller built it. */
   putProgressPayment: (payment: ProgressPayment) =>
-    scoped(() => apiClient.put(paymentsPath(), payment)),
+    sendOrReject(() => apiClient.put(paymentsPath(), payment)),
 
   deleteProgressPayment: (id: Id) =>
-    guarded(() => apiClient.delete(path`/progresspayment/delete/${id}/`)),
+    sendOrReject(() => apiClient.delete(path`/progresspayment/delete/${id}/`)),
 
   getSpotVehicleList: listOperation(
     (query?: Query) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<DataItemsPage<SpotProgressPayment>>(
           path`/progresspayment/spot/${companyId()}/`,
           { params: query },
@@ -58,10 +58,10 @@ export const ProgressPaymentManagementService = {
   putSpotProgressPayment: (payment: SpotProgressPayment) => sendSpot('put', payment),
 
   deleteSpotProgressPayment: (id: Id) =>
-    guarded(() => apiClient.delete(path`/progresspayment/spot/delete/${id}/`)),
+    sendOrReject(() => apiClient.delete(path`/progresspayment/spot/delete/${id}/`)),
 
   getSpotTypes: () =>
-    scoped(() => {
+    sendOrReject(() => {
       const company = companyId();
       return apiClient.get<SpotTypes>(path`/progresspayment/spot/types/${company}/`, {
         params: { company_id: company },

@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { guarded, path } from './path';
-import { companyId, scoped } from './company';
+import { sendOrReject, path } from './path';
+import { companyId } from './company';
 import { listOperation } from './listOperation';
 import { DATA_ITEMS_PAGE, type DataItemsPage, type Id, type Query } from './types/core';
 import type { ReminderRecord } from './types/reminders';
@@ -9,7 +9,7 @@ import type { ReminderRecord } from './types/reminders';
 export const ReminderManagementService = {
   getReminderList: listOperation(
     (query?: Query) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<DataItemsPage<ReminderRecord>>('/reminders/', {
           params: { ...query, company_id: companyId() },
         }),
@@ -18,12 +18,16 @@ export const ReminderManagementService = {
   ),
 
   postReminder: (body: Query) =>
-    scoped(() => apiClient.post('/reminders/', { ...body, company_id: companyId(), valid: true })),
+    sendOrReject(() =>
+      apiClient.post('/reminders/', { ...body, company_id: companyId(), valid: true }),
+    ),
 
   putReminder: (body: Query) =>
-    scoped(() => apiClient.put('/reminders/', { ...body, company_id: companyId(), valid: true })),
+    sendOrReject(() =>
+      apiClient.put('/reminders/', { ...body, company_id: companyId(), valid: true }),
+    ),
 
-  deleteReminder: (id: Id) => guarded(() => apiClient.delete(path`/reminders/delete/${id}/`)),
+  deleteReminder: (id: Id) => sendOrReject(() => apiClient.delete(path`/reminders/delete/${id}/`)),
 
   /** Switches a reminder on or off at once. */
   putReminderStatus: (body: { id: Id; status: boolean }) =>

@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { companyId, scoped } from './company';
-import { path } from './path';
+import { companyId } from './company';
+import { path, sendOrReject } from './path';
 import { expenseDetailPeriods } from '../utils/periods';
 import { listOperation } from './listOperation';
 import { DATA_PAGE, type DataPage } from './types/core';
@@ -9,11 +9,13 @@ type Params = Record<string, unknown>;
 
 /** One GET to "/report/{company}/{tail}/"; refused before sending while no company is chosen. */
 const inPath = <T = any>(tail: string, params?: Params) =>
-  scoped(() => apiClient.get<T>(path`/report/${companyId()}/` + tail + '/', { params }));
+  sendOrReject(() => apiClient.get<T>(path`/report/${companyId()}/` + tail + '/', { params }));
 
 /** One GET to "/report/{tail}/" naming the company as `company_id` in the query. */
 const inQuery = (tail: string) =>
-  scoped(() => apiClient.get('/report/' + tail + '/', { params: { company_id: companyId() } }));
+  sendOrReject(() =>
+    apiClient.get('/report/' + tail + '/', { params: { company_id: companyId() } }),
+  );
 
 /** The reports' requests; each operation sends one request (the expense detail sends seven at
  *  once, one per period). */

@@ -1,17 +1,17 @@
 import { apiClient } from '../http/apiClient';
-import { path } from './path';
-import { companyId, scoped } from './company';
+import { path, sendOrReject } from './path';
+import { companyId } from './company';
 import { type Query } from './types/core';
 import type { CalendarEvent, CalendarEventDetail } from './types/reservations';
 
-export type MonthReply = { items?: { data_infos?: CalendarEvent[] } };
-export type DetailReply = { items?: CalendarEventDetail };
+type MonthReply = { items?: { data_infos?: CalendarEvent[] } };
+type DetailReply = { items?: CalendarEventDetail };
 
 /** The calendar's two reads; each operation sends one request. */
 export const ReservationService = {
   /** The month's events of the selected company; the query names the kinds, vehicles and days. */
   getReservations: (query: Query) =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.get<MonthReply>(path`/vehicles/reservation/${companyId()}/`, {
         params: query,
       }),

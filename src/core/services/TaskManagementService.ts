@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { guarded, path } from './path';
-import { companyId, scoped } from './company';
+import { sendOrReject, path } from './path';
+import { companyId } from './company';
 import { listOperation } from './listOperation';
 import { DATA_ITEMS_PAGE, type DataItemsPage, type Id, type Query } from './types/core';
 
@@ -27,9 +27,9 @@ export const TaskManagementService = {
     DATA_ITEMS_PAGE,
   ),
 
-  deleteTask: (id: Id) => guarded(() => apiClient.delete(path`/tasks/delete/${id}/`)),
+  deleteTask: (id: Id) => sendOrReject(() => apiClient.delete(path`/tasks/delete/${id}/`)),
 
   /** Creates without `id`, edits with it. */
   putTask: (body: Task) =>
-    scoped(() => apiClient.put('/tasks/', { ...body, company: companyId(), valid: true })),
+    sendOrReject(() => apiClient.put('/tasks/', { ...body, company: companyId(), valid: true })),
 };

@@ -1,7 +1,7 @@
 import { apiClient } from '../http/apiClient';
-import { guarded, path } from './path';
+import { sendOrReject, path } from './path';
 import { UserStore } from '../stores/UserStore';
-import { companyId, scoped } from './company';
+import { companyId } from './company';
 import { listOperation } from './listOperation';
 import {
   DATA_ITEMS_PAGE,
@@ -26,7 +26,7 @@ export const TireManagementService = {
   /** The selected company comes first, so a caller's own `company_id` wins. */
   getTires: listOperation(
     (query?: Query) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<DataItemsPage<Tire>>('/tire/', {
           params: { company_id: companyId(), ...query },
         }),
@@ -35,24 +35,26 @@ export const TireManagementService = {
   ),
 
   getTireDimensions: () =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.get<DataBody<TireDimension[]>>('/tire/dimensions/', {
         params: { company_id: companyId() },
       }),
     ),
 
-  postTire: (tire: Tire) => scoped(() => apiClient.post('/tire/', withTireFields(tire))),
+  postTire: (tire: Tire) => sendOrReject(() => apiClient.post('/tire/', withTireFields(tire))),
 
-  putTire: (tire: Tire) => scoped(() => apiClient.put('/tire/', withTireFields(tire))),
+  putTire: (tire: Tire) => sendOrReject(() => apiClient.put('/tire/', withTireFields(tire))),
 
   deleteTire: (id: Id) =>
-    guarded(() => apiClient.delete(path`/tire/delete/${id}/${languageCode()}/`)),
+    sendOrReject(() => apiClient.delete(path`/tire/delete/${id}/${languageCode()}/`)),
 
   getMovementsByTire: (id: Id) =>
-    guarded(() => apiClient.get<ItemsBody<TireMovement[]>>(path`/tire/movements/by-tire/${id}/`)),
+    sendOrReject(() =>
+      apiClient.get<ItemsBody<TireMovement[]>>(path`/tire/movements/by-tire/${id}/`),
+    ),
 
   getMovementByVehicle: (id: Id) =>
-    guarded(() =>
+    sendOrReject(() =>
       apiClient.get<ItemsBody<TireMovement[]>>(path`/tire/movements/by-vehicle/${id}/`),
     ),
 };

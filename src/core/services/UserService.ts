@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { apiClient, baseAddress } from '../http/apiClient';
-import { path } from './path';
+import { path, sendOrReject } from './path';
 import { joinUrl } from '../http/url';
-import { companyId, scoped } from './company';
+import { companyId } from './company';
 import {
   type Credentials,
   type DataBody,
@@ -35,7 +35,7 @@ export const UserService = {
   putUser: (user: User) => apiClient.put('/user/', { ...user, valid: true }),
 
   getUserDetail: (id: Id) =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.get<DataBody<UserProfile>>(path`user/detail/${id}/`, {
         params: { company_id: companyId() },
       }),

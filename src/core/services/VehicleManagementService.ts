@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { guarded, path } from './path';
-import { companyId, scoped, selectedCompany } from './company';
+import { sendOrReject, path } from './path';
+import { companyId, selectedCompany } from './company';
 import { listOperation } from './listOperation';
 import { DATA_PAGE, ITEMS_PAGE } from './types/core';
 import type {
@@ -38,7 +38,7 @@ const vehicleBody = (vehicle: Vehicle) => ({
 export const VehicleManagementService = {
   getVehicleList: listOperation(
     (query: VehicleQuery) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<ItemsPage<Vehicle>>('/vehicles/company_vehicles/', {
           params: { ...query, company_id: companyId() },
         }),
@@ -48,7 +48,7 @@ export const VehicleManagementService = {
 
   getPassiveVehicles: listOperation(
     (query: VehicleQuery) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<ItemsPage<PassiveVehicle>>('/system/get_passive_vehicles/', {
           params: { ...query, company_id: companyId() },
         }),
@@ -57,14 +57,14 @@ export const VehicleManagementService = {
   ),
 
   getVehicleEditDetail: (vehicleId: Id) =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.get<ItemsBody<Vehicle[]>>('/vehicles/edit_company_vehicle/', {
         params: { company_id: companyId(), vehicle_id: vehicleId },
       }),
     ),
 
   getVehicleDetail: (id: Id) =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.get<DataBody<Vehicle>>(path`/vehicles/detail/${id}/`, {
         params: { company_id: companyId() },
       }),
@@ -77,11 +77,11 @@ export const VehicleManagementService = {
   ),
 
   deleteVehiclePenalty: (id: Id) =>
-    guarded(() => apiClient.delete(path`/vehicles/penalty/delete/${id}/`)),
+    sendOrReject(() => apiClient.delete(path`/vehicles/penalty/delete/${id}/`)),
 
   /** Creates (no `id`) and edits (with `id`); the company goes in the address and the body. */
   putPenalty: (penalty: Penalty) =>
-    scoped(() => {
+    sendOrReject(() => {
       const company = companyId();
       return apiClient.put(path`/vehicles/penalty/?company_id=${company}`, {
         ...penalty,
@@ -98,7 +98,7 @@ export const VehicleManagementService = {
   postVehicleCrash: (crash: Crash) => apiClient.post('/vehicles/crash/', { ...crash, valid: true }),
 
   putVehicleCrash: (crash: Crash) =>
-    scoped(() => {
+    sendOrReject(() => {
       const company = companyId();
       return apiClient.put('/vehicles/crash/', {
         ...crash,
@@ -109,11 +109,11 @@ export const VehicleManagementService = {
     }),
 
   deleteVehicleCrash: (id: Id) =>
-    guarded(() => apiClient.delete(path`/vehicles/crash/delete/${id}/`)),
+    sendOrReject(() => apiClient.delete(path`/vehicles/crash/delete/${id}/`)),
 
   getVehicleDraftList: listOperation(
     (query?: VehicleQuery) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<DataPage<VehicleDraft>>('/vehicles/vehicle/drafts/', {
           params: { ...query, company_id: companyId() },
         }),
@@ -123,7 +123,7 @@ export const VehicleManagementService = {
 
   /** Creates (no `id`) and edits (with `id`). */
   putDraft: (draft: VehicleDraft) =>
-    scoped(() => {
+    sendOrReject(() => {
       const company = selectedCompany();
       return apiClient.put('/vehicles/vehicle/drafts/', {
         ...draft,
@@ -133,11 +133,12 @@ export const VehicleManagementService = {
       });
     }),
 
-  deleteDraft: (id: Id) => guarded(() => apiClient.delete(path`/vehicles/vehicle/drafts/${id}/`)),
+  deleteDraft: (id: Id) =>
+    sendOrReject(() => apiClient.delete(path`/vehicles/vehicle/drafts/${id}/`)),
 
   getVehicleRentList: listOperation(
     (query: VehicleQuery) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<ItemsPage<RentRecord>>(path`/vehicles/all_rent_history/${companyId()}/`, {
           params: query,
         }),
@@ -146,11 +147,11 @@ export const VehicleManagementService = {
   ),
 
   deleteVehicleRent: (id: Id) =>
-    guarded(() => apiClient.delete(path`/vehicles/vehicle/delete/rental/${id}/`)),
+    sendOrReject(() => apiClient.delete(path`/vehicles/vehicle/delete/rental/${id}/`)),
 
   getVehicleRentLeaseOutList: listOperation(
     (query: VehicleQuery) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<ItemsPage<RentRecord>>(path`/vehicles/all_rents_lease_outs/${companyId()}/`, {
           params: query,
         }),
@@ -174,21 +175,21 @@ export const VehicleManagementService = {
   getVehiclePackList: () => apiClient.get<DataBody<IdNameOption[]>>('/vehicles/all_packs/'),
 
   getStoreFleetVehicleList: () =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.get<ItemsBody<VehicleRef[]>>('/vehicles/store_fleet_vehicles/', {
         params: { company_id: companyId() },
       }),
     ),
 
   deleteVehicle: (id: Id) =>
-    scoped(() => apiClient.delete(path`/vehicles/delete/${id}/${companyId()}/`)),
+    sendOrReject(() => apiClient.delete(path`/vehicles/delete/${id}/${companyId()}/`)),
 
   // Vehicle saves are the only ones where the caller's fields win over the service's.
   postAddVehicle: (vehicle: Vehicle) =>
-    scoped(() => apiClient.post('/vehicles/company_vehicles/', vehicleBody(vehicle))),
+    sendOrReject(() => apiClient.post('/vehicles/company_vehicles/', vehicleBody(vehicle))),
 
   putVehicle: (vehicle: Vehicle) =>
-    scoped(() => apiClient.put('/vehicles/company_vehicles/', vehicleBody(vehicle))),
+    sendOrReject(() => apiClient.put('/vehicles/company_vehicles/', vehicleBody(vehicle))),
 
   getVehicleExaminationList: listOperation(
     (query: VehicleQuery) =>
@@ -202,7 +203,7 @@ export const VehicleManagementService = {
 
   /** Adds (no `id`) an inspection appointment. */
   putVehicleExamination: (appointment: ExaminationAppointment) =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.put('/vehicles/vehicle/examination/', {
         ...appointment,
         valid: true,
@@ -211,7 +212,7 @@ export const VehicleManagementService = {
     ),
 
   deleteVehicleExamination: (id: Id) =>
-    guarded(() => apiClient.delete(path`/vehicles/vehicle/examination/${id}/`)),
+    sendOrReject(() => apiClient.delete(path`/vehicles/vehicle/examination/${id}/`)),
 
   getVehiclePersonnelList: listOperation(
     (query: VehicleQuery) =>
@@ -220,7 +221,7 @@ export const VehicleManagementService = {
   ),
 
   postVehiclePersonnel: (assignment: ResponsibleAssignment) =>
-    scoped(() =>
+    sendOrReject(() =>
       apiClient.post('/vehicles/personnel/', { ...assignment, company_id: companyId() }),
     ),
 };

@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
-import { guarded, path } from './path';
-import { companyId, scoped } from './company';
+import { sendOrReject, path } from './path';
+import { companyId } from './company';
 import { listOperation } from './listOperation';
 import { ITEMS_PAGE, type DataBody, type Id, type ItemsPage, type Query } from './types/core';
 import type { Vendor, VendorType } from './types/coreStock';
@@ -10,7 +10,7 @@ export const VendorManagementService = {
   /** {vendor_type: "all"} asks for every supplier of the company. */
   getVendorList: listOperation(
     (query?: Query) =>
-      scoped(() =>
+      sendOrReject(() =>
         apiClient.get<ItemsPage<Vendor>>('/vehicles/vendors/', {
           params: { ...query, company_id: companyId() },
         }),
@@ -18,11 +18,12 @@ export const VendorManagementService = {
     ITEMS_PAGE,
   ),
 
-  deleteVendor: (id: Id) => guarded(() => apiClient.delete(path`/vehicles/vendors/detail/${id}/`)),
+  deleteVendor: (id: Id) =>
+    sendOrReject(() => apiClient.delete(path`/vehicles/vendors/detail/${id}/`)),
 
   /** Creates without `id`, edits with it; a saved supplier is always valid. */
   putVendor: (vendor: Vendor) =>
-    scoped(() => {
+    sendOrReject(() => {
       const company = companyId();
       return apiClient.put('/vehicles/vendors/', {
         ...vendor,

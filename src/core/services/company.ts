@@ -1,4 +1,3 @@
-import { guarded } from './path';
 import { UserStore } from '../stores/UserStore';
 import type { Company } from '../stores/types';
 
@@ -25,9 +24,3 @@ export const selectedCompany = (): Company => {
   if (!hasId(company)) throw new NoCompanySelected();
   return company;
 };
-
-/**
- * Runs a company-scoped request builder; a missing company (or a refused path segment) becomes a
- * rejection and nothing is sent.
- */
-export const scoped = guarded;

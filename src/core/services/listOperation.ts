@@ -4,7 +4,7 @@ import { valueAt } from '../utils/valueAt';
  * Where a list reply keeps its rows and its total: dotted paths from the reply, body at `data`
  * ("data.data.items"). A reply without them counts as an empty list with no total.
  */
-export type ListPaths = {
+type ListPaths = {
   readonly rows: string;
   /** None for a list that always comes whole and names no total. */
   readonly total?: string;
@@ -14,7 +14,7 @@ export type ListPaths = {
  * The paths of one reply layout. `Body` is never read: it lets the compiler refuse a layout on
  * an operation whose reply type says otherwise.
  */
-export type ListShape<Body> = ListPaths & { readonly body?: (body: Body) => void };
+type ListShape<Body> = ListPaths & { readonly body?: (body: Body) => void };
 
 export const listShape = <Body>(rows: string, total?: string): ListShape<Body> => ({ rows, total });
 

@@ -4,9 +4,6 @@ export class RefusedPathSegment {
   readonly msg = 'Invalid path segment';
 }
 
-export const isRefusedPathSegment = (failure: unknown): failure is RefusedPathSegment =>
-  failure instanceof RefusedPathSegment;
-
 /**
  * A value from a record as one encoded path segment. "/" and "?" are encoded; "", "." and ".."
  * (which the URL rules drop or climb out of however they are encoded) and anything that is not a
@@ -21,7 +18,7 @@ export const pathSegment = (value: unknown): string => {
 
 /**
  * A request path whose every interpolated value is one encoded segment:
- * path`/tasks/delete/${id}/`. Throws a RefusedPathSegment; send it inside `guarded`.
+ * path`/tasks/delete/${id}/`. Throws a RefusedPathSegment; send it inside `sendOrReject`.
  */
 export const path = (parts: TemplateStringsArray, ...values: unknown[]): string =>
   values.reduce<string>((built, value, i) => built + pathSegment(value) + parts[i + 1], parts[0]);
@@ -30,7 +27,7 @@ export const path = (parts: TemplateStringsArray, ...values: unknown[]): string 
  * Runs a request builder; a refusal while building (a bad path segment, no selected company)
  * becomes a rejection and nothing is sent.
  */
-export const guarded = <T>(send: () => Promise<T>): Promise<T> => {
+export const sendOrReject = <T>(send: () => Promise<T>): Promise<T> => {
   try {
     return send();
   } catch (error) {

@@ -5,7 +5,7 @@ import { defaultBaseUrl, environment } from '../config/environment';
 import { persistStore } from './persist';
 import type { RememberMe } from './types';
 
-export const APP_STORE_KEY = 'AppStore';
+const APP_STORE_KEY = 'AppStore';
 
 const PERSISTED = [
   'rememberMe',
@@ -22,7 +22,7 @@ const PERSISTED = [
 
 type PersistedKey = (typeof PERSISTED)[number];
 
-export class AppStoreClass {
+class AppStoreClass {
   rememberMe: RememberMe = { status: false, userName: '', password: '' };
   tableMode = false;
   cluster = true;

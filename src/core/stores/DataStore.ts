@@ -130,7 +130,7 @@ const isEmptyList = (value: readonly unknown[]) => value.length === 0;
 export { SupersededReply };
 
 /** A refresh whose reply holds no list: the store keeps the list it had. */
-export class MissingListError extends Error {
+class MissingListError extends Error {
   constructor() {
     super('The reply holds no list');
   }

@@ -7,10 +7,10 @@ import { tokenStorage } from '../../platform/tokenStorage';
 import { persistStore } from './persist';
 import type { Company, PermissionList, RememberedUser, UserRecord } from './types';
 
-export const USER_STORE_KEY = 'UserStore';
+const USER_STORE_KEY = 'UserStore';
 
 /** Key of a remembered password in protected storage; key names there allow [A-Za-z0-9._-]. */
-export const rememberedPasswordKey = (userName: string): string =>
+const rememberedPasswordKey = (userName: string): string =>
   'rememberedUser.' +
   Array.from(new TextEncoder().encode(userName), (b) => b.toString(16).padStart(2, '0')).join('');
 
@@ -19,7 +19,7 @@ type PersistedUserStore = {
   rememberedUsers: Record<string, { userName: string }>;
 };
 
-export class UserStoreClass {
+class UserStoreClass {
   user: UserRecord = {};
   companyList: Company[] = [];
   selectedCompany: Company | Record<string, never> = {};

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction, toJS } from 'mobx';
 import { AppState } from 'react-native';
 
-export const PERSIST_DELAY_MS = 200;
+const PERSIST_DELAY_MS = 200;
 
 type PersistOptions<T> = {
   key: string;

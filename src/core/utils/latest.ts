@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 /** True while the request it was handed out for is still the newest one. */
-export type IsNewest = () => boolean;
+type IsNewest = () => boolean;
 
-export type NewestWins = {
+type NewestWins = {
   /** Starts a request; its check turns false once a newer request starts or a reset comes. */
   start: () => IsNewest;
   /** Turns every check handed out so far false: a clear, a value set by hand, a closed screen. */
@@ -27,7 +27,7 @@ export const newestWins = (): NewestWins => {
   };
 };
 
-export type NewestWinsPer<K> = {
+type NewestWinsPer<K> = {
   start: (key: K) => IsNewest;
   reset: (key: K) => void;
   resetAll: () => void;

@@ -12,8 +12,8 @@ import {
   remindedNames,
 } from './maintenance/maintenanceRules';
 
-jest.mock('../../components/ManagementListScreen', () => ({ flash: jest.fn() }));
-const { flash } = jest.requireMock('../../components/ManagementListScreen');
+jest.mock('../../components/flash/flash', () => ({ flash: jest.fn() }));
+const { flash } = jest.requireMock('../../components/flash/flash');
 
 const vehicle = { id: 3, plate: '34 KF 003' };
 const user = { id: 2, full_name: 'Çağrı Öztürk' };

@@ -1,7 +1,7 @@
 // What the cost lists share: money cells, the flashes of a delete, and one save operation
 // that creates or edits by whether the body names a record.
 import { formatLira } from '../../core/utils/money';
-import { flash } from '../../components/ManagementListScreen';
+import { flash } from '../../components/flash/flash';
 import type { SaveBody } from '../../components/forms';
 import { t } from '../../locales/i18n';
 

@@ -16,7 +16,7 @@ import { VehicleCard } from './ScoreCards';
 import { enumText, eventsInDateOrder, readNumber } from './scores';
 import dayjs from 'dayjs';
 
-export type DriverSafeDrivingDetailParams = {
+type DriverSafeDrivingDetailParams = {
   item?: VehicleSafeDrivingRow;
   searchedData?: ListQuery;
   calculationMethod?: CalculationMethod;
@@ -26,7 +26,7 @@ export type DriverSafeDrivingDetailParams = {
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The events query: the list's query with this vehicle and a period laid over it. */
-export const eventsQuery = (item: VehicleSafeDrivingRow, listQuery: ListQuery): ListQuery => ({
+const eventsQuery = (item: VehicleSafeDrivingRow, listQuery: ListQuery): ListQuery => ({
   ...listQuery,
   ncr_endPage: false,
   itemsPerPage: 0,

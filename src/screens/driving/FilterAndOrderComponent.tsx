@@ -7,7 +7,7 @@ import { CustomPicker } from '../../components/SharedComponents';
 import { colors, fonts } from '../../components/theme';
 import type { SortOption } from './scores';
 
-export type FilterAndOrderProps<T> = {
+type FilterAndOrderProps<T> = {
   sortList?: readonly SortOption<T>[];
   onChangeSort?: (option: SortOption<T>) => void;
   onPressFilter?: () => void;

@@ -8,7 +8,7 @@ import { displayValue } from './scores';
 
 const GRADIENT = ['#F50B0B', '#F59E0B', '#FACC15', '#0EC64C'] as const;
 
-export type LinearScoreProps = { score?: unknown; calculationMethod?: CalculationMethod };
+type LinearScoreProps = { score?: unknown; calculationMethod?: CalculationMethod };
 
 /** The red-to-green score bar with a caret at the display value; no caret without a score. */
 export function LinearScore({ score, calculationMethod = 0 }: LinearScoreProps) {

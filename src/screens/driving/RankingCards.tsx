@@ -11,7 +11,7 @@ import { rankRows } from './rankings';
 const colorOf = (index: number) => (index % 2 === 0 ? 'blue' : 'pink');
 
 /** The row of a ranking: the plate and the card's score, as sent. */
-export function RankingItem({ item, keyName }: { item: ScoreRankingRow; keyName: string }) {
+function RankingItem({ item, keyName }: { item: ScoreRankingRow; keyName: string }) {
   const value = (item as Record<string, unknown>)[keyName];
   return (
     <View style={styles.row} testID="ranking-row">

@@ -7,7 +7,7 @@ import type {
   DriverSafeDrivingRow,
   VehicleSafeDrivingRow,
 } from '../../core/services/types/driving';
-import { formatTime } from '../../core/utils';
+import { formatTime } from '../../core/utils/formatTime';
 import { ScoreRing } from '../../components/charts/ScoreRing';
 import { colors, fonts } from '../../components/theme';
 import { enumText, fillPercent, readNumber } from './scores';
@@ -19,7 +19,7 @@ export const durationText = (seconds: unknown) => formatTime(readNumber(seconds)
 export const scoreText = (score: unknown) =>
   score === undefined || score === null ? '' : String(score);
 
-export type ScoreCardProps<T> = {
+type ScoreCardProps<T> = {
   item: T;
   onPress?: () => void;
   calculationMethod?: CalculationMethod;

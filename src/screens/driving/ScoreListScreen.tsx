@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Query } from '../../core/services/types/core';
 import type { CalculationMethod } from '../../core/services/types/driving';
-import { turkishIncludes } from '../../core/utils';
+import { turkishIncludes } from '../../core/utils/turkishCase';
 import { CustomList, type ListQuery } from '../../components/CustomList';
 import type { ListService } from '../../components/CustomList/useListLoader';
 import {
@@ -27,7 +27,7 @@ import { ViolationDetail, type ViolationVariant } from './ViolationDetail';
 
 type Row = Record<string, any>;
 
-export type ScoreCardRender = (props: {
+type ScoreCardRender = (props: {
   item: Row;
   calculationMethod: CalculationMethod;
   onPress: () => void;
@@ -40,7 +40,7 @@ export type ScoreFilterProps = {
   onFilter: (query: QueryFields, search?: string) => void;
 };
 
-export type ScoreListScreenProps = {
+type ScoreListScreenProps = {
   routeName: string;
   service: ListService;
   /** Built once, when the screen is first shown. */

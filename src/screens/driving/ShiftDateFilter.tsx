@@ -15,7 +15,7 @@ export type ShiftDateInputs = {
   end_date: string | null;
 };
 
-export type ShiftDateFilterProps = ScoreFilterProps & {
+type ShiftDateFilterProps = ScoreFilterProps & {
   /** The query "Filtrele" sets, from the sheet's inputs. */
   buildQuery: (inputs: ShiftDateInputs) => QueryFields;
 };

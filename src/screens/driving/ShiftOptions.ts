@@ -1,6 +1,6 @@
 import { keepLabelled, t } from '../../locales/i18n';
 
-export type ShiftOption = { value: 1 | 2 | 3; label: string; readonly key: string };
+type ShiftOption = { value: 1 | 2 | 3; label: string; readonly key: string };
 
 const option = (value: ShiftOption['value'], key: string): ShiftOption => ({
   value,

@@ -26,7 +26,7 @@ type Inputs = {
 const NO_MODELS: readonly LabelValueOption<string>[] = [];
 
 /** The query "Filtrele" sets; fields without a value (an erased plate too) stay out. */
-export const vehicleViolationQuery = (inputs: Inputs) =>
+const vehicleViolationQuery = (inputs: Inputs) =>
   withoutEmpty({
     start_date: inputs.start_date,
     end_date: inputs.end_date,

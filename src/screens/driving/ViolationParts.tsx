@@ -153,9 +153,7 @@ export function ListItem({ item, scoreKey, valueKey = 'plate', isEco = false }: 
 }
 
 /** A ranking inside its card: a list of its own, 250 to 500 high. */
-export function SummaryList(
-  props: Omit<ItemProps, 'item'> & { rows: readonly ViolationSummaryRow[] },
-) {
+function SummaryList(props: Omit<ItemProps, 'item'> & { rows: readonly ViolationSummaryRow[] }) {
   const { rows, ...item } = props;
   return (
     <ScrollView style={styles.list} nestedScrollEnabled>

@@ -3,7 +3,7 @@ import type { ChartPoint } from '../../components/charts';
 type Row = Record<string, unknown>;
 
 /** A score as a number; null for a missing or unreadable one. */
-export const rankValue = (value: unknown): number | null => {
+const rankValue = (value: unknown): number | null => {
   if (value === null || value === undefined || value === '' || typeof value === 'boolean') {
     return null;
   }

@@ -3,7 +3,10 @@
 import type { TFunction } from 'i18next';
 
 import type { CalculationMethod } from '../../core/services/types/driving';
-import { getAvgIndexFromCalculationMethod, type RiskBandIndex } from '../../core/utils';
+import {
+  getAvgIndexFromCalculationMethod,
+  type RiskBandIndex,
+} from '../../core/utils/getAvgIndexFromCalculationMethod';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
@@ -29,7 +32,7 @@ export const fillPercent = (score: unknown, method: CalculationMethod): number =
 
 export type RiskBand = { index: RiskBandIndex; key: string; color: string };
 
-export const RISK_BANDS: readonly RiskBand[] = [
+const RISK_BANDS: readonly RiskBand[] = [
   { index: 0, key: 'ENUMS.very_risky', color: '#F5110B' },
   { index: 1, key: 'ENUMS.risky', color: '#F5930B' },
   { index: 2, key: 'ENUMS.moderate_risk', color: '#F8BB11' },

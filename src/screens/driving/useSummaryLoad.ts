@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { flash, isSilentFailure } from '../../components/edit/saveOutcome';
+import { flash } from '../../components/flash/flash';
+import { isSilentFailure } from '../../components/edit/saveOutcome';
 import { useNewestWinsPer } from '../../core/utils/latest';
 import { t } from '../../locales/i18n';
 

@@ -6,7 +6,7 @@ import { t } from '../../locales/i18n';
 
 dayjs.extend(duration);
 
-export const TOTAL_FIELDS = [
+const TOTAL_FIELDS = [
   'total_durations',
   'total_km',
   'sum_over_speed_number',

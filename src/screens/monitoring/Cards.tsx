@@ -27,7 +27,7 @@ const count = (field: CountField, key: string) => (data: DashboardData, t: Trans
   return value === undefined || value === null ? '-' : t(key, { count: value });
 };
 
-export const CARD_LINES: CardLine[] = [
+const CARD_LINES: CardLine[] = [
   {
     permission: 'list_equipment',
     icon: 'layers : feather',

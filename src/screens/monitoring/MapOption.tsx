@@ -12,7 +12,7 @@ import { colors } from '../../components/theme';
 import type { GroupCounts, ShowFlags } from './liveMapLogic';
 import { LIVE_ACCENT } from './VehicleModal';
 
-export type MapOptionProps = GroupCounts & {
+type MapOptionProps = GroupCounts & {
   mapBound: () => void;
   setZoomLevel: (step: number) => void;
   changeCluster?: () => void;
@@ -21,7 +21,7 @@ export type MapOptionProps = GroupCounts & {
 type StateRow = { key: string; count: keyof GroupCounts; flag: keyof ShowFlags; color: string };
 
 /** The four state rows of the options dialog, in group order. */
-export const STATE_ROWS: StateRow[] = [
+const STATE_ROWS: StateRow[] = [
   {
     key: 'LIVE_TRACKING.IN_MOTION',
     count: 'move',

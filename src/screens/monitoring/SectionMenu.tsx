@@ -50,7 +50,7 @@ const SectionItem = memo(
   (a, b) => isActive(a) === isActive(b) && a.label === b.label && a.visible === b.visible,
 );
 
-export type MenuProps = {
+type MenuProps = {
   sectionList: SectionEntry[];
   activeIndex: number;
   scrollTo: (slot: number) => void;

@@ -11,12 +11,12 @@ import type { LiveVehicleFeature } from '../../components/map/liveTypes';
 export const LIVE_ACCENT = '#6bccd3';
 
 /** A Unix time in seconds as "DD MMM YYYY HH:mm" in the current date locale; "-" for none. */
-export const ignitionTime = (seconds: unknown) =>
+const ignitionTime = (seconds: unknown) =>
   typeof seconds === 'number' && Number.isFinite(seconds)
     ? safeDate(seconds * 1000, 'DD MMM YYYY HH:mm')
     : '-';
 
-export type VehicleModalProps = {
+type VehicleModalProps = {
   visible?: boolean;
   onDismiss?: () => void;
   selectItem?: LiveVehicleFeature;

@@ -11,7 +11,7 @@ import type {
 } from '../../components/map/liveTypes';
 
 /** The part of a Socket.IO client socket that the feed uses. */
-export type FeedSocket = {
+type FeedSocket = {
   on(event: string, listener: (...args: any[]) => void): unknown;
   emit(event: string, ...args: unknown[]): unknown;
   connect(): unknown;
@@ -25,7 +25,7 @@ export type FeedDeps = {
   signOut(): void;
 };
 
-export const LAST_SIGNAL_PATH = '/ats/ats/get_devices_last_signal';
+const LAST_SIGNAL_PATH = '/ats/ats/get_devices_last_signal';
 
 export const CONNECTION_OPTIONS = {
   // Handlers go on before the first connect, so its "auth" is never missed.

@@ -15,12 +15,12 @@ export type GroupCounts = {
   nodata?: number;
 };
 
-export type Corners = [[number, number], [number, number]];
+type Corners = [[number, number], [number, number]];
 
-export const ZOOM_MIN = 1;
-export const ZOOM_MAX = 20;
-export const FIT_MARGIN = 0.001;
-export const CLUSTER_NUDGE = 0.0001;
+const ZOOM_MIN = 1;
+const ZOOM_MAX = 20;
+const FIT_MARGIN = 0.001;
+const CLUSTER_NUDGE = 0.0001;
 
 /** One group of a message: an array entry or a key "0".."3"; anything else is no group. */
 export function groupOf(
@@ -99,7 +99,7 @@ export function fitCorners(features: LiveVehicleFeature[]): Corners | undefined 
 export const clampZoom = (current: number, step = 0) =>
   Math.min(ZOOM_MAX, Math.max(ZOOM_MIN, current + step));
 
-export type TapAction =
+type TapAction =
   | { kind: 'cluster'; clusterId: number; center: [number, number] }
   | { kind: 'select'; imei: string | number | undefined };
 
@@ -129,7 +129,7 @@ export function tapAction(
 }
 
 /** Devices are compared by value: "123" and 123 are the same device. */
-export const sameDevice = (a: unknown, b: unknown) =>
+const sameDevice = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 export const featureOfDevice = (features: LiveVehicleFeature[], imei: unknown) =>

@@ -1,6 +1,6 @@
 import type { ReminderRow } from './dashboardData';
 
-export type FormattedReminder = ReminderRow & { title: string; title_type_text: string };
+type FormattedReminder = ReminderRow & { title: string; title_type_text: string };
 
 const given = (text: string | undefined) =>
   text === undefined || text === null || text === '' ? undefined : text;

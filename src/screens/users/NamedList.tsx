@@ -9,8 +9,8 @@ import type { ListService } from '../../components/CustomList/useListLoader';
 import { AnimatedFilterModal, FilterSheetStyles } from '../../components/filters';
 import { Input } from '../../components/Input';
 import { DismissKeyboard } from '../../components/keyboard/DismissKeyboard';
+import { flash } from '../../components/flash/flash';
 import {
-  flash,
   ManagementPage,
   type ManagementForm,
   type RenderFilterProps,
@@ -18,7 +18,7 @@ import {
 import { userRowButtons } from './userListParts';
 
 /** A list of named records (titles, groups): first page of 10 rows, filtered by name. */
-export type NamedListProps = {
+type NamedListProps = {
   route: string;
   /** The domain of the codes: "title" gives "button_edit_title". */
   domain: string;

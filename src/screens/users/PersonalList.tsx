@@ -20,7 +20,7 @@ import { YesNoIcon } from '../../components/RecordDetail';
 import { openStaffForm } from './openStaffForm';
 import { joinedNames, userRowButtons } from './userListParts';
 
-export const STAFF_ROUTE = 'PersonalList';
+const STAFF_ROUTE = 'PersonalList';
 
 const COLUMNS = [
   ['COMMON.FULL_NAME', 'full_name'],

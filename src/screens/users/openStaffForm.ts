@@ -5,7 +5,8 @@ import { UserService } from '../../core/services/UserService';
 import { DataStore, SupersededReply } from '../../core/stores/DataStore';
 import { PersonelStore } from '../../core/stores/PickerStores';
 import type { GeneralEditPageParams } from '../../components/edit/types';
-import { flash, openEditPage, type ListNavigation } from '../../components/ManagementListScreen';
+import { flash } from '../../components/flash/flash';
+import { openEditPage, type ListNavigation } from '../../components/ManagementListScreen';
 import { t } from '../../locales/i18n';
 import { personelEditItemList } from './staffForm';
 
@@ -16,7 +17,7 @@ const held = (list: readonly unknown[], load: () => Promise<unknown>) =>
  * Loads the lists the staff form offers that are still empty; resolves once all are held (a load
  * overtaken by a newer one counts as held) and rejects with the first failure.
  */
-export async function loadStaffFormLists(): Promise<void> {
+async function loadStaffFormLists(): Promise<void> {
   const outcomes = await Promise.allSettled([
     held(DataStore.roleList, () => DataStore.refreshList('roleList')),
     held(DataStore.groupList, () => DataStore.refreshList('groupList')),
@@ -30,7 +31,7 @@ export async function loadStaffFormLists(): Promise<void> {
   }
 }
 
-export type StaffFormOpening = {
+type StaffFormOpening = {
   /** The staff member edited; none for a new one. */
   record?: Record<string, any>;
   /** The route that reloads after a save. */

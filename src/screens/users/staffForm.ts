@@ -32,10 +32,10 @@ const isRecord = (value: unknown): value is Row =>
 const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** Whether the record is an existing staff member (it has an id). */
-export const isEditing = (record: Row) => hasValue(record.id);
+const isEditing = (record: Row) => hasValue(record.id);
 
 /** Whether the record is the signed-in user's own. */
-export const isOwnRecord = (record: Row) =>
+const isOwnRecord = (record: Row) =>
   isEditing(record) &&
   hasValue(UserStore.user?.id) &&
   String(record.id) === String(UserStore.user.id);

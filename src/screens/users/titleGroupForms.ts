@@ -13,7 +13,7 @@ type Item = FormBuilderInputItemType;
 type Row = Record<string, any>;
 
 /** The chosen record's `id`; the held value itself when that `id` is absent or 0. */
-export const groupIdOf = (value: unknown) => {
+const groupIdOf = (value: unknown) => {
   if (value !== null && typeof value === 'object') {
     const id = (value as Row).id;
     return id === undefined || id === null || id === 0 ? value : id;
@@ -22,7 +22,7 @@ export const groupIdOf = (value: unknown) => {
 };
 
 /** The ids of the managers a group row holds. */
-export const managerIds = (users: unknown) =>
+const managerIds = (users: unknown) =>
   Array.isArray(users)
     ? users.map((user) => (user && typeof user === 'object' ? user.id : user))
     : users;

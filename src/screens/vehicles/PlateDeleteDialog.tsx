@@ -5,7 +5,7 @@ import { Button, Portal, Text, TextInput } from 'react-native-paper';
 
 import { Dialog } from '../../platform/layerDialogs';
 
-export type PlateDeleteDialogProps = {
+type PlateDeleteDialogProps = {
   /** The plate shown in the question; the dialog shows while it is not null. */
   plate: string | null;
   onCancel: () => void;

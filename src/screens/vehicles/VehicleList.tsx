@@ -12,11 +12,8 @@ import { DataStore } from '../../core/stores/DataStore';
 import { PersonelStore } from '../../core/stores/PickerStores';
 import { UserStore } from '../../core/stores/UserStore';
 import type { ButtonsType, ListRow } from '../../components/CustomList';
-import {
-  flash,
-  ManagementListScreen,
-  useManagementList,
-} from '../../components/ManagementListScreen';
+import { flash } from '../../components/flash/flash';
+import { ManagementListScreen, useManagementList } from '../../components/ManagementListScreen';
 import { PlateDeleteDialog } from './PlateDeleteDialog';
 import { RenderFilter } from './RenderFilter';
 import { openVehicleForm, type VehicleFormNavigation } from './vehicleForm';

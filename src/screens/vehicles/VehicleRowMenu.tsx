@@ -9,7 +9,7 @@ import { Icon } from '../../components/SharedComponents';
 import { colors } from '../../components/theme';
 import { vehicleMenuEntries, type VehicleTransaction } from './vehicleRowActions';
 
-export type VehicleRowMenuProps = {
+type VehicleRowMenuProps = {
   row: ListRow;
   onAction: (action: VehicleTransaction, row: ListRow) => void;
 };

@@ -8,9 +8,9 @@ import { districtOptions, isDistrictOf, provinceChangeKeeping, valueOf } from '.
 type Item = FormBuilderInputItemType;
 type Extra = Partial<Item>;
 
-export const NOT_IN_PROVINCE_MESSAGE = 'Seçtiğiniz ilde öyle bir ilçe yok.';
+const NOT_IN_PROVINCE_MESSAGE = 'Seçtiğiniz ilde öyle bir ilçe yok.';
 
-export type ProvinceDistrictOptions = {
+type ProvinceDistrictOptions = {
   provinceLabel: string;
   districtLabel: string;
   /** Starting values: a province record (or its plate) and a district name. */

@@ -9,13 +9,13 @@ import { t } from '../../locales/i18n';
 import { itemList } from './vehicleItemList';
 
 /** The list the edit page names on the refresh channel after a save. */
-export const VEHICLE_LIST_ROUTE = 'VehicleList';
+const VEHICLE_LIST_ROUTE = 'VehicleList';
 
 export type VehicleFormNavigation = {
   dispatch: (action: ReturnType<typeof StackActions.push>) => void;
 };
 
-export type OpenVehicleFormOptions = {
+type OpenVehicleFormOptions = {
   mode: 'create' | 'edit';
   /** The list row to edit; only its `id` is read. */
   row?: { id?: Id | null };

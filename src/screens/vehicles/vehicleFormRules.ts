@@ -44,7 +44,7 @@ export const toNumber = (value: unknown): number | null => {
 };
 
 /** The name a brand value stands for: an option's label, a record's name, or the text itself. */
-export const brandName = (value: unknown): string | undefined => {
+const brandName = (value: unknown): string | undefined => {
   if (typeof value === 'string') return value === '' ? undefined : value;
   if (!isRecord(value)) return undefined;
   const name = value.label ?? value.name ?? value.value;
@@ -62,7 +62,7 @@ export const toBrand = (value: unknown): unknown => {
 // ---- Visibility ----
 
 /** The supply type code held in the form: an option record or the bare code. */
-export const supplyTypeOf = (state: FormState): unknown => idOf(state.vendor_type);
+const supplyTypeOf = (state: FormState): unknown => idOf(state.vendor_type);
 
 const sameCode = (value: unknown, code: number) => !isNoValue(value) && Number(value) === code;
 
@@ -249,7 +249,7 @@ export const CATALOGUE_FIELDS = [
 ] as const;
 
 /** The form values a catalogue entry gives; an empty entry (a cleared choice) empties them. */
-export const catalogueValues = (entry: unknown): FormState => {
+const catalogueValues = (entry: unknown): FormState => {
   const source = isRecord(entry) ? entry : {};
   const values: FormState = {};
   for (const field of CATALOGUE_FIELDS) values[field] = source[field];

@@ -24,7 +24,7 @@ export const VEHICLE_LIST_COLUMNS: readonly (readonly [titleKey: string, key: st
 
 export const VEHICLE_LIST_KEYS = VEHICLE_LIST_COLUMNS.map(([, key]) => key);
 
-export const NO_TRACKING_TEXT = 'Araç Takip Yok';
+const NO_TRACKING_TEXT = 'Araç Takip Yok';
 
 /** The label of the option whose value is the code; none for a code without an option. */
 export const labelOf = (options: readonly LabelValueOption[], code: unknown) =>

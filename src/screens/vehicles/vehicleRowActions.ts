@@ -14,7 +14,7 @@ export const VEHICLE_TRANSACTION_TYPE = {
 
 export type VehicleTransaction = keyof typeof VEHICLE_TRANSACTION_TYPE;
 
-export type VehicleMenuEntry = {
+type VehicleMenuEntry = {
   action: VehicleTransaction;
   titleKey: string;
   /** Shown only to holders of the code; an entry without one always shows. */

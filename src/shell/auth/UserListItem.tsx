@@ -17,7 +17,7 @@ type Props = {
 const noop = () => undefined;
 
 /** Each word with a capital first letter, as the row shows a user name. */
-export const capitaliseWords = (text: string): string =>
+const capitaliseWords = (text: string): string =>
   text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 
 /** One remembered sign-in: initial badge, name and (unless hidden) a delete button. */

@@ -18,8 +18,8 @@ import { UserStore } from '../../core/stores/UserStore';
 import type { Company } from '../../core/stores/types';
 import { initialHandler } from './initialHandler';
 
-export const LOGOUT_OFFER_MS = 5000;
-export const CANCEL_MESSAGE = 'İptal edildi';
+const LOGOUT_OFFER_MS = 5000;
+const CANCEL_MESSAGE = 'İptal edildi';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Loading'>;
 
@@ -36,7 +36,7 @@ const failedToLoad = () => {
 };
 
 /** The entries of a company list that name a company: records with an id; the rest are skipped. */
-export const usableCompanies = (entries: unknown[]): Company[] =>
+const usableCompanies = (entries: unknown[]): Company[] =>
   entries.filter((entry): entry is Company => {
     if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return false;
     const { id } = entry as { id?: unknown };

@@ -37,7 +37,7 @@ export type ItemsBody<T> = { items: T };
 // Equipment
 
 /** 0 "Aktif", 1 "Depoda", 2 "Pasif", 3 "Hasarlı", 4 "Kayıp". */
-export type EquipmentStatus = 0 | 1 | 2 | 3 | 4;
+type EquipmentStatus = 0 | 1 | 2 | 3 | 4;
 
 export type ProductCategory = { id: Id; name: string };
 
@@ -158,8 +158,7 @@ export type UserGroup = {
   [field: string]: unknown;
 };
 
-export type BloodGroup =
-  '0 Rh+' | '0 Rh-' | 'A Rh+' | 'A Rh-' | 'B Rh+' | 'B Rh-' | 'AB Rh+' | 'AB Rh-';
+type BloodGroup = '0 Rh+' | '0 Rh-' | 'A Rh+' | 'A Rh-' | 'B Rh+' | 'B Rh-' | 'AB Rh+' | 'AB Rh-';
 
 export type User = {
   id?: Id;

@@ -40,7 +40,7 @@ export type Vendor = {
 // Insurance
 
 /** 0 traffic liability, 1 its addendum, 2 road, 3 internal fund, 4 comprehensive. */
-export type InsuranceType = 0 | 1 | 2 | 3 | 4;
+type InsuranceType = 0 | 1 | 2 | 3 | 4;
 
 export type Insurance = {
   id?: Id;
@@ -78,7 +78,7 @@ export type TireSubItem = {
   valid?: boolean;
 };
 
-export type TireStockItem = {
+type TireStockItem = {
   warehouse?: IdName;
   stock_code?: string;
   product_barcode?: string;

@@ -2,9 +2,6 @@
 // server's, misspellings included.
 import type { Query } from './core';
 
-/** Report shift codes: 1 out of shift, 2 in shift (the default), 3 all driving. */
-export type ShiftCode = 1 | 2 | 3;
-
 /** 1 the point method (scores 0 to 10), anything else the normalisation method (0 to 100). */
 export type CalculationMethod = number | null | undefined;
 

@@ -18,7 +18,7 @@ export type Province = { name: string; plate?: number };
 export type ColorOption = { name: string; value: string };
 
 /** A supplier inside a vehicle record. */
-export type VehicleVendor = { id: Id; name: string; vendor_type?: Id; [field: string]: unknown };
+type VehicleVendor = { id: Id; name: string; vendor_type?: Id; [field: string]: unknown };
 
 /** A vehicle inside other records and in the vehicle pickers. */
 export type VehicleRef = { id: Id; plate: string; is_deleted?: boolean; [field: string]: unknown };

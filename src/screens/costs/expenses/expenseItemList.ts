@@ -19,8 +19,8 @@ import { typeReasonItems } from '../forms/typeReason';
 type Row = Record<string, any>;
 
 /** The supply type under which an expense carries fuel fields, and maintenance fields. */
-export const FUEL_SUPPLY = 1;
-export const MAINTENANCE_SUPPLY = 2;
+const FUEL_SUPPLY = 1;
+const MAINTENANCE_SUPPLY = 2;
 
 const supplyIs = (code: number) => (state: FormState) => isCode(storedId(state.vendor_type), code);
 

@@ -19,12 +19,12 @@ type Row = Record<string, any> | undefined;
 const filled = (value: unknown) => isEmpty(value);
 
 /** The belongs-to code held by the form: an option record or the bare code. */
-export const expenseTypeOf = (state: FormState): unknown => storedId(state.expense_type);
+const expenseTypeOf = (state: FormState): unknown => storedId(state.expense_type);
 
-export const belongsToVehicle = (state: FormState) => isCode(expenseTypeOf(state), 0);
-export const belongsToPerson = (state: FormState) => isCode(expenseTypeOf(state), 1);
+const belongsToVehicle = (state: FormState) => isCode(expenseTypeOf(state), 0);
+const belongsToPerson = (state: FormState) => isCode(expenseTypeOf(state), 1);
 
-export type BelongsToOptions = {
+type BelongsToOptions = {
   /** When the vehicle picker shows: always (a fuel purchase names its vehicle either way), or
    *  only for a vehicle's cost. */
   vehicleAlways: boolean;

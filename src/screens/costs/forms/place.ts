@@ -5,7 +5,7 @@ import { provinceDistrictItems } from '../../vehicles/provinceDistrict';
 
 type Item = FormBuilderInputItemType;
 
-export type PlaceOptions = {
+type PlaceOptions = {
   /** Starting values: the stored province (a record or its plate) and district name. */
   province?: unknown;
   district?: unknown;

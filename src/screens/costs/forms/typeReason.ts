@@ -19,7 +19,7 @@ export const reasonOptions = (type: unknown) => {
   return isCode(storedId(type), 0) ? DataStore.maintenanceSubType : DataStore.repairType;
 };
 
-export type TypeReasonOptions = {
+type TypeReasonOptions = {
   /** Starting values: the stored type and reason (a record or its id). */
   type?: unknown;
   reason?: unknown;

@@ -13,7 +13,7 @@ import { lira } from '../costRules';
 import { hasReminder, oneOffEntry, periodicEntry, remindedNames } from './maintenanceRules';
 
 /** The rows of a maintenance row; the reminder rows only when it carries reminders. */
-export const maintenanceSections = (item: DetailRecord | undefined): DetailSection[] => {
+const maintenanceSections = (item: DetailRecord | undefined): DetailSection[] => {
   const reminderRows: DetailRow[] = hasReminder(item)
     ? [
         {

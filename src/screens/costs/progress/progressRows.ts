@@ -5,7 +5,7 @@ import { storedId } from '../../../components/forms';
 
 /** The owner type of a row or of the form: 0 a vehicle, 1 a staff member (a bare number or the
  *  picked {id} entry). */
-export const ownerTypeOf = (value: unknown) => storedId(value);
+const ownerTypeOf = (value: unknown) => storedId(value);
 
 export const isVehicleOwned = (value: unknown) => String(ownerTypeOf(value)) === '0';
 

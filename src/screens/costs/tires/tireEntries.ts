@@ -30,7 +30,7 @@ const unset = (value: unknown) =>
 export const entryOf = (row: ListRow): TireEntry =>
   Object.fromEntries(TIRE_FIELDS.map((field) => [field, row[field]]));
 
-export type EntryProblem = 'missing' | 'future' | null;
+type EntryProblem = 'missing' | 'future' | null;
 
 /** Why the dialog refuses an entry: a field unset (the distance counts as 0 for a new tyre,
  *  the barcode may stay empty), or a production date after `now`. */

@@ -48,7 +48,7 @@ function MovementBody({ movement }: { movement: MovementRow }) {
   );
 }
 
-export type LogsComponentProps = { data: readonly MovementRow[]; loading?: boolean };
+type LogsComponentProps = { data: readonly MovementRow[]; loading?: boolean };
 
 /** A warehouse's movement log: the busy bar, the heading and one timeline card a movement. */
 export function LogsComponent({ data, loading = true }: LogsComponentProps) {

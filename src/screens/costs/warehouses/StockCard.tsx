@@ -25,7 +25,7 @@ const dateText = (value: unknown) => {
   return date.isValid() ? date.format('DD MMMM YYYY HH:mm') : undefined;
 };
 
-export type StockCardProps = {
+type StockCardProps = {
   item: StockItem;
   editProduct?: (item: StockItem) => void;
   deleteProduct?: (id: Id) => void;

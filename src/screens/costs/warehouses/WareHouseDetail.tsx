@@ -10,7 +10,8 @@ import type { StockItem, VendorRef, Warehouse } from '../../../core/services/typ
 import { WareHouseService } from '../../../core/services/WareHouseService';
 import { DataStore } from '../../../core/stores/DataStore';
 import { LoadingSlim } from '../../../components/CustomList/LoadingSlim';
-import { flash, hasReply } from '../../../components/edit/saveOutcome';
+import { flash } from '../../../components/flash/flash';
+import { hasReply } from '../../../components/edit/saveOutcome';
 import { AnimatedFilterModal, type AnimatedFilterModalHandle } from '../../../components/filters';
 import { FabGroup, type FabAction } from '../../../components/ManagementListScreen';
 import { deleteConfirmation } from '../../../platform/deleteConfirmation';

@@ -11,7 +11,7 @@ import { WareHouseService } from '../../../core/services/WareHouseService';
 import { updateWareHouses } from '../../../core/stores/storeUpdaters';
 import { useNewestWins } from '../../../core/utils/latest';
 import { ListRetry, LoadingSlim, showListFailure } from '../../../components/CustomList';
-import { flash } from '../../../components/edit/saveOutcome';
+import { flash } from '../../../components/flash/flash';
 import {
   AnimatedFilterModal,
   FilterHeaderButton,

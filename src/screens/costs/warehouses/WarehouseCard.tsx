@@ -39,7 +39,7 @@ export function CardIconButton({
   );
 }
 
-export type WarehouseCardProps = {
+type WarehouseCardProps = {
   row: Warehouse;
   showDetail: (id: Id) => void;
   showLogs: (id: Id) => void;

@@ -9,7 +9,7 @@ import { colors } from '../../../components/theme';
 
 export const MAX_NAME = 64;
 
-export type WarehouseNameDialogProps = {
+type WarehouseNameDialogProps = {
   visible: boolean;
   mode: 'create' | 'edit';
   name: string;

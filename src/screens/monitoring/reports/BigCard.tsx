@@ -8,7 +8,7 @@ import { colors, fonts } from '../../../components/theme';
 export const CARD_WIDTH = normalize(100) + 100;
 export const MARGIN = Dimensions.get('window').width * 0.02;
 
-export type BigCardProps = { title?: string; value?: unknown; icon?: string; testID?: string };
+type BigCardProps = { title?: string; value?: unknown; icon?: string; testID?: string };
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

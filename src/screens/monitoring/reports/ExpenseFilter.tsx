@@ -11,7 +11,7 @@ import { chosenRecord } from '../../driving/filterInputs';
 import type { ExpenseSheet, ExpenseTypeOption, VendorType } from './expenseReport';
 import { dateTypes, type DateType } from './ReportConstants';
 
-export type ExpenseFilterProps = {
+type ExpenseFilterProps = {
   filterModalRef: RefObject<AnimatedFilterModalHandle | null>;
   sheet: ExpenseSheet;
   setSheet: (change: (held: ExpenseSheet) => ExpenseSheet) => void;

@@ -36,7 +36,7 @@ const orZero = (value: unknown) =>
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The chart's points: the amounts as numbers, the labels cut to 15 characters. */
-export const fuelChartPoints = (body: ReplyBody) => {
+const fuelChartPoints = (body: ReplyBody) => {
   const chart = (body.chart ?? {}) as { fuels?: unknown; fuels_labels?: unknown };
   return dataFormatter(listOf<unknown>(chart.fuels).map(Number), listOf(chart.fuels_labels));
 };

@@ -29,7 +29,7 @@ const COMPARISON_ICONS: Record<number, { name: string; color: string }> = {
 };
 
 /** The icon of a comparison code; none for a code it does not know. */
-export const comparisonIcon = (type: unknown) =>
+const comparisonIcon = (type: unknown) =>
   typeof type === 'number' ? COMPARISON_ICONS[type] : undefined;
 
 const noop = () => undefined;

@@ -45,7 +45,7 @@ const firstQuery = (): ListQuery => ({
 });
 
 /** Whether the newer query differs only in the list's own last-page mark. */
-export const onlyEndMarked = (before: ListQuery, after: ListQuery) =>
+const onlyEndMarked = (before: ListQuery, after: ListQuery) =>
   after.ncr_endPage === true &&
   before.ncr_endPage !== true &&
   JSON.stringify({ ...before, ncr_endPage: true }) === JSON.stringify(after);

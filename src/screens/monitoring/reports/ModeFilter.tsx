@@ -32,7 +32,7 @@ export function ValuePicker({
   );
 }
 
-export type ModeFilterProps = {
+type ModeFilterProps = {
   filterModalRef: RefObject<AnimatedFilterModalHandle | null>;
   mode: unknown;
   /** Called after the sheet has closed. */

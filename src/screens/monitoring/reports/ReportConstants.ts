@@ -57,7 +57,7 @@ export const chartColors: readonly string[] = [
 ];
 
 export type DateType = 'this_year' | 'this_month' | 'custom';
-export type DateTypeOption = { value: DateType; label: string; readonly key: string };
+type DateTypeOption = { value: DateType; label: string; readonly key: string };
 
 const DATE_TYPES: readonly DateTypeOption[] = [
   { value: 'this_year', key: 'DATE_PICKER.THIS_YEAR', label: t('DATE_PICKER.THIS_YEAR') },
@@ -74,7 +74,7 @@ export const ReportModeOptions = [
   { value: 1, label: 'Aylık Rapor' },
 ] as const;
 
-export type MaintenanceRepairOption = { value: 0 | 1 | 2; label: string; readonly key: string };
+type MaintenanceRepairOption = { value: 0 | 1 | 2; label: string; readonly key: string };
 
 const MAINTENANCE_REPAIR: readonly MaintenanceRepairOption[] = [
   { value: 2, key: 'COMMON.ALL', label: t('COMMON.ALL') },

@@ -11,7 +11,7 @@ import {
 import type { ListService, QueryUpdater } from '../../../components/CustomList/useListLoader';
 import { GradientContainer } from '../../../components/SharedComponents';
 
-export type ReportTableProps = {
+type ReportTableProps = {
   title: string;
   service: ListService;
   query: ListQuery;

@@ -15,7 +15,7 @@ export type ExpenseReportRow = {
 
 export type VendorType = { id: number | string; name: string };
 export type ExpenseTypeOption = { id: number | string; name: string };
-export type DateMode = 'monthly' | 'daily';
+type DateMode = 'monthly' | 'daily';
 
 /** The filter of the last request. */
 export type ExpenseReportFilter = {
@@ -45,7 +45,7 @@ export const sortRows = (rows: readonly ExpenseReportRow[]) =>
   [...rows].sort((a, b) => amountOf(a) - amountOf(b));
 
 /** A row's period label: "DD-MM" in daily mode, "MM-YY" in monthly mode (day 1 when missing). */
-export const periodLabel = (row: ExpenseReportRow, mode: DateMode): string => {
+const periodLabel = (row: ExpenseReportRow, mode: DateMode): string => {
   const date = dayjs(new Date(Number(row.year), Number(row.month) - 1, Number(row.day ?? 1)));
   return date.format(mode === 'daily' ? 'DD-MM' : 'MM-YY');
 };
@@ -79,7 +79,7 @@ export const expenseQuery = (filter: ExpenseReportFilter): Record<string, unknow
   return Object.fromEntries(Object.entries(query).filter(([, value]) => hasFilterValue(value)));
 };
 
-export type ColourEntry = { code: string; color: string };
+type ColourEntry = { code: string; color: string };
 
 /** The colour of each listed supply type that has a row, by its place in the supply-type list;
  *  in the list's order. */
@@ -117,7 +117,7 @@ export const chartPoints = (
     color: colours.find((entry) => entry.code === row.vendor_type)?.color,
   }));
 
-export type ExpenseGroup = {
+type ExpenseGroup = {
   code: string;
   total: number;
   cells: (ExpenseReportRow | undefined)[];

@@ -1,9 +1,9 @@
 import type { StackedPoint } from '../../../components/charts';
 
-export type MaintenanceKind = 'maintenance' | 'repair';
-export type MaintenancePoint = StackedPoint & { vendor_type?: MaintenanceKind };
+type MaintenanceKind = 'maintenance' | 'repair';
+type MaintenancePoint = StackedPoint & { vendor_type?: MaintenanceKind };
 
-export const KIND_COLOURS: Record<MaintenanceKind, string> = {
+const KIND_COLOURS: Record<MaintenanceKind, string> = {
   maintenance: '#E10000',
   repair: '#E17C01',
 };

@@ -5,7 +5,7 @@ import { useNewestWins } from '../../../core/utils/latest';
 export type ReplyBody = Record<string, unknown>;
 
 /** The JSON object a reply carries; anything else (a malformed or empty body) is none. */
-export const replyBody = (reply: unknown): ReplyBody | undefined => {
+const replyBody = (reply: unknown): ReplyBody | undefined => {
   const body = (reply as { data?: unknown } | null | undefined)?.data;
   return body !== null && typeof body === 'object' && !Array.isArray(body)
     ? (body as ReplyBody)

@@ -7,7 +7,7 @@ import { Input } from '../../../components/Input';
 import { colors } from '../../../components/theme';
 import { t } from '../../../locales/i18n';
 
-export type CategoryDialogProps = {
+type CategoryDialogProps = {
   visible: boolean;
   editing: boolean;
   name: string;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 
-export type CategoryItemProps = { name: string; onEdit: () => void };
+type CategoryItemProps = { name: string; onEdit: () => void };
 
 /** One category: its name and a pen that opens it for editing. No delete is drawn: the server
  *  has no delete for a category, and a button that does nothing only misleads. */

@@ -1,15 +1,11 @@
 import { useCallback, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
+import { flash } from '../../../components/flash/flash';
 import { isUnauthorized } from '../../../core/http';
 import { EquipmentManagementService } from '../../../core/services/EquipmentManagementService';
 import { DataStore } from '../../../core/stores/DataStore';
 import type { ProductCategory } from '../../../core/services/types/core';
 import { t } from '../../../locales/i18n';
-
-const FLASH_MS = 2000;
-const flash = (key: string, type: 'success' | 'danger' | 'warning') =>
-  showMessage({ message: t(key), type, duration: FLASH_MS });
 
 /**
  * The dialog's state and its save. An edit sends the category's id with the new name, so the
@@ -43,19 +39,19 @@ export function useCategoryEditor() {
   const save = async () => {
     if (saving) return;
     if (name.trim() === '') {
-      flash('COMMON_ERRORS.INVALID_FORM_MISSING', 'warning');
+      flash(t('COMMON_ERRORS.INVALID_FORM_MISSING'), 'warning');
       return;
     }
     setSaving(true);
     const body = editing ? { id: editing.id, name } : { name };
     try {
       await EquipmentManagementService.postProductCategory(body);
-      flash('COMMON_ALERTS.SUCCESS', 'success');
+      flash(t('COMMON_ALERTS.SUCCESS'), 'success');
       close();
     } catch (failure) {
       // A 401 ends the sign-in; there is nothing to tell or to fetch again.
       if (isUnauthorized(failure)) return;
-      flash('COMMON_ERRORS.UNDEFINED_ERROR', 'danger');
+      flash(t('COMMON_ERRORS.UNDEFINED_ERROR'), 'danger');
     } finally {
       setSaving(false);
     }

@@ -5,7 +5,7 @@ import { updateVendorList } from '../../../core/stores/storeUpdaters';
 import { FieldFilterSheet, type FilterField } from '../../../components/filters';
 import type { RenderFilterProps } from '../../../components/ManagementListScreen';
 
-export const contractFilterFields = (): FilterField[] => [
+const contractFilterFields = (): FilterField[] => [
   { kind: 'text', field: 'title', label: 'CONTRACT_MANAGEMENT.CONTRACT_TITLE' },
   { kind: 'text', field: 'number', label: 'CONTRACT_MANAGEMENT.CONTRACT_NO' },
   {

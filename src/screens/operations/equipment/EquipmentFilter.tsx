@@ -6,7 +6,7 @@ import { updateVehicleList, updateVendorList } from '../../../core/stores/storeU
 import { FieldFilterSheet, type FilterField } from '../../../components/filters';
 import type { RenderFilterProps } from '../../../components/ManagementListScreen';
 
-export const equipmentFilterFields = (): FilterField[] => [
+const equipmentFilterFields = (): FilterField[] => [
   { kind: 'text', field: 'name', label: 'EQUIPMENT_MANAGEMENT.EQUIPMENT_NAME' },
   { kind: 'text', field: 'brand', label: 'COMMON.BRAND' },
   { kind: 'text', field: 'model', label: 'COMMON.MODEL' },

@@ -30,7 +30,7 @@ export const suppliersOfType = <T extends SupplierRow>(
   return suppliers.filter((supplier) => sameId(storedId(supplier.vendor_type), wanted));
 };
 
-export type SupplierByTypeOptions = {
+type SupplierByTypeOptions = {
   /** Starting supply type: a `VendorType` record or its id. */
   typeDefault?: unknown;
   /** Starting supplier: a supplier record or its id. */

@@ -17,7 +17,7 @@ export const FILTER_INSURANCE_TYPES = [
 const INSURER_TYPE = '3';
 
 /** Suppliers of the insurer supply type. */
-export const isInsurer = (vendor: PickerOption) =>
+const isInsurer = (vendor: PickerOption) =>
   String((vendor as { vendor_type?: { id?: unknown } })?.vendor_type?.id) === INSURER_TYPE;
 
 export const insuranceFilterFields = (): FilterField[] => [

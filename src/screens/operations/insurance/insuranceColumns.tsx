@@ -21,7 +21,7 @@ export const INSURANCE_COLUMNS: readonly ManagementColumn[] = [
 const TYPE_IDS = new Set(['0', '1', '2', '3', '4']);
 
 /** The type's text in the current language; "-" for a number outside 0 to 4. */
-export const insuranceTypeText = (type: unknown): string =>
+const insuranceTypeText = (type: unknown): string =>
   (typeof type === 'number' || typeof type === 'string') && TYPE_IDS.has(String(type))
     ? t(`INSURANCE_MANAGEMENT.INSURANCE_TYPES.${String(type)}`)
     : '-';

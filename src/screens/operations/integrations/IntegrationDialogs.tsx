@@ -76,7 +76,7 @@ function DialogShell({
   );
 }
 
-export type IntegrationDialogProps = ShellState & {
+type IntegrationDialogProps = ShellState & {
   editing: boolean;
   fields: IntegrationFields;
   setFields: (update: (fields: IntegrationFields) => IntegrationFields) => void;
@@ -128,7 +128,7 @@ export function IntegrationDialog({
   );
 }
 
-export type ConnectionDialogProps = ShellState & {
+type ConnectionDialogProps = ShellState & {
   providers: IntegrationProvider[];
   /** Changes when the integration in hand changes, so the picker matches the held provider. */
   integrationKey: unknown;

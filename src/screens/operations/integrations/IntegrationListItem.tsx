@@ -11,7 +11,7 @@ import { raisedCard } from '../cardStyle';
 import { hasId } from './integrationRules';
 import type { Integration } from '../../../core/services/types/integrations';
 
-export type IntegrationListItemProps = {
+type IntegrationListItemProps = {
   item: Integration;
   editIntegration: (item: Integration) => void;
   deleteIntegration: (item: Integration) => void;

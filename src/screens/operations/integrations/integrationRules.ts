@@ -13,7 +13,7 @@ export const INTEGRATION_CATEGORIES: IdName[] = [
 ];
 
 /** Fuel-card companies (type 0) and the vehicle-tracking service (type 1), in this order. */
-export const INTEGRATION_PROVIDERS: IntegrationProvider[] = [
+const INTEGRATION_PROVIDERS: IntegrationProvider[] = [
   { id: 4, name: 'OPET', type: 0 },
   { id: 2, name: 'AYTEMIZ', type: 0 },
   { id: 3, name: 'TOTAL', type: 0 },
@@ -40,7 +40,7 @@ export const providersFor = (integration: Integration | null): IntegrationProvid
   );
 
 /** The table row a read provider (a record or its id) names. */
-export const providerOf = (service: unknown): IntegrationProvider | null =>
+const providerOf = (service: unknown): IntegrationProvider | null =>
   INTEGRATION_PROVIDERS.find((provider) => loosely(provider.id, idOf(service))) ?? null;
 
 export type IntegrationFields = {

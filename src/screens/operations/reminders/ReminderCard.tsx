@@ -22,7 +22,7 @@ import {
 import { ReminderManagementService } from '../../../core/services/ReminderManagementService';
 import type { ReminderRecord } from '../../../core/services/types/reminders';
 
-export type ReminderCardProps = {
+type ReminderCardProps = {
   item: ReminderRecord;
   index?: number;
   detailPress?: (row: ReminderRecord) => void;

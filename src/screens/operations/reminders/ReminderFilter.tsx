@@ -8,7 +8,7 @@ import type { RenderFilterProps } from '../../../components/ManagementListScreen
 
 // The vehicle and the kind are two choices of their own: the vehicle goes out as `plate` (its
 // id), the kind as `reminder_type`, the record's own field.
-export const reminderFilterFields = (): FilterField[] => [
+const reminderFilterFields = (): FilterField[] => [
   {
     kind: 'picker',
     field: 'plate',

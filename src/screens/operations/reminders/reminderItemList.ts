@@ -18,7 +18,7 @@ import type { ReminderRecord } from '../../../core/services/types/reminders';
 
 type Item = FormBuilderInputItemType;
 
-export const POLICY_KIND = 5;
+const POLICY_KIND = 5;
 
 /** The kinds a reminder about vehicles can have: vehicle, inspection, periodic, warranty. */
 const VEHICLE_KINDS = [0, 3, 4, 6];
@@ -32,7 +32,7 @@ const kindIn =
 const idOf = optionField('id');
 
 /** The reminder time as its whole option: a bare id becomes the option with that id. */
-export const mailTimeOption = (value: unknown): unknown => {
+const mailTimeOption = (value: unknown): unknown => {
   if (value !== null && typeof value === 'object') return value;
   return DataStore.reminder_mail_time.find((o) => String(o.id) === String(value)) ?? value;
 };

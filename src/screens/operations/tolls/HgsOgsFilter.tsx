@@ -4,7 +4,7 @@ import { DataStore } from '../../../core/stores/DataStore';
 import { FieldFilterSheet, type FilterField } from '../../../components/filters';
 import type { RenderFilterProps } from '../../../components/ManagementListScreen';
 
-export const tollFilterFields = (): FilterField[] => [
+const tollFilterFields = (): FilterField[] => [
   { kind: 'text', field: 'highway', label: 'HGS_AND_OGS_MANAGEMENT.HIGHWAY' },
   {
     kind: 'picker',

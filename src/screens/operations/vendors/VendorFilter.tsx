@@ -4,7 +4,7 @@ import { DataStore } from '../../../core/stores/DataStore';
 import { FieldFilterSheet, type FilterField } from '../../../components/filters';
 import type { RenderFilterProps } from '../../../components/ManagementListScreen';
 
-export const vendorFilterFields = (): FilterField[] => [
+const vendorFilterFields = (): FilterField[] => [
   { kind: 'text', field: 'name', label: 'COMMON.VENDOR' },
   { kind: 'text', field: 'tax_office_number', label: 'VENDOR_MANAGEMENT.TAX_NUMBER' },
   { kind: 'text', field: 'tax_office', label: 'VENDOR_MANAGEMENT.TAX_OFFICE' },

@@ -9,7 +9,7 @@ import { GradientContainer } from '../../../components/GradientContainer';
 type StoredFile = { path?: string | null };
 
 /** The address of a stored picture: the build-time application address, not the chosen server. */
-export const pictureUrl = (file: StoredFile) => `${AppConfig.appUrl}/${file.path ?? ''}`;
+const pictureUrl = (file: StoredFile) => `${AppConfig.appUrl}/${file.path ?? ''}`;
 
 /** A strip of the vehicle's pictures; a thumbnail opens the full-screen gallery at itself. */
 export function ImageCard({ files }: { files?: readonly StoredFile[] | null }) {

@@ -8,7 +8,7 @@ type Views = { edit?: Vehicle; detail?: Vehicle };
 
 /** The record shown from the views that arrived: the edit view first and the detail view laid
  *  over it, whichever came first, so the detail's records (type, fuel) and status coding win. */
-export const mergeVehicleViews = ({ edit, detail }: Views): Vehicle => ({ ...edit, ...detail });
+const mergeVehicleViews = ({ edit, detail }: Views): Vehicle => ({ ...edit, ...detail });
 
 const hasId = (item: unknown): item is { id: string | number } => {
   const id = (item as { id?: unknown } | null | undefined)?.id;

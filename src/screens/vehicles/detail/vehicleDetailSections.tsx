@@ -38,7 +38,7 @@ export const yearText = (year: unknown): DetailValue =>
 export const usingTypeText = (code: unknown): DetailValue =>
   typeof code === 'number' && USING_TYPES[code] ? t(USING_TYPES[code]) : undefined;
 
-export const trackingText = (record: DetailRecord): DetailValue =>
+const trackingText = (record: DetailRecord): DetailValue =>
   record.vehicle_tracking === true ? detailText(record, 'imei') : 'Araç Takip Yok';
 
 const lira = (path: string) => (record: DetailRecord) =>

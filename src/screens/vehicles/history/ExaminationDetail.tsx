@@ -10,7 +10,8 @@ import { safeDate } from '../../../core/utils/safeDate';
 import type { ButtonsType, ListQuery, ListRow, ModifierType } from '../../../components/CustomList';
 import { CustomPicker } from '../../../components/CustomPicker';
 import { CustomDateInput } from '../../../components/dates';
-import { flash, isSilentFailure } from '../../../components/edit/saveOutcome';
+import { flash } from '../../../components/flash/flash';
+import { isSilentFailure } from '../../../components/edit/saveOutcome';
 import { t as translate } from '../../../locales/i18n';
 import { deleteConfirmation } from '../../../platform/deleteConfirmation';
 import { HistoryAddDialog } from './HistoryAddDialog';
@@ -32,7 +33,7 @@ const startQuery = (vehicleId: unknown) => (): ListQuery =>
   ({ page: 1, vehicle_id: vehicleId, itemsPerPage: '999' }) as unknown as ListQuery;
 
 /** The body of a new appointment from the dialog's fields, whatever they hold. */
-export const appointmentBody = (
+const appointmentBody = (
   vehicleId: unknown,
   day: string | null,
   time: string | null,

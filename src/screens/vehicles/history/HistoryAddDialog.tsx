@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { DialogOverlay } from '../../../components/DialogFrame';
-import { flash, hasReply, isSilentFailure } from '../../../components/edit/saveOutcome';
+import { flash } from '../../../components/flash/flash';
+import { hasReply, isSilentFailure } from '../../../components/edit/saveOutcome';
 
-export type HistoryAddDialogProps = {
+type HistoryAddDialogProps = {
   visible: boolean;
   /** Tapping beside the card: closes it and resets its fields, sending nothing. */
   onDismiss: () => void;

@@ -16,7 +16,7 @@ import type { HistoryList } from './useHistoryList';
 /** A column: its title key and the row path shown. */
 export type HistoryColumn = readonly [titleKey: string, key: string];
 
-export type HistoryListScreenProps<Q extends ListQuery> = {
+type HistoryListScreenProps<Q extends ListQuery> = {
   route: string;
   list: HistoryList<Q>;
   service: ListService;

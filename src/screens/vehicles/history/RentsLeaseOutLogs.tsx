@@ -23,7 +23,7 @@ const COLUMNS: readonly HistoryColumn[] = [
 const listDate = (value: unknown) => safeDate(value, 'DD MMM YYYY');
 
 /** 0 is a running rental; a status without a text of its own shows its value. */
-export const rentStatusText = (status: unknown) =>
+const rentStatusText = (status: unknown) =>
   status === null || status === undefined || status === ''
     ? '-'
     : t(`RENTS_LEASE_OUTS.ENUMS.${String(status)}`, { defaultValue: String(status) });

@@ -30,7 +30,7 @@ const startQuery = (vehicleId: unknown) => (): ListQuery => ({
 
 /** The district that stays when the province becomes `province`: the held one while the new
  *  province has it, else none, so the district sent always belongs to the province sent. */
-export const districtAfterProvinceChange = (
+const districtAfterProvinceChange = (
   district: District | null,
   province: Province | null,
 ): District | null => (district && isDistrictOf(district, province) ? district : null);

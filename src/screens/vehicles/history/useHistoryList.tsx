@@ -27,7 +27,7 @@ export function useHistoryList<Q extends ListQuery>(start: () => Q): HistoryList
 }
 
 /** Puts the plus button that opens the screen's add dialog into the stack header. */
-export function useHeaderPlus(onPress: () => void) {
+function useHeaderPlus(onPress: () => void) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   useLayoutEffect(() => {

@@ -12,7 +12,7 @@ import {
   type FormattedDetail,
 } from './calendarConstants';
 
-export type EventDetailModalProps = {
+type EventDetailModalProps = {
   visible: boolean;
   /** The cached detail of the pressed event, once it has arrived. */
   detail: CalendarEventDetail | undefined;

@@ -8,7 +8,7 @@ import { colors } from '../../../components/theme';
 import type { CalendarEvent } from './calendarConstants';
 import { monthWeeks, weekSegments, type DayKey } from './calendarLogic';
 
-export type EventMonthGridProps = {
+type EventMonthGridProps = {
   /** A day of the month to draw. */
   month: Date;
   events: readonly CalendarEvent[];

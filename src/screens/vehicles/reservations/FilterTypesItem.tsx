@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import type { FilterType } from './calendarConstants';
 import type { KindFlags } from './calendarLogic';
 
-export type FilterTypesItemProps = {
+type FilterTypesItemProps = {
   item: FilterType;
   searchedData: KindFlags;
   /** Inverts the kind's flag. */

@@ -10,7 +10,7 @@ import { FILTER_TYPES, type FilterTypeValue } from './calendarConstants';
 import type { KindFlags } from './calendarLogic';
 import { FilterTypesItem } from './FilterTypesItem';
 
-export type ReservationFilterProps = {
+type ReservationFilterProps = {
   sheetRef: RefObject<AnimatedFilterModalHandle | null>;
   flags: KindFlags;
   vehicles: VehicleRef[];

@@ -14,7 +14,7 @@ export const COLORS: Readonly<Record<number, string>> = {
   7: '#673AB7',
 };
 
-export const RESERVATION_KIND = 7;
+const RESERVATION_KIND = 7;
 const CONTRACT_KIND = 2;
 
 export type FilterTypeValue =

@@ -77,7 +77,7 @@ export const eventKey = (event: CalendarEvent): string => `${event.reminder_type
 
 /** The first and the last day of an event; none when its start cannot be read. An end before
  *  the start, or none, makes it a one-day event. */
-export const eventDays = (event: CalendarEvent): { first: DayKey; last: DayKey } | null => {
+const eventDays = (event: CalendarEvent): { first: DayKey; last: DayKey } | null => {
   if (!present(event.start)) return null;
   const start = dayjs(event.start as string | Date);
   if (!start.isValid()) return null;
@@ -116,7 +116,7 @@ export const monthWeeks = (date: Date): DayKey[][] => {
 };
 
 /** The part of an event's bar inside one week. */
-export type WeekSegment = {
+type WeekSegment = {
   event: CalendarEvent;
   /** Position of the event in the list held. */
   index: number;

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { VehicleRef } from '../../../core/stores/PickerStores';
 import { VehicleStore } from '../../../core/stores/PickerStores';
-import { flash, isSilentFailure } from '../../../components/edit/saveOutcome';
+import { flash } from '../../../components/flash/flash';
+import { isSilentFailure } from '../../../components/edit/saveOutcome';
 import { t } from '../../../locales/i18n';
 import type { CalendarEvent, CalendarEventDetail, FilterTypeValue } from './calendarConstants';
 import {
