@@ -1,9 +1,6 @@
 import { isCancel, isUnauthorized } from '../../core/http';
 import type { EditPageNavigation } from './types';
 
-// Kept for the settings screens that still take it from here.
-export { flash } from '../flash/flash';
-
 /** A 401 (the sign-in has ended and the app is on its way out) and a cancel by the user are no
  *  failures of the save: they get no message. */
 export const isSilentFailure = (failure: unknown) => isUnauthorized(failure) || isCancel(failure);

@@ -10,7 +10,8 @@ import {
   type PickerChoice,
 } from '../../components/CustomPicker';
 import { CustomDateInput } from '../../components/dates';
-import { flash, isSilentFailure } from '../../components/edit/saveOutcome';
+import { isSilentFailure } from '../../components/edit/saveOutcome';
+import { flash } from '../../components/flash/flash';
 import { GradientButton } from '../../components/GradientButton';
 import { GradientContainer } from '../../components/GradientContainer';
 import { Icon } from '../../components/Icon';

@@ -7,7 +7,8 @@ import { DriverPerformanceService } from '../../core/services/DriverPerformanceS
 import type { Figure } from '../../core/services/types/driving';
 import { useNewestWinsPer } from '../../core/utils/latest';
 import { LoadingSlim } from '../../components/CustomList';
-import { flash, isSilentFailure } from '../../components/edit/saveOutcome';
+import { isSilentFailure } from '../../components/edit/saveOutcome';
+import { flash } from '../../components/flash/flash';
 import { AnalysisMailSection } from './AnalysisMailSection';
 import {
   AnalysisWeightSection,
