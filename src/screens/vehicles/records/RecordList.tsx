@@ -13,6 +13,7 @@ import {
   managementBaseQuery,
   ManagementListScreen,
   useManagementList,
+  type RenderFilterProps,
 } from '../../../components/ManagementListScreen';
 import {
   deleteButton,
@@ -21,7 +22,6 @@ import {
   openEditPage,
   withoutDefaults,
 } from './recordButtons';
-import type { RenderFilterProps } from './RecordFilter';
 
 /** A column: its title key (several keys show joined by ", ") and the row path shown. */
 export type RecordColumn = readonly [titleKey: string | readonly string[], key: string];
