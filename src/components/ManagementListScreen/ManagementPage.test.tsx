@@ -8,7 +8,7 @@ import { UserStore } from '../../core/stores/UserStore';
 import '../../locales/i18n';
 import type { ListRow } from '../CustomList';
 import type { FormBuilderInputItemType } from '../forms';
-import { ManagementPage, type ManagementForm } from './ManagementPage';
+import { ManagementPage, type ManagementForm, type ManagementPageProps } from './ManagementPage';
 
 const ROW = { id: 7, name: 'Anka' };
 const items = (row: ListRow = {}): FormBuilderInputItemType[] => [
@@ -17,7 +17,7 @@ const items = (row: ListRow = {}): FormBuilderInputItemType[] => [
 const service = listOperation(async () => ({ data: { items: [ROW], total_count: 1 } }), ITEMS_PAGE);
 const save = jest.fn();
 
-const setup = (form: Partial<ManagementForm> = {}) => {
+const setup = (form: Partial<ManagementForm> = {}, props: Partial<ManagementPageProps> = {}) => {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
   render(
     <NavigationContext.Provider value={navigation as any}>
@@ -33,6 +33,7 @@ const setup = (form: Partial<ManagementForm> = {}) => {
           createTitle: 'INSURANCE_MANAGEMENT.CREATE',
           ...form,
         }}
+        {...props}
       />
     </NavigationContext.Provider>,
   );
@@ -77,6 +78,22 @@ describe('the edit page openings', () => {
     expect(navigation.navigate.mock.calls.at(-1)[1].extraParams).toEqual({ id: 7, company_id: 1 });
     fireEvent.press(screen.getByTestId('list-add-button'));
     expect(navigation.navigate.mock.calls.at(-1)[1].extraParams).toEqual({ company_id: 1 });
+  });
+
+  test('a list that reloads nothing after a save names no page; a new record may save apart', async () => {
+    const create = jest.fn();
+    const navigation = setup({ createService: create }, { reloadAfterSave: false });
+    await shown();
+    fireEvent.press(screen.getByTestId('row-edit'));
+    expect(navigation.navigate.mock.calls.at(-1)[1]).toMatchObject({
+      page: undefined,
+      service: save,
+    });
+    fireEvent.press(screen.getByTestId('list-add-button'));
+    expect(navigation.navigate.mock.calls.at(-1)[1]).toMatchObject({
+      page: undefined,
+      service: create,
+    });
   });
 
   test.each([

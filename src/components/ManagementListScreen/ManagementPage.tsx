@@ -27,8 +27,9 @@ import {
 } from './rowButtons';
 import { useManagementList, type ManagementList } from './useManagementList';
 
-/** A column: its title key and the dotted path of the value in the row. */
-export type ManagementColumn = readonly [titleKey: string, path: string];
+/** A column: its title key (several keys show joined by ", ") and the dotted path of the value
+ *  in the row. */
+export type ManagementColumn = readonly [titleKey: string | readonly string[], path: string];
 
 /** What a list screen hands its filter sheet. */
 export type RenderFilterProps = {
@@ -41,6 +42,8 @@ export type ManagementForm<T extends ListRow = ListRow> = {
   itemList: (row?: T) => FormBuilderInputItemType[];
   /** The save operation, for new and edited records. */
   service: (body: SaveBody) => unknown;
+  /** The save operation of a new record, where it is another than the edit's. */
+  createService?: (body: SaveBody) => unknown;
   /** Dictionary keys of the edit page's title. */
   editTitle: string;
   createTitle: string;
@@ -87,6 +90,14 @@ export type ManagementPageProps<T extends ListRow = ListRow> = {
   noCreate?: boolean;
   /** Leave out the edit button. */
   noEdit?: boolean;
+  /** The edit button's icon; "edit : feather" by default. */
+  editIcon?: string;
+  /** Whether the edit button comes before the detail button. */
+  editFirst?: boolean;
+  /** Whether the delete button shows to every user, with no permission code. */
+  openDelete?: boolean;
+  /** Whether a save names this list on the refresh channel (so it reloads); on by default. */
+  reloadAfterSave?: boolean;
   Filter?: ComponentType<RenderFilterProps>;
   /** Whether the filter button shows its badge; on by default. */
   badge?: boolean;
@@ -140,6 +151,10 @@ function ManagementPageInner<T extends ListRow = ListRow>({
   form,
   noCreate = false,
   noEdit = false,
+  editIcon,
+  editFirst = false,
+  openDelete = false,
+  reloadAfterSave = true,
   Filter,
   badge = true,
   onOpen,
@@ -152,7 +167,7 @@ function ManagementPageInner<T extends ListRow = ListRow>({
   const navigation: ListNavigation = useNavigation();
   const list = useManagementList<T, ListQuery>({
     baseQuery: query(managementBaseQuery(UserStore.selectedCompany.id)),
-    routeName: route,
+    routeName: reloadAfterSave ? route : null,
     deleteService,
     filterButton: Filter !== undefined,
     filterBadge: badge,
@@ -165,6 +180,8 @@ function ManagementPageInner<T extends ListRow = ListRow>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The edit page names the list it reloads after a save, if any.
+  const page = reloadAfterSave ? route : undefined;
   const context: ManagementPageContext<T> = {
     list,
     navigation,
@@ -173,7 +190,7 @@ function ManagementPageInner<T extends ListRow = ListRow>({
       void whenAllowed(form, row, () =>
         openEditPage(navigation, {
           pageTitle: t(form.editTitle),
-          page: route,
+          page,
           itemList: form.itemList(row),
           extraParams: form.editParams ? form.editParams(row) : { id: row.id },
           service: form.service,
@@ -186,9 +203,9 @@ function ManagementPageInner<T extends ListRow = ListRow>({
         const extraParams = form.createParams?.();
         openCreatePage(navigation, {
           pageTitle: t(form.createTitle),
-          page: route,
+          page,
           itemList: form.itemList(),
-          service: form.service,
+          service: form.createService ?? form.service,
           ...(extraParams ? { extraParams } : {}),
         });
       });
@@ -206,10 +223,26 @@ function ManagementPageInner<T extends ListRow = ListRow>({
             detailRoute,
             onEdit: form && !noEdit ? context.edit : undefined,
             onDelete: deleteService ? deleteItem : undefined,
+            editIcon,
+            editFirst,
+            openDelete,
           }),
     // The context's openers read the form, route and title of this drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [buttons, navigation, domain, detailRoute, form, noEdit, deleteService, deleteItem, t],
+    [
+      buttons,
+      navigation,
+      domain,
+      detailRoute,
+      form,
+      noEdit,
+      editIcon,
+      editFirst,
+      openDelete,
+      deleteService,
+      deleteItem,
+      t,
+    ],
   );
 
   const addButton =
@@ -222,7 +255,9 @@ function ManagementPageInner<T extends ListRow = ListRow>({
       routeName={route}
       list={list}
       service={service}
-      header={columns.map(([titleKey]) => t(titleKey))}
+      header={columns.map(([titleKey]) =>
+        typeof titleKey === 'string' ? t(titleKey) : titleKey.map((key) => t(key)).join(', '),
+      )}
       keys={columns.map(([, path]) => path)}
       modifier={modifier}
       textStyle={textStyle}

@@ -61,23 +61,31 @@ export type StandardRowButtons<T extends ListRow> = {
   onEdit?: (row: T) => void;
   /** No delete button without it. */
   onDelete?: (row: T) => Promise<boolean>;
+  /** "edit : feather" by default. */
+  editIcon?: string;
+  /** Edit, detail and delete, in this order. */
+  editFirst?: boolean;
+  /** The delete button without a permission code. */
+  openDelete?: boolean;
 };
 
 /** Detail ("eye : ion", no code), edit ("edit : feather", "button_edit_" and the domain) and
- *  delete ("trash : ion", "button_delete_" and the domain), in this order. */
+ *  delete ("trash : ion", "button_delete_" and the domain), in this order unless edit first. */
 export const standardRowButtons = <T extends ListRow = ListRow>({
   navigation,
   domain,
   detailRoute,
   onEdit,
   onDelete,
+  editIcon = 'edit : feather',
+  editFirst = false,
+  openDelete = false,
 }: StandardRowButtons<T>): ButtonEntry<T>[] => {
   const codes = domainCodes(domain);
-  return [
-    detailRoute ? detailButton<T>(navigation, detailRoute) : null,
-    onEdit ? editButton<T>('edit : feather', codes.edit, onEdit) : null,
-    onDelete ? deleteButton<T>(codes.delete, onDelete) : null,
-  ];
+  const detail = detailRoute ? detailButton<T>(navigation, detailRoute) : null;
+  const edit = onEdit ? editButton<T>(editIcon, codes.edit, onEdit) : null;
+  const remove = onDelete ? deleteButton<T>(openDelete ? undefined : codes.delete, onDelete) : null;
+  return editFirst ? [edit, detail, remove] : [detail, edit, remove];
 };
 
 export const openEditPage = (navigation: ListNavigation, params: GeneralEditPageParams) =>

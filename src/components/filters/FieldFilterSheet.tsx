@@ -32,6 +32,10 @@ export type FilterField =
       labelKey?: string;
       sendKey?: string;
       search?: boolean;
+      /** A choice that cannot be cleared. */
+      required?: boolean;
+      /** The choice held at the start and again after a reset. */
+      initial?: PickerOption;
       /** Several choices, sent as their values joined by ",". */
       multiple?: boolean;
       onRefresh?: () => Promise<readonly PickerOption[]>;
@@ -70,6 +74,15 @@ export const filterFieldValues = (fields: readonly FilterField[], held: Held): Q
   return values;
 };
 
+/** What a sheet holds before any entry, and again after its reset: the pickers' initial
+ *  choices. */
+export const initialHeld = (fields: readonly FilterField[]): Held =>
+  Object.fromEntries(
+    fields.flatMap((field) =>
+      field.kind === 'picker' && field.initial ? [[field.field, field.initial]] : [],
+    ),
+  );
+
 /** Layout every filter sheet shares. */
 export const FilterSheetStyles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'space-between' },
@@ -92,25 +105,29 @@ export type FieldFilterSheetProps = {
   onOpen?: () => void;
   /** Leave out the reset button (the filter button only). */
   noReset?: boolean;
+  /** Adds to the values sent the fields that follow from them. */
+  derived?: (values: QueryFields) => QueryFields;
   /** The sheet's test id; each field's is this, "-" and its query field. */
   testID?: string;
 };
 
 /** A list's filter sheet from its field table. Values stay while the list lives; the reset
- *  button empties them all (shown and held) and applies the empty filter. */
+ *  button empties them all (shown and held; a picker with an initial choice goes back to it)
+ *  and applies the empty filter. */
 export const FieldFilterSheet = observer(function FieldFilterSheet({
   filterModalRef,
   onFilter,
   fields: given,
   onOpen,
   noReset = false,
+  derived,
   testID = 'list-filter',
 }: FieldFilterSheetProps) {
   const { t } = useTranslation();
-  const [held, setHeld] = useState<Held>({});
+  const fields = typeof given === 'function' ? given() : given;
+  const [held, setHeld] = useState<Held>(() => initialHeld(fields));
   // Makes the fields shown match their emptied values after a reset.
   const [resets, setResets] = useState(0);
-  const fields = typeof given === 'function' ? given() : given;
 
   useEffect(() => {
     onOpen?.();
@@ -122,7 +139,7 @@ export const FieldFilterSheet = observer(function FieldFilterSheet({
     setHeld((current) => ({ ...current, [field]: value }));
 
   const reset = () => {
-    setHeld({});
+    setHeld(initialHeld(fields));
     setResets((n) => n + 1);
     onFilter({});
   };
@@ -174,7 +191,7 @@ export const FieldFilterSheet = observer(function FieldFilterSheet({
             labelKey={spec.labelKey ?? 'name'}
             valueKey={spec.valueKey ?? 'id'}
             single={!spec.multiple}
-            required={false}
+            required={spec.required ?? false}
             showSearchInput={spec.search ?? false}
             onRefresh={spec.onRefresh}
             onRefreshFilter={spec.onRefreshFilter}
@@ -189,7 +206,10 @@ export const FieldFilterSheet = observer(function FieldFilterSheet({
   return (
     <AnimatedFilterModal
       ref={filterModalRef}
-      onFilter={() => onFilter(filterFieldValues(fields, held))}
+      onFilter={() => {
+        const values = filterFieldValues(fields, held);
+        onFilter(derived ? { ...values, ...derived(values) } : values);
+      }}
       onReset={noReset ? undefined : reset}
       testID={testID}
     >

@@ -1,6 +1,11 @@
 export { AnimatedFilterModal } from './AnimatedFilterModal';
 export type { AnimatedFilterModalHandle, AnimatedFilterModalProps } from './AnimatedFilterModal';
-export { FieldFilterSheet, filterFieldValues, FilterSheetStyles } from './FieldFilterSheet';
+export {
+  FieldFilterSheet,
+  filterFieldValues,
+  FilterSheetStyles,
+  initialHeld,
+} from './FieldFilterSheet';
 export type { FieldFilterSheetProps, FilterField } from './FieldFilterSheet';
 export { FilterFooterButton } from './FilterFooterButton';
 export type { FilterFooterButtonProps } from './FilterFooterButton';

@@ -1,14 +1,12 @@
-import { buildFilterQuery, filterBadgeNumber } from '../../components/filters';
+import {
+  buildFilterQuery,
+  filterBadgeNumber,
+  filterFieldValues,
+  initialHeld,
+} from '../../components/filters';
 import { UserStore } from '../../core/stores/UserStore';
 import { groupNames, labelOf, vehicleListModifier } from './vehicleListColumns';
-import {
-  choiceOf,
-  cities,
-  initialFilterState,
-  vehicleBaseQuery,
-  vehicleFilterValues,
-  type VehicleFilterState,
-} from './vehicleListQuery';
+import { cities, rentalFlag, vehicleBaseQuery, vehicleFilterFields } from './vehicleListQuery';
 import { confirmsPlate, vehicleMenuEntries } from './vehicleRowActions';
 
 const statuses = [
@@ -24,8 +22,12 @@ const owners = [
 
 describe('the query', () => {
   const base = vehicleBaseQuery(7);
-  const filtered = (changes: Partial<VehicleFilterState>) =>
-    buildFilterQuery(base, vehicleFilterValues({ ...initialFilterState(), ...changes }));
+  // What the sheet sends after the changes, as "Filtrele" puts it together.
+  const filtered = (changes: Record<string, unknown>) => {
+    const fields = vehicleFilterFields();
+    const values = filterFieldValues(fields, { ...initialHeld(fields), ...changes });
+    return buildFilterQuery(base, { ...values, ...rentalFlag(values) });
+  };
 
   test('the base query has eight fields with is_given 0', () => {
     expect(base).toEqual({
@@ -40,7 +42,7 @@ describe('the query', () => {
     });
   });
 
-  test.each<[string, Partial<VehicleFilterState>, Record<string, unknown>, number]>([
+  test.each<[string, Record<string, unknown>, Record<string, unknown>, number]>([
     ['untouched: vehicless 2 alone', {}, { vehicless: 2 }, 1],
     [
       'own property adds is_rented false',
@@ -91,7 +93,7 @@ describe('the query', () => {
       8,
     ],
     ['an erased search text is dropped', { search: '' }, { vehicless: 2 }, 1],
-    ['a cleared picker sends nothing', { province: choiceOf({}) }, { vehicless: 2 }, 1],
+    ['a cleared picker sends nothing', { province: {} }, { vehicless: 2 }, 1],
   ])('%s', (_case, changes, fields, badge) => {
     const query = filtered(changes);
     expect(query).toEqual({ ...base, ...fields });

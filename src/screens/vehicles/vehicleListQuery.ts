@@ -1,7 +1,11 @@
+import { DataStore } from '../../core/stores/DataStore';
+import { PersonelStore } from '../../core/stores/PickerStores';
+import { updatePersonelList, updateVehicleType } from '../../core/stores/storeUpdaters';
 import { turkishToUpper } from '../../core/utils/turkishCase';
 import type { ListQuery } from '../../components/CustomList';
 import { managementBaseQuery } from '../../components/ManagementListScreen/listRows';
-import type { QueryFields } from '../../components/filters';
+import type { PickerOption } from '../../components/CustomPicker';
+import type { FilterField, QueryFields } from '../../components/filters';
 import { provinces } from '../../data';
 
 /** The vehicle list's base query: the record list base plus `is_given` 0 (eight fields). */
@@ -43,58 +47,61 @@ export const cities: FilterOption[] = provinces.map((province) => ({
   label: turkishToUpper(province.name),
 }));
 
-/** The filter's pickers and which field of the chosen option each sends. */
-export const PICKER_FIELDS = {
-  vehicless: 'value',
-  province: 'label',
-  vehicle_type: 'id',
-  vehicle_status: 'value',
-  carbrands: 'label',
-  owner: 'value',
-  has_task: 'value',
-  complated: 'value',
-  responsible_personnel: 'id',
-} as const;
+type Option = Extract<FilterField, { kind: 'picker' }>;
 
-export type PickerField = keyof typeof PICKER_FIELDS;
-
-/** A picker's chosen option; null when nothing is chosen. */
-export type Choice = Record<string, unknown> | null;
-
-export type VehicleFilterState = { search?: string } & Record<PickerField, Choice>;
-
-/** What the sheet holds before any choice, and again after its reset. */
-export const initialFilterState = (): VehicleFilterState => ({
-  search: undefined,
-  vehicless: VEHICLE_STATES[0],
-  province: null,
-  vehicle_type: null,
-  vehicle_status: null,
-  carbrands: null,
-  owner: null,
-  has_task: null,
-  complated: null,
-  responsible_personnel: null,
+/** One of the fixed choices above, sent as its value unless said otherwise. */
+const fixed = (
+  field: string,
+  label: string,
+  data: readonly PickerOption[],
+  extra: Partial<Option> = {},
+): Option => ({
+  kind: 'picker',
+  field,
+  label,
+  data,
+  labelKey: 'label',
+  valueKey: 'value',
+  search: true,
+  ...extra,
 });
 
-/** A reported picker choice: a cleared picker reports an empty record, which is no choice. */
-export const choiceOf = (reported: unknown): Choice =>
-  reported !== null &&
-  typeof reported === 'object' &&
-  !Array.isArray(reported) &&
-  Object.keys(reported).length > 0
-    ? (reported as Record<string, unknown>)
-    : null;
+/** The filter sheet's fields in order; made while the sheet draws, so the store lists are
+ *  followed. The vehicle state is always chosen, "Tümü" at first. */
+export const vehicleFilterFields = (): FilterField[] => [
+  fixed('vehicless', 'COMMON.VEHICLE_STATUS', VEHICLE_STATES, {
+    required: true,
+    initial: VEHICLE_STATES[0],
+  }),
+  { kind: 'text', field: 'search', label: 'COMMON.SEARCH' },
+  fixed('province', 'COMMON.PROVINCE', cities, { sendKey: 'label' }),
+  {
+    kind: 'picker',
+    field: 'vehicle_type',
+    label: 'VEHICLE_LIST.VEHICLE_TYPE',
+    data: DataStore.vehicleType ?? [],
+    labelKey: 'name',
+    valueKey: 'id',
+    search: true,
+    onRefresh: updateVehicleType,
+  },
+  fixed('vehicle_status', 'VEHICLE_LIST.CURRENT_STATUS', CURRENT_STATUSES),
+  fixed('carbrands', 'COMMON.BRAND', DataStore.carBrands, { sendKey: 'label' }),
+  fixed('owner', 'COMMON.SUPPLY_TYPE', SUPPLY_TYPES),
+  fixed('has_task', 'TASK_MANAGEMENT.TASK_STATE', TASK_STATES),
+  fixed('complated', 'VEHICLE_LIST.REGISTRATION_STATUS', REGISTRATION_STATUSES),
+  {
+    kind: 'picker',
+    field: 'responsible_personnel',
+    label: 'COMMON.RESPONSIBLE_PERSONNEL',
+    data: PersonelStore.personelList,
+    labelKey: 'full_name',
+    valueKey: 'id',
+    search: true,
+    onRefresh: updatePersonelList,
+  },
+];
 
-/** The values "Filtrele" sends: one field a control that has a value, and `is_rented` false
- *  for the supply types 0 and 1. */
-export const vehicleFilterValues = (state: VehicleFilterState): QueryFields => {
-  const values: QueryFields = {};
-  if (state.search !== undefined) values.search = state.search;
-  for (const [field, sent] of Object.entries(PICKER_FIELDS) as [PickerField, string][]) {
-    const value = state[field]?.[sent];
-    if (value !== undefined && value !== null) values[field] = value;
-  }
-  if (values.owner === 0 || values.owner === 1) values.is_rented = false;
-  return values;
-};
+/** `is_rented` false goes with the supply types 0 and 1. */
+export const rentalFlag = (values: QueryFields): QueryFields =>
+  values.owner === 0 || values.owner === 1 ? { is_rented: false } : {};

@@ -1,16 +1,19 @@
-import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { VehicleManagementService } from '../../../core/services/VehicleManagementService';
 import { DataStore } from '../../../core/stores/DataStore';
 import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
-import { RecordList, type RecordColumn, type RecordForm } from '../records/RecordList';
+import {
+  ManagementPage,
+  type ManagementColumn,
+  type ManagementForm,
+} from '../../../components/ManagementListScreen';
 import { crashAmount, faultyText, placeText } from './crashRules';
 import { crashItemList } from './crashItemList';
 import { RenderFilter } from './RenderFilter';
 
-const COLUMNS: readonly RecordColumn[] = [
+const COLUMNS: readonly ManagementColumn[] = [
   ['CRASH_MANAGEMENT.ACCIDENT_TITLE', 'title'],
   ['COMMON.VEHICLE_INFO', 'vehicle.plate'],
   ['COMMON.DRIVER_INFO', 'user.full_name'],
@@ -30,41 +33,38 @@ const modifier: ModifierType<ListRow> = {
 };
 
 // Creating goes by another operation than editing.
-const FORM: RecordForm = {
+const FORM: ManagementForm = {
   itemList: crashItemList,
   service: VehicleManagementService.putVehicleCrash,
+  createService: VehicleManagementService.postVehicleCrash,
   editTitle: 'CRASH_MANAGEMENT.EDIT',
-  editIcon: 'edit : font',
-  editPermission: 'button_edit_crash',
-  create: {
-    title: 'CRASH_MANAGEMENT.CREATE',
-    permission: 'button_add_crash',
-    service: VehicleManagementService.postVehicleCrash,
-  },
+  createTitle: 'CRASH_MANAGEMENT.CREATE',
+};
+
+const load = () => {
+  PersonelStore.getPersonelList();
+  VehicleStore.getVehicleList();
+  DataStore.getCrashTypes();
 };
 
 /** The accidents of the selected company's vehicles. */
-export const CrashManagement = observer(function CrashManagement() {
-  useEffect(() => {
-    PersonelStore.getPersonelList();
-    VehicleStore.getVehicleList();
-    DataStore.getCrashTypes();
-  }, []);
-
+export function CrashManagement() {
   return (
-    <RecordList
+    <ManagementPage
       route="CrashManagement"
+      domain="crash"
       columns={COLUMNS}
       modifier={modifier}
       service={VehicleManagementService.getVehicleCrashList}
       deleteService={VehicleManagementService.deleteVehicleCrash}
-      deletePermission="button_delete_crash"
       detailRoute="CrashDetail"
       form={FORM}
+      editIcon="edit : font"
       editFirst
       Filter={RenderFilter}
+      onOpen={load}
     />
   );
-});
+}
 
 export default CrashManagement;

@@ -1,32 +1,23 @@
-import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { DataStore } from '../../../core/stores/DataStore';
 import { VehicleStore } from '../../../core/stores/PickerStores';
-import {
-  driverControl,
-  optionControl,
-  RecordFilter,
-  vehicleControl,
-  type RenderFilterProps,
-} from '../records/RecordFilter';
+import { FieldFilterSheet, type FilterField } from '../../../components/filters';
+import type { RenderFilterProps } from '../../../components/ManagementListScreen';
+import { driverField, optionField, vehicleField } from '../records/recordFilterFields';
+
+const fields = (): FilterField[] => [
+  vehicleField(),
+  driverField(),
+  optionField('crash_type', 'CRASH_MANAGEMENT.ACCIDENT_TYPE', DataStore.crashTypes),
+];
+
+const load = () => {
+  VehicleStore.getVehicleList();
+  DataStore.getCrashTypes();
+};
 
 /** The accident list's filter sheet. */
-export const RenderFilter = observer(function RenderFilter(props: RenderFilterProps) {
-  useEffect(() => {
-    VehicleStore.getVehicleList();
-    DataStore.getCrashTypes();
-  }, []);
-
-  return (
-    <RecordFilter
-      {...props}
-      testID="crash-filter"
-      controls={[
-        vehicleControl(),
-        driverControl(),
-        optionControl('crash_type', 'CRASH_MANAGEMENT.ACCIDENT_TYPE', DataStore.crashTypes),
-      ]}
-    />
-  );
-});
+export function RenderFilter(props: RenderFilterProps) {
+  return <FieldFilterSheet {...props} fields={fields} onOpen={load} testID="crash-filter" />;
+}

@@ -1,16 +1,19 @@
-import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { DataStore } from '../../../core/stores/DataStore';
 import { VehicleStore } from '../../../core/stores/PickerStores';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
-import { RecordList, type RecordColumn, type RecordForm } from '../records/RecordList';
+import {
+  ManagementPage,
+  type ManagementColumn,
+  type ManagementForm,
+} from '../../../components/ManagementListScreen';
 import { DemandManagementService } from '../../../core/services/DemandManagementService';
 import { demandAmount, statusText } from './demandRules';
 import { demandItemList } from './demandItemList';
 import { RenderFilter } from './RenderFilter';
 
-const COLUMNS: readonly RecordColumn[] = [
+const COLUMNS: readonly ManagementColumn[] = [
   ['DEMAND_MANAGEMENT.DEMAND_NAME', 'name'],
   ['EXPENSES.EXPENSE_TYPE', 'cost_type.name'],
   ['DEMAND_MANAGEMENT.DEMAND_REASON', 'maintenance_reason.name'],
@@ -27,35 +30,37 @@ const modifier: ModifierType<ListRow> = {
 };
 
 // Demands are raised elsewhere: editing only, no add button.
-const FORM: RecordForm = {
+const FORM: ManagementForm = {
   itemList: (row) => demandItemList(row ?? {}),
   service: DemandManagementService.putDemand,
   editTitle: 'DEMAND_MANAGEMENT.EDIT',
-  editIcon: 'edit : feather',
-  editPermission: 'button_edit_demand',
-  extraParams: (row) => ({ id: row.id, user: row.user }),
+  // Never shown: the list has no add button.
+  createTitle: 'DEMAND_MANAGEMENT.EDIT',
+  editParams: (row) => ({ id: row.id, user: row.user }),
+};
+
+const load = () => {
+  VehicleStore.getVehicleList();
+  DataStore.getVendorList();
 };
 
 /** The selected company's demands. */
-export const DemandList = observer(function DemandList() {
-  useEffect(() => {
-    VehicleStore.getVehicleList();
-    DataStore.getVendorList();
-  }, []);
-
+export function DemandList() {
   return (
-    <RecordList
+    <ManagementPage
       route="DemandList"
+      domain="demand"
       columns={COLUMNS}
       modifier={modifier}
       service={DemandManagementService.getDemandList}
       deleteService={DemandManagementService.deleteDemand}
-      deletePermission="button_delete_demand"
       detailRoute="DemandDetail"
       form={FORM}
+      noCreate
       Filter={RenderFilter}
+      onOpen={load}
     />
   );
-});
+}
 
 export default DemandList;

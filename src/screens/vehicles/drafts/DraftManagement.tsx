@@ -1,16 +1,19 @@
-import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { VehicleManagementService } from '../../../core/services/VehicleManagementService';
 import { DataStore } from '../../../core/stores/DataStore';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
+import {
+  ManagementPage,
+  type ManagementColumn,
+  type ManagementForm,
+} from '../../../components/ManagementListScreen';
 import { CustomColor } from '../../../components/SharedComponents';
 import { t } from '../../../locales/i18n';
 import { deleteConfirmation } from '../../../platform/deleteConfirmation';
-import { RecordList, type RecordColumn, type RecordForm } from '../records/RecordList';
 import { draftItemList } from './draftItemList';
 
-const COLUMNS: readonly RecordColumn[] = [
+const COLUMNS: readonly ManagementColumn[] = [
   ['VEHICLE_DRAFTS.TITLE', 'title'],
   ['COMMON.BRAND', 'brand.name'],
   ['COMMON.MODEL', 'licence_trade_name'],
@@ -30,45 +33,49 @@ export const platesOf = (plates: unknown): string | undefined => {
   return plates === null || plates === undefined || plates === '' ? undefined : String(plates);
 };
 
-const FORM: RecordForm = {
+const FORM: ManagementForm = {
   itemList: draftItemList,
   service: VehicleManagementService.putDraft,
   editTitle: 'VEHICLE_DRAFTS.EDIT',
-  editIcon: 'edit : feather',
-  editPermission: 'button_edit_draft',
+  createTitle: 'VEHICLE_DRAFTS.CREATE',
   // An entry that vehicles use: its changes reach them, so the user is asked first.
-  beforeEdit: (row, open) => {
-    const plates = platesOf(row.plates);
-    if (plates === undefined) return open();
-    deleteConfirmation({
-      title: t('COMMON.WARNING'),
-      description: t('VEHICLE_DRAFTS.PLATE_WARNING', { plates }),
-      confirmCallback: open,
-    });
+  beforeOpen: (row) => {
+    const plates = platesOf(row?.plates);
+    if (plates === undefined) return true;
+    return new Promise<boolean>((resolve) =>
+      deleteConfirmation({
+        title: t('COMMON.WARNING'),
+        description: t('VEHICLE_DRAFTS.PLATE_WARNING', { plates }),
+        confirmCallback: () => resolve(true),
+        cancelCallback: () => resolve(false),
+      }),
+    );
   },
-  create: { title: 'VEHICLE_DRAFTS.CREATE', permission: 'button_add_draft' },
+};
+
+const load = () => {
+  DataStore.getVehicleType();
+  DataStore.getVehicleBodyTypes();
+  DataStore.getFuelTypes();
 };
 
 /** The company's vehicle catalogue. A save here reloads nothing: the edit page names no list. */
-export const DraftManagement = observer(function DraftManagement() {
-  useEffect(() => {
-    DataStore.getVehicleType();
-    DataStore.getVehicleBodyTypes();
-    DataStore.getFuelTypes();
-  }, []);
-
+export function DraftManagement() {
   return (
-    <RecordList
+    <ManagementPage
       route="DraftManagement"
+      domain="draft"
       columns={COLUMNS}
       modifier={modifier}
       service={VehicleManagementService.getVehicleDraftList}
       deleteService={VehicleManagementService.deleteDraft}
+      openDelete
       detailRoute="DraftDetail"
       form={FORM}
       reloadAfterSave={false}
+      onOpen={load}
     />
   );
-});
+}
 
 export default DraftManagement;

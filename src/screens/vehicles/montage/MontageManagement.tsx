@@ -1,15 +1,18 @@
-import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { MontageManagementService } from '../../../core/services/MontageManagementService';
 import { DataStore } from '../../../core/stores/DataStore';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
-import { RecordList, type RecordColumn, type RecordForm } from '../records/RecordList';
+import {
+  ManagementPage,
+  type ManagementColumn,
+  type ManagementForm,
+} from '../../../components/ManagementListScreen';
 import { montageItemList } from './montageItemList';
 import { jobStatusText, listDate, openerName } from './montageRules';
 import { RenderFilter } from './RenderFilter';
 
-const COLUMNS: readonly RecordColumn[] = [
+const COLUMNS: readonly ManagementColumn[] = [
   ['COMMON.PLATE', 'plate'],
   ['VEHICLE_LIST.CHASSIS_CODE', 'chassis_code'],
   ['MONTAGE_LIST_MANAGEMENT.OPERATION', 'type.name'],
@@ -28,35 +31,34 @@ const modifier: ModifierType<ListRow> = {
   close_date: listDate,
 };
 
-const FORM: RecordForm = {
+const FORM: ManagementForm = {
   itemList: montageItemList,
   service: MontageManagementService.putMontage,
   editTitle: 'MONTAGE_LIST_MANAGEMENT.EDIT',
-  editIcon: 'edit : feather',
-  editPermission: 'button_edit_montage',
-  create: { title: 'MONTAGE_LIST_MANAGEMENT.CREATE', permission: 'button_add_montage' },
+  createTitle: 'MONTAGE_LIST_MANAGEMENT.CREATE',
+};
+
+const load = () => {
+  DataStore.getMontageAddresses();
+  DataStore.getMontageTypes();
 };
 
 /** The selected company's fitting and removal jobs. */
-export const MontageManagement = observer(function MontageManagement() {
-  useEffect(() => {
-    DataStore.getMontageAddresses();
-    DataStore.getMontageTypes();
-  }, []);
-
+export function MontageManagement() {
   return (
-    <RecordList
+    <ManagementPage
       route="MontageManagement"
+      domain="montage"
       columns={COLUMNS}
       modifier={modifier}
       service={MontageManagementService.getMontageList}
       deleteService={MontageManagementService.deleteMontage}
-      deletePermission="button_delete_montage"
       detailRoute="MontageDetail"
       form={FORM}
       Filter={RenderFilter}
+      onOpen={load}
     />
   );
-});
+}
 
 export default MontageManagement;

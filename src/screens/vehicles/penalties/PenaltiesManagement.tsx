@@ -1,16 +1,19 @@
-import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { VehicleManagementService } from '../../../core/services/VehicleManagementService';
 import { DataStore } from '../../../core/stores/DataStore';
 import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import type { ListQuery, ListRow, ModifierType } from '../../../components/CustomList';
-import { RecordList, type RecordColumn, type RecordForm } from '../records/RecordList';
+import {
+  ManagementPage,
+  type ManagementColumn,
+  type ManagementForm,
+} from '../../../components/ManagementListScreen';
 import { belongName, driverName, penaltyAmount } from './penaltyRules';
 import { penaltyItemList } from './penaltyItemList';
 import { RenderFilter } from './RenderFilter';
 
-const COLUMNS: readonly RecordColumn[] = [
+const COLUMNS: readonly ManagementColumn[] = [
   ['TRAFFIC_PENALTY.PENALTY_TITLE', 'title'],
   ['COMMON.VEHICLE_INFO', 'vehicle.plate'],
   ['COMMON.DRIVER_INFO', 'user.first_name'],
@@ -26,42 +29,42 @@ const modifier: ModifierType<ListRow> = {
   belong: (code) => belongName(DataStore.belongsTypes, code),
 };
 
-const FORM: RecordForm = {
+const FORM: ManagementForm = {
   itemList: penaltyItemList,
   service: VehicleManagementService.putPenalty,
   editTitle: 'TRAFFIC_PENALTY.PENALTY_EDIT',
-  editIcon: 'edit : font',
-  editPermission: 'button_edit_penalty',
-  create: { title: 'TRAFFIC_PENALTY.PENALTY_CREATE', permission: 'button_add_penalty' },
+  createTitle: 'TRAFFIC_PENALTY.PENALTY_CREATE',
 };
 
 /** The penalty list's query: the base query without `list`. */
 const withoutList = ({ list: _list, ...query }: ListQuery) => query;
 
-/** The selected company's traffic penalties. */
-export const PenaltiesManagement = observer(function PenaltiesManagement() {
-  useEffect(() => {
-    VehicleStore.getVehicleList();
-    PersonelStore.getPersonelList();
-    DataStore.getPenaltyTypes();
-    DataStore.getPenaltyStatuses();
-  }, []);
+const load = () => {
+  VehicleStore.getVehicleList();
+  PersonelStore.getPersonelList();
+  DataStore.getPenaltyTypes();
+  DataStore.getPenaltyStatuses();
+};
 
+/** The selected company's traffic penalties. */
+export function PenaltiesManagement() {
   return (
-    <RecordList
+    <ManagementPage
       route="PenaltiesManagement"
+      domain="penalty"
       columns={COLUMNS}
       modifier={modifier}
       service={VehicleManagementService.getVehiclePenaltyList}
       query={withoutList}
       deleteService={VehicleManagementService.deleteVehiclePenalty}
-      deletePermission="button_delete_penalty"
       detailRoute="PenaltyDetail"
       form={FORM}
+      editIcon="edit : font"
       editFirst
       Filter={RenderFilter}
+      onOpen={load}
     />
   );
-});
+}
 
 export default PenaltiesManagement;

@@ -20,7 +20,6 @@ import {
 import { districtInProvince, hasProvince } from '../provinceDistrict';
 import { hasRentalEnded } from '../rents/rentRules';
 import { provinceChangeDropping, provinceChangeKeeping } from '../vehicleFormRules';
-import { filterValues, type FilterControl } from './RecordFilter';
 
 const BELONGS = [
   { id: 0, name: 'Sürücüye Ait' },
@@ -237,31 +236,4 @@ describe('the province and district pair', () => {
       [{ plate: 34 }, 34, null, {}].map((province) => hasProvince('p')({ p: province })),
     ).toEqual([true, true, false, false]);
   });
-});
-
-test('filter sheet values: picker ids, several joined by ",", 0 kept, nothing chosen as null', () => {
-  const controls: FilterControl[] = [
-    { kind: 'text', field: 'search', label: '' },
-    { kind: 'picker', field: 'belong', label: '', data: [], labelKey: 'name', valueKey: 'id' },
-    { kind: 'picker', field: 'user', label: '', data: [], labelKey: 'name', valueKey: 'id' },
-    {
-      kind: 'picker',
-      field: 'vehicle',
-      label: '',
-      data: [],
-      labelKey: 'plate',
-      valueKey: 'id',
-      multiple: true,
-    },
-    { kind: 'date', field: 'start', label: '' },
-  ];
-  expect(
-    filterValues(controls, {
-      search: 'hız',
-      belong: { id: 0, name: 'Sürücüye Ait' },
-      user: {},
-      vehicle: [{ id: 4 }, { id: 9 }],
-    }),
-  ).toEqual({ search: 'hız', belong: 0, user: null, vehicle: '4,9', start: null });
-  expect(filterValues(controls, { vehicle: [] }).vehicle).toBeNull();
 });

@@ -1,20 +1,17 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { RecordFilter, vehicleControl, type RenderFilterProps } from '../records/RecordFilter';
+import { FieldFilterSheet, type FilterField } from '../../../components/filters';
+import type { RenderFilterProps } from '../../../components/ManagementListScreen';
+import { vehicleField } from '../records/recordFilterFields';
+
+const fields = (): FilterField[] => [
+  vehicleField(true),
+  { kind: 'date', field: 'start', label: 'DATE_PICKER.START_DATE' },
+  { kind: 'date', field: 'end', label: 'DATE_PICKER.END_DATE' },
+];
 
 /** The rent history's filter sheet. The vehicles are offered as far as another screen loaded
  *  them; the refresh control loads them on demand. */
-export const RenderFilter = observer(function RenderFilter(props: RenderFilterProps) {
-  return (
-    <RecordFilter
-      {...props}
-      testID="rent-filter"
-      controls={[
-        vehicleControl(true),
-        { kind: 'date', field: 'start', label: 'DATE_PICKER.START_DATE' },
-        { kind: 'date', field: 'end', label: 'DATE_PICKER.END_DATE' },
-      ]}
-    />
-  );
-});
+export function RenderFilter(props: RenderFilterProps) {
+  return <FieldFilterSheet {...props} fields={fields} testID="rent-filter" />;
+}

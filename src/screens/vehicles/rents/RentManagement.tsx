@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -6,14 +5,18 @@ import { VehicleManagementService } from '../../../core/services/VehicleManageme
 import { formatLira } from '../../../core/utils/money';
 import { safeDate } from '../../../core/utils/safeDate';
 import type { ButtonEntry, ListRow, ModifierType } from '../../../components/CustomList';
+import {
+  deleteButton,
+  ManagementPage,
+  type ManagementColumn,
+  type ManagementPageContext,
+} from '../../../components/ManagementListScreen';
 import { colors } from '../../../components/theme';
 import { t } from '../../../locales/i18n';
-import { deleteButton } from '../records/recordButtons';
-import { RecordList, type RecordColumn } from '../records/RecordList';
 import { RenderFilter } from './RenderFilter';
 import { hasRentalEnded } from './rentRules';
 
-const COLUMNS: readonly RecordColumn[] = [
+const COLUMNS: readonly ManagementColumn[] = [
   ['COMMON.PLATE', 'vehicle.plate'],
   ['DATE_PICKER.START_DATE', 'start_date'],
   ['DATE_PICKER.END_DATE', 'end_date'],
@@ -47,22 +50,28 @@ const rowElement = (
       ]
     : [deleteButton(undefined, deleteRow)];
 
+const rowButtons =
+  ({ list }: ManagementPageContext<ListRow>) =>
+  (row: ListRow) =>
+    rowElement(row, list.deleteItem);
+
 /** The rental periods of the company's vehicles. No form saves from here, so nothing names
  *  this list on the refresh channel. */
-export const RentManagement = observer(function RentManagement() {
+export function RentManagement() {
   return (
-    <RecordList
+    <ManagementPage
       route="RentManagement"
+      domain="rent"
       columns={COLUMNS}
       modifier={modifier}
       service={VehicleManagementService.getVehicleRentList}
       deleteService={VehicleManagementService.deleteVehicleRent}
       reloadAfterSave={false}
-      rowButtons={rowElement}
+      buttons={rowButtons}
       Filter={RenderFilter}
     />
   );
-});
+}
 
 export default RentManagement;
 
