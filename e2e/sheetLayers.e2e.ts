@@ -97,6 +97,20 @@ const twoFrames = (page: Page) =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 
+/** Waits until the sheet holding `control` has begun to go down from where it stood, frame by
+ *  frame: on a loaded machine the close can start a few frames after the key. */
+const closeStarted = async (page: Page, control: Locator, stood: number) => {
+  await expect
+    .poll(
+      async () => {
+        await twoFrames(page);
+        return (await control.boundingBox())?.y ?? Infinity;
+      },
+      { intervals: [0] },
+    )
+    .toBeGreaterThan(stood);
+};
+
 test.beforeEach(async () => {
   await control.reset();
 });
@@ -208,8 +222,10 @@ for (const viewport of PHONES) {
       const target = await centre(page.getByTestId('drawer-menu-button').filter({ visible: true }));
       await openFilter(page);
       await expect(scoreSheet(page)).toBeInViewport({ ratio: 1 });
+      await standsStill(scoreSheet(page));
+      const stood = (await scoreSheet(page).boundingBox())!.y;
       await page.keyboard.press('Escape');
-      await twoFrames(page);
+      await closeStarted(page, scoreSheet(page), stood);
       await page.mouse.click(target.x, target.y);
       await expect(page.getByTestId('drawer-content')).toBeInViewport();
       await expect(scoreSheet(page)).not.toBeInViewport();
