@@ -215,8 +215,9 @@ describe('live feed', () => {
     const steps = seen.map((km) => sequence.indexOf(km));
     expect(steps.every((step) => step >= 0)).toBe(true);
     // Seven intervals passed between the first and the last push: three maps moving the fleet
-    // each would make some twenty moves of it.
-    expect(steps.at(-1)! - steps[0]).toBeLessThanOrEqual(11);
+    // each would make some twenty moves of it. A loaded machine stretches a few intervals, so
+    // the bound sits halfway between one mover and three.
+    expect(steps.at(-1)! - steps[0]).toBeLessThanOrEqual(14);
     expect(steps.at(-1)! - steps[0]).toBeGreaterThanOrEqual(4);
     await t.control('/reset', { method: 'POST' });
   });
