@@ -36,18 +36,22 @@ export function PickerSheetModal<T extends PickerOption>({
     [ref],
   );
 
-  // Whether the picker wants the sheet up. Its backdrop lets taps through as soon as it starts
-  // down, so its field may be pressed again before it has gone: it then comes up again.
-  const wanted = useRef(open);
+  // Its backdrop lets taps through as soon as the sheet starts down, so its field may be pressed
+  // again before it has gone: it then comes up again. Only such a press brings it back; a sheet
+  // whose start down went unreported (a busy machine can drop the animation's first step) goes.
+  const goingDown = useRef(false);
+  const pressedAgain = useRef(false);
 
   // The picker mounts the sheet when it opens, which may be before this code had arrived.
   useEffect(() => {
-    wanted.current = open;
-    if (open) modal.current?.present();
+    if (!open) return;
+    if (goingDown.current) pressedAgain.current = true;
+    modal.current?.present();
   }, [open]);
 
   const closing = () => {
-    wanted.current = false;
+    goingDown.current = true;
+    pressedAgain.current = false;
     onClosing();
   };
   const dismiss = () => {
@@ -55,7 +59,10 @@ export function PickerSheetModal<T extends PickerOption>({
     modal.current?.dismiss();
   };
   const dismissed = () => {
-    if (wanted.current) modal.current?.present();
+    const again = pressedAgain.current;
+    goingDown.current = false;
+    pressedAgain.current = false;
+    if (again) modal.current?.present();
     else onDismiss();
   };
 
