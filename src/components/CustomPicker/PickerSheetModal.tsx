@@ -36,22 +36,18 @@ export function PickerSheetModal<T extends PickerOption>({
     [ref],
   );
 
-  // Its backdrop lets taps through as soon as the sheet starts down, so its field may be pressed
-  // again before it has gone: it then comes up again. Only such a press brings it back; a sheet
-  // whose start down went unreported (a busy machine can drop the animation's first step) goes.
-  const goingDown = useRef(false);
-  const pressedAgain = useRef(false);
+  // Whether the picker wants the sheet up. Its backdrop lets taps through as soon as it starts
+  // down, so its field may be pressed again before it has gone: it then comes up again.
+  const wanted = useRef(open);
 
   // The picker mounts the sheet when it opens, which may be before this code had arrived.
   useEffect(() => {
-    if (!open) return;
-    if (goingDown.current) pressedAgain.current = true;
-    modal.current?.present();
+    wanted.current = open;
+    if (open) modal.current?.present();
   }, [open]);
 
   const closing = () => {
-    goingDown.current = true;
-    pressedAgain.current = false;
+    wanted.current = false;
     onClosing();
   };
   const dismiss = () => {
@@ -59,10 +55,7 @@ export function PickerSheetModal<T extends PickerOption>({
     modal.current?.dismiss();
   };
   const dismissed = () => {
-    const again = pressedAgain.current;
-    goingDown.current = false;
-    pressedAgain.current = false;
-    if (again) modal.current?.present();
+    if (wanted.current) modal.current?.present();
     else onDismiss();
   };
 
