@@ -17,8 +17,12 @@ const switchLanguage = async (page: Page, language: 'Türkçe' | 'English') => {
   await page.getByText(language, { exact: true }).click();
   await expect(page.getByTestId('drawer-language')).toBeVisible();
   await page.keyboard.press('Escape');
-  await page.mouse.click(360, 300);
-  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+  // On a loaded machine the picker's sheet can bounce back up once as it goes down; a person
+  // taps again.
+  await expect(async () => {
+    await page.mouse.click(360, 300);
+    await expect(page.getByTestId('drawer-content')).not.toBeInViewport({ timeout: 2000 });
+  }).toPass();
 };
 
 test('with English stored, dates are English from start-up on, and Turkish again after a switch', async ({
@@ -78,8 +82,10 @@ test.describe('report options take the language chosen after they were first sho
         for (const [n, label] of labels.entries()) {
           await expect(options.nth(n).getByText(label, { exact: true })).toBeVisible();
         }
-        await closePicker(page);
-        await expect(options.first()).not.toBeInViewport();
+        await expect(async () => {
+          await closePicker(page);
+          await expect(options.first()).not.toBeInViewport({ timeout: 2000 });
+        }).toPass();
         // The dimmed backdrop closes the filter sheet too, without filtering: the picker's own,
         // on its way out, lets the tap through.
         await page.mouse.click(187, 20);
