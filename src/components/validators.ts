@@ -1,4 +1,6 @@
 // Field checks for form descriptions: each returns true, or the message to show under the field.
+import { readTypedNumber, type NumberLanguage } from '../core/utils/typedNumber';
+import { numberLanguage } from '../locales/i18n';
 
 /** A failed check. */
 export type ValidationResult = { status: false; msg: string };
@@ -24,21 +26,20 @@ export const isEmpty = (value: unknown = '', msg = 'Lütfen bu alanı boş bıra
   return true;
 };
 
-// The whole text, blanks around it aside: a sign, digits with at most one point, an exponent.
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/** Passes an empty value and a decimal number; fails anything else, including a decimal comma,
- *  "Infinity" and hexadecimal, octal or binary texts. */
-export const isNumber = (value: unknown, msg = 'Lütfen geçerli bir sayı girin.') => {
+/** Passes an empty value and a number typed in the number format of `language` (the language
+ *  in use), as the one reader of typed numbers reads it ("1.234,5" in Turkish, "1,234.5" in
+ *  English); fails anything else, including exponents, "Infinity" and hexadecimal texts. */
+export const isNumber = (
+  value: unknown,
+  msg = 'Lütfen geçerli bir sayı girin.',
+  language: NumberLanguage = numberLanguage(),
+) => {
   if (value === null || value === undefined || value === '' || value === 0 || value === false) {
     return true;
   }
-  if (typeof value === 'number') return Number.isFinite(value) ? true : fail(msg);
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return text === '' || DECIMAL.test(text) ? true : fail(msg);
-  }
-  return fail(msg);
+  if (typeof value === 'string' && value.trim() === '') return true;
+  if (typeof value !== 'number' && typeof value !== 'string') return fail(msg);
+  return Number.isNaN(readTypedNumber(value, language)) ? fail(msg) : true;
 };
 
 const lengthOf = (value: unknown): number => {

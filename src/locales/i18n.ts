@@ -80,6 +80,9 @@ translator
 export const shownLanguage = (code: string | undefined): 'tr' | 'en' =>
   code === 'en' ? 'en' : 'tr';
 
+/** The number format that typed numbers are read and written in: the language shown. */
+export const numberLanguage = (): 'tr' | 'en' => shownLanguage(translator.language);
+
 /** The text of a dotted key in the current language, Turkish when it lacks one. */
 export const t = (key: string, options?: TOptions): string =>
   translator.t(key, options ?? {}) as string;

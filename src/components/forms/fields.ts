@@ -1,7 +1,8 @@
 // Small factories for form items, so each item of a form description reads as one line of its
 // table: kind, form key, label, starting value and the few rules it has.
-import { t } from '../../locales/i18n';
-import { isEmpty } from '../validators';
+import { numberFieldText, outgoingNumberText, readTypedNumber } from '../../core/utils/typedNumber';
+import { numberLanguage, t } from '../../locales/i18n';
+import { isEmpty, isNumber, multipleValidation } from '../validators';
 import type { FormBuilderInputItemType, FormState } from './types';
 
 type Item = FormBuilderInputItemType;
@@ -34,6 +35,48 @@ export const textField = (
   properties: { label: text, ...properties },
   ...extra,
 });
+
+type NumberFieldOptions = {
+  /** "text" (the default) sends the typed text, the Turkish way; "number" the number read. */
+  sends?: 'text' | 'number';
+  /** Refused when left empty. */
+  required?: boolean;
+  properties?: Record<string, unknown>;
+  extra?: Extra;
+};
+
+/**
+ * A field for an amount, a quantity or a measure. It shows the stored number in the number
+ * format of the language in use, so the text reads back as the same number whether it is saved
+ * untouched, retyped or typed and erased; what it cannot read is refused with the field's
+ * message. In Turkish it sends the text as typed, in English the number read written the Turkish
+ * way without groups; with `sends: 'number'` it sends the number read (null when left empty).
+ */
+export const numberField = (
+  stateKey: string,
+  text: string,
+  stored: unknown,
+  { sends = 'text', required = false, properties = {}, extra = {} }: NumberFieldOptions = {},
+): Item =>
+  textField(
+    stateKey,
+    text,
+    numberFieldText(stored, numberLanguage()),
+    { keyboardType: 'decimal-pad', ...properties },
+    {
+      validation: (value: unknown) =>
+        multipleValidation([...(required ? [() => isEmpty(value)] : []), () => isNumber(value)]),
+      modifier: (value: unknown) => {
+        if (typeof value !== 'string' || value.trim() === '') {
+          return sends === 'number' && value !== undefined ? null : value;
+        }
+        return sends === 'number'
+          ? readTypedNumber(value, numberLanguage())
+          : outgoingNumberText(value, numberLanguage());
+      },
+      ...extra,
+    },
+  );
 
 export const dateField = (
   stateKey: string,

@@ -6,6 +6,7 @@ export {
   divider,
   filled,
   label,
+  numberField,
   optionField,
   pickerField,
   storedId,

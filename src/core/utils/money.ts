@@ -2,7 +2,9 @@
 // give a different text on a phone than in the browser. Rounding is half away from zero on the
 // number's shortest decimal text, as Intl does, so 1.005 gives 1,01 and not 1,00.
 
-export type MoneyLanguage = 'tr' | 'en';
+import { decimalDigits, type NumberLanguage } from './typedNumber';
+
+export type MoneyLanguage = NumberLanguage;
 
 /** The number conventions of the app's language; Turkish while none is set. */
 export const moneyLanguage = (language: string | undefined): MoneyLanguage =>
@@ -19,18 +21,6 @@ const SEPARATORS: Record<MoneyLanguage, { group: string; decimal: string }> = {
 function toNumber(value: Amount): number {
   if (value === null || value === undefined || value === '') return 0;
   return typeof value === 'number' ? value : Number(String(value).trim());
-}
-
-/** The digits of a non-negative finite number as integer and fraction texts, without exponent. */
-function decimalDigits(abs: number): { int: string; frac: string } {
-  const [mantissa, exp] = String(abs).split('e');
-  const [intPart, fracPart = ''] = mantissa.split('.');
-  const shift = exp === undefined ? 0 : Number(exp);
-  const digits = intPart + fracPart;
-  const point = intPart.length + shift;
-  if (point <= 0) return { int: '0', frac: '0'.repeat(-point) + digits };
-  if (point >= digits.length) return { int: digits + '0'.repeat(point - digits.length), frac: '' };
-  return { int: digits.slice(0, point), frac: digits.slice(point) };
 }
 
 /** Adds one to a text of decimal digits. */
