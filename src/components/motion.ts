@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent, type LazyComponent, type LazyFallback } from './lazy';
+import { AppFault } from '../core/faults/appFault';
 
 /**
  * What the kit draws from the motion chunk (the bottom sheets and the gallery). The chunk holds
@@ -27,7 +28,12 @@ export const provideMotionChunk = (load: () => Promise<KitMotionChunk>): void =>
 export const loadMotion = <C extends KitMotionChunk = KitMotionChunk>(): Promise<C> =>
   provided
     ? (provided() as Promise<C>)
-    : Promise.reject(new Error('The motion chunk has no loader: the entry point provides it.'));
+    : Promise.reject(
+        new AppFault(
+          'MotionChunkFault',
+          'The motion chunk has no loader: the entry point provides it.',
+        ),
+      );
 
 /** `fromMotion` for a chunk of type `C`: the kit's own, or the whole chunk for the shell. */
 export const motionComponents =

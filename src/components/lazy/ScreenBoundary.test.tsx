@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import '../../locales/i18n';
-import * as faults from '../../platform/reportCaughtFault';
+import * as faults from '../../core/faults/reportCaughtFault';
 import { lazyComponent } from './lazyComponent';
 import { screenFallback } from './ChunkFallback';
 import { ScreenBoundary, withScreenBoundary } from './ScreenBoundary';

@@ -1,6 +1,6 @@
 import React, { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
-import { reportCaughtFault } from '../../platform/reportCaughtFault';
+import { reportCaughtFault } from '../../core/faults/reportCaughtFault';
 import { ScreenFailure } from './ChunkFallback';
 
 type Props = {

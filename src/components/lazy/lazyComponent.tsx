@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { AppFault } from '../../core/faults/appFault';
 
 /** What a stand-in knows while the code of its component is not there. */
 export type LazyStatus = {
@@ -39,7 +40,7 @@ export function lazyComponent<M, P extends object>(
       .then((module) => {
         const component = pick(module);
         if (component === undefined || component === null) {
-          throw new Error(`The loaded module has no ${name}`);
+          throw new AppFault('ChunkFault', `The loaded module has no ${name}`);
         }
         loaded = component;
         return component;

@@ -15,6 +15,7 @@ import { WareHouseService } from '../services/WareHouseService';
 import { newestWinsPer } from '../utils/latest';
 import { fixedOptionTables, translatedOptionTables } from './optionTables';
 import { listOr, SupersededReply } from './PickerStores';
+import { AppFault } from '../faults/appFault';
 
 type Row = any;
 type Reply = AxiosResponse<any>;
@@ -130,9 +131,9 @@ const isEmptyList = (value: readonly unknown[]) => value.length === 0;
 export { SupersededReply };
 
 /** A refresh whose reply holds no list: the store keeps the list it had. */
-class MissingListError extends Error {
+class MissingListError extends AppFault {
   constructor() {
-    super('The reply holds no list');
+    super('MissingListError', 'The reply holds no list');
   }
 }
 

@@ -4,6 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { PersonalManagementService } from '../services/PersonalManagementService';
 import { VehicleManagementService } from '../services/VehicleManagementService';
 import { newestWins } from '../utils/latest';
+import { AppFault } from '../faults/appFault';
 
 export type VehicleRef = { id: number | string; plate?: string; is_deleted?: boolean };
 export type UserRef = { id: number | string; full_name?: string };
@@ -12,9 +13,9 @@ export type UserRef = { id: number | string; full_name?: string };
 export const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** A refresh whose reply came after a newer request or a clear: it was dropped, nothing stored. */
-export class SupersededReply extends Error {
+export class SupersededReply extends AppFault {
   constructor() {
-    super('A newer request or a clear came first');
+    super('SupersededReply', 'A newer request or a clear came first');
   }
 }
 
