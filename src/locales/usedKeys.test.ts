@@ -2,10 +2,12 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { enTranslation } from './en';
+import { TURKISH_ONLY } from './fixedTexts.fixture';
 import { trTranslation } from './tr';
 
-// Every dictionary key that the code names literally must have a text in one of the dictionaries;
-// a key missing from both would show as the bare key.
+// Every dictionary key that the code names literally must have a text in both dictionaries (but
+// for the few shown in Turkish only): a key missing from one shows as its bare key or in the other
+// language.
 const ROOTS = ['src', 'App.tsx'];
 // Any quoted text of the form NAMESPACE.KEY whose namespace is one of the dictionaries'.
 const KEY = /['"`]([A-Z][A-Z0-9_]*(?:\.[A-Za-z0-9_]+)+)['"`]/g;
@@ -38,8 +40,8 @@ test('the code names dictionary keys, and each has a text', () => {
   const missing = Array.from(keys)
     .filter(
       ([key]) =>
-        typeof lookup(trTranslation, key) !== 'string' &&
-        typeof lookup(enTranslation, key) !== 'string',
+        typeof lookup(trTranslation, key) !== 'string' ||
+        (typeof lookup(enTranslation, key) !== 'string' && !TURKISH_ONLY.includes(key)),
     )
     .map(([key, file]) => `${key} (${file})`);
   expect(missing).toEqual([]);
