@@ -30,9 +30,10 @@ const setup = (form: Partial<ManagementForm> = {}, props: Partial<ManagementPage
           itemList: items,
           service: save,
           editTitle: 'INSURANCE_MANAGEMENT.EDIT',
-          createTitle: 'INSURANCE_MANAGEMENT.CREATE',
+          create: { title: 'INSURANCE_MANAGEMENT.CREATE' },
           ...form,
         }}
+        actions={[{ kind: 'edit' }]}
         {...props}
       />
     </NavigationContext.Provider>,
@@ -71,7 +72,7 @@ describe('the edit page openings', () => {
   test('a member may add its own fields to both bodies', async () => {
     const navigation = setup({
       editParams: (row) => ({ id: row.id, company_id: 1 }),
-      createParams: () => ({ company_id: 1 }),
+      create: { title: 'INSURANCE_MANAGEMENT.CREATE', params: () => ({ company_id: 1 }) },
     });
     await shown();
     fireEvent.press(screen.getByTestId('row-edit'));
@@ -82,7 +83,10 @@ describe('the edit page openings', () => {
 
   test('a list that reloads nothing after a save names no page; a new record may save apart', async () => {
     const create = jest.fn();
-    const navigation = setup({ createService: create }, { reloadAfterSave: false });
+    const navigation = setup(
+      { create: { title: 'INSURANCE_MANAGEMENT.CREATE', service: create } },
+      { reloadAfterSave: false },
+    );
     await shown();
     fireEvent.press(screen.getByTestId('row-edit'));
     expect(navigation.navigate.mock.calls.at(-1)[1]).toMatchObject({
@@ -107,5 +111,51 @@ describe('the edit page openings', () => {
     fireEvent.press(screen.getByTestId('list-add-button'));
     await settle();
     expect(navigation.navigate).toHaveBeenCalledTimes(opened);
+  });
+});
+
+describe('the row actions', () => {
+  const ids = () => screen.getAllByTestId(/^row-(detail|edit|delete)$/).map((button) => button.props.testID);
+
+  beforeEach(() => {
+    UserStore.permissions = ['button_edit_insurance', 'button_delete_insurance'];
+  });
+
+  test.each([
+    [
+      'in the order declared',
+      [{ kind: 'edit' }, { kind: 'detail', route: 'InsuranceDetail' }, { kind: 'delete' }],
+      ['row-edit', 'row-detail', 'row-delete'],
+    ],
+    ['only those declared', [{ kind: 'delete' }], ['row-delete']],
+  ] as const)('a row shows its buttons %s', async (_, actions, shownIds) => {
+    setup({}, { actions, deleteService: jest.fn() });
+    await screen.findByTestId(shownIds[0]);
+    expect(ids()).toEqual(shownIds);
+  });
+
+  test('a delete open to everyone shows without the permission code, the others need theirs', async () => {
+    UserStore.permissions = [];
+    setup(
+      {},
+      { actions: [{ kind: 'edit' }, { kind: 'delete', everyone: true }], deleteService: jest.fn() },
+    );
+    await screen.findByTestId('row-delete');
+    expect(ids()).toEqual(['row-delete']);
+  });
+
+  test('a form without a create has no add button', async () => {
+    UserStore.permissions = ['button_add_insurance', 'button_edit_insurance'];
+    setup({ create: undefined });
+    await shown();
+    expect(screen.queryByTestId('list-add-button')).toBeNull();
+  });
+
+  test('a declared button the list cannot back is a fault of the page, not a dead button', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => setup({}, { actions: [{ kind: 'delete' }] })).toThrow(
+      'A delete button needs its operation',
+    );
+    jest.restoreAllMocks();
   });
 });

@@ -10,7 +10,6 @@ import React, {
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 
-import type { HeaderRouteName } from '../../core/routeNames';
 import { UserStore } from '../../core/stores/UserStore';
 import type { ButtonsProp, ListQuery, ListRow, ModifierType, TextStyleType } from '../CustomList';
 import type { ListService } from '../CustomList/useListLoader';
@@ -19,11 +18,12 @@ import type { FormBuilderInputItemType, SaveBody } from '../forms';
 import { managementBaseQuery } from './listRows';
 import { ManagementListScreen } from './ManagementListScreen';
 import {
+  actionButtons,
   domainCodes,
   openCreatePage,
   openEditPage,
-  standardRowButtons,
   type ListNavigation,
+  type RowAction,
 } from './rowButtons';
 import { useManagementList, type ManagementList } from './useManagementList';
 
@@ -40,20 +40,26 @@ export type RenderFilterProps = {
 export type ManagementForm<T extends ListRow = ListRow> = {
   /** The form description; its defaults read from the row (none for a new record). */
   itemList: (row?: T) => FormBuilderInputItemType[];
-  /** The save operation, for new and edited records. */
+  /** The save operation of an edit, and of a new record unless its own is given. */
   service: (body: SaveBody) => unknown;
-  /** The save operation of a new record, where it is another than the edit's. */
-  createService?: (body: SaveBody) => unknown;
-  /** Dictionary keys of the edit page's title. */
+  /** Dictionary key of the edit page's title. */
   editTitle: string;
-  createTitle: string;
   /** Extra fields of an edit's body; {id} of the row by default. */
   editParams?: (row: T) => Record<string, unknown>;
-  /** Extra fields of a new record's body; none by default. */
-  createParams?: () => Record<string, unknown>;
+  /** New records: the add button and its page. A list without it adds nothing. */
+  create?: ManagementCreate;
   /** Runs before the edit page opens (for an edit with the row, for a new record without);
    *  the page opens only when it resolves true. */
   beforeOpen?: (row?: T) => Promise<boolean> | boolean;
+};
+
+export type ManagementCreate = {
+  /** Dictionary key of the page's title. */
+  title: string;
+  /** The save operation, where it is another than the edit's. */
+  service?: (body: SaveBody) => unknown;
+  /** Extra fields of the body; none by default. */
+  params?: () => Record<string, unknown>;
 };
 
 export type ManagementPageContext<T extends ListRow> = {
@@ -61,7 +67,7 @@ export type ManagementPageContext<T extends ListRow> = {
   navigation: ListNavigation;
   /** Opens the edit page for the row (the form's `editTitle`). */
   edit: (row: T) => void;
-  /** Opens the edit page for a new record (the form's `createTitle`, defaults removed). */
+  /** Opens the edit page for a new record (the form's create title, defaults removed). */
   create: () => void;
 };
 
@@ -82,29 +88,18 @@ export type ManagementPageProps<T extends ListRow = ListRow> = {
   deleteService?: (id: any) => unknown;
   /** Dictionary key of a failed delete's danger flash; silent by default. */
   deleteErrorKey?: string | null;
-  /** The detail route; no eye button without it. */
-  detailRoute?: HeaderRouteName;
-  /** Editing and creating; no edit and no add button without it. */
+  /** Editing, and creating where it says so. */
   form?: ManagementForm<T>;
-  /** Leave out the add button (the form is then only for editing). */
-  noCreate?: boolean;
-  /** Leave out the edit button. */
-  noEdit?: boolean;
-  /** The edit button's icon; "edit : feather" by default. */
-  editIcon?: string;
-  /** Whether the edit button comes before the detail button. */
-  editFirst?: boolean;
-  /** Whether the delete button shows to every user, with no permission code. */
-  openDelete?: boolean;
-  /** Whether a save names this list on the refresh channel (so it reloads); on by default. */
+  /** The buttons of a row: the standard ones as declared, or the list's own; none when left
+   *  out. */
+  actions?: RowActions<T>;
+  /** Whether the edit page names this list, so that a save reloads it; on by default. */
   reloadAfterSave?: boolean;
   Filter?: ComponentType<RenderFilterProps>;
   /** Whether the filter button shows its badge; on by default. */
   badge?: boolean;
   /** Store loads when the screen opens (each loader fetches only while its list is empty). */
   onOpen?: () => void;
-  /** Own row buttons in place of detail, edit and delete. */
-  buttons?: (context: ManagementPageContext<T>) => ButtonsProp<T>;
   renderItem?: (context: ManagementPageContext<T>) => ListRenderItem<T>;
   /** Own floating buttons in place of the add button. */
   fab?: (context: ManagementPageContext<T>) => ReactNode;
@@ -112,7 +107,12 @@ export type ManagementPageProps<T extends ListRow = ListRow> = {
   children?: (context: ManagementPageContext<T>) => ReactNode;
 };
 
+/** A row's buttons: standard ones by declaration, or the list's own made from its context. */
+export type RowActions<T extends ListRow> =
+  readonly RowAction[] | ((context: ManagementPageContext<T>) => ButtonsProp<T>);
+
 const identity = (query: ListQuery) => query;
+const NO_ACTIONS: readonly RowAction[] = [];
 
 /** Opens the page once the form's gate, if any, lets it; a failing gate keeps the list. */
 const whenAllowed = async <T extends ListRow>(
@@ -147,18 +147,12 @@ function ManagementPageInner<T extends ListRow = ListRow>({
   query = identity,
   deleteService,
   deleteErrorKey = null,
-  detailRoute,
   form,
-  noCreate = false,
-  noEdit = false,
-  editIcon,
-  editFirst = false,
-  openDelete = false,
+  actions = NO_ACTIONS,
   reloadAfterSave = true,
   Filter,
   badge = true,
   onOpen,
-  buttons,
   renderItem,
   fab,
   children,
@@ -167,7 +161,7 @@ function ManagementPageInner<T extends ListRow = ListRow>({
   const navigation: ListNavigation = useNavigation();
   const list = useManagementList<T, ListQuery>({
     baseQuery: query(managementBaseQuery(UserStore.selectedCompany.id)),
-    routeName: reloadAfterSave ? route : null,
+    routeName: route,
     deleteService,
     filterButton: Filter !== undefined,
     filterBadge: badge,
@@ -198,14 +192,15 @@ function ManagementPageInner<T extends ListRow = ListRow>({
       );
     },
     create: () => {
-      if (!form) return;
+      const create = form?.create;
+      if (!form || !create) return;
       void whenAllowed(form, undefined, () => {
-        const extraParams = form.createParams?.();
+        const extraParams = create.params?.();
         openCreatePage(navigation, {
-          pageTitle: t(form.createTitle),
+          pageTitle: t(create.title),
           page,
           itemList: form.itemList(),
-          service: form.createService ?? form.service,
+          service: create.service ?? form.service,
           ...(extraParams ? { extraParams } : {}),
         });
       });
@@ -215,40 +210,22 @@ function ManagementPageInner<T extends ListRow = ListRow>({
   const { deleteItem } = list;
   const rowButtons = useMemo(
     () =>
-      buttons
-        ? buttons(context)
-        : standardRowButtons<T>({
+      typeof actions === 'function'
+        ? actions(context)
+        : actionButtons<T>(actions, {
             navigation,
             domain,
-            detailRoute,
-            onEdit: form && !noEdit ? context.edit : undefined,
+            onEdit: form ? context.edit : undefined,
             onDelete: deleteService ? deleteItem : undefined,
-            editIcon,
-            editFirst,
-            openDelete,
           }),
     // The context's openers read the form, route and title of this drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      buttons,
-      navigation,
-      domain,
-      detailRoute,
-      form,
-      noEdit,
-      editIcon,
-      editFirst,
-      openDelete,
-      deleteService,
-      deleteItem,
-      t,
-    ],
+    [actions, navigation, domain, form, deleteService, deleteItem, t],
   );
 
-  const addButton =
-    form && !noCreate
-      ? { permission: domainCodes(domain).add, onPress: context.create }
-      : undefined;
+  const addButton = form?.create
+    ? { permission: domainCodes(domain).add, onPress: context.create }
+    : undefined;
 
   return (
     <ManagementListScreen<T, ListQuery>

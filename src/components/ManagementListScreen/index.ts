@@ -19,6 +19,7 @@ export type {
   ManagementPageContext,
   ManagementPageProps,
   RenderFilterProps,
+  RowActions,
 } from './ManagementPage';
 export {
   deleteButton,
@@ -27,9 +28,10 @@ export {
   editButton,
   openCreatePage,
   openEditPage,
-  standardRowButtons,
+  actionButtons,
+  standardActions,
   withoutDefaults,
 } from './rowButtons';
-export type { ListNavigation, StandardRowButtons } from './rowButtons';
+export type { ListNavigation, RowAction } from './rowButtons';
 export { useManagementList } from './useManagementList';
 export type { ManagementList, ManagementListOptions } from './useManagementList';

@@ -1,4 +1,5 @@
 // The row buttons and edit-page openings that the record lists share.
+import { AppFault } from '../../core/faults/appFault';
 import type { PermissionArg } from '../../core/permissions';
 import type { HeaderRouteName, RouteNavigation } from '../../core/routeNames';
 import { deleteConfirmation } from '../../platform/deleteConfirmation';
@@ -51,41 +52,48 @@ export const deleteButton = <T extends ListRow = ListRow>(
   testID: 'row-delete',
 });
 
-export type StandardRowButtons<T extends ListRow> = {
+/** One button of a row, as a list declares it: the detail (the eye, opening `route`), the edit
+ *  (its icon, "edit : feather" unless given) or the delete (asking first; with `everyone` it
+ *  shows without a permission code). A row shows its buttons in the order declared. */
+export type RowAction =
+  | { readonly kind: 'detail'; readonly route: HeaderRouteName }
+  | { readonly kind: 'edit'; readonly icon?: string }
+  | { readonly kind: 'delete'; readonly everyone?: boolean };
+
+/** Detail, edit and delete: the buttons most record lists show, in this order. */
+export const standardActions = (detailRoute: HeaderRouteName): readonly RowAction[] => [
+  { kind: 'detail', route: detailRoute },
+  { kind: 'edit' },
+  { kind: 'delete' },
+];
+
+type RowActionHandlers<T extends ListRow> = {
   navigation: ListNavigation;
   /** The domain of the codes: "insurance" gives "button_edit_insurance". */
   domain: string;
-  /** The detail route; no eye button without it. */
-  detailRoute?: HeaderRouteName;
-  /** No edit button without it. */
   onEdit?: (row: T) => void;
-  /** No delete button without it. */
   onDelete?: (row: T) => Promise<boolean>;
-  /** "edit : feather" by default. */
-  editIcon?: string;
-  /** Edit, detail and delete, in this order. */
-  editFirst?: boolean;
-  /** The delete button without a permission code. */
-  openDelete?: boolean;
 };
 
-/** Detail ("eye : ion", no code), edit ("edit : feather", "button_edit_" and the domain) and
- *  delete ("trash : ion", "button_delete_" and the domain), in this order unless edit first. */
-export const standardRowButtons = <T extends ListRow = ListRow>({
-  navigation,
-  domain,
-  detailRoute,
-  onEdit,
-  onDelete,
-  editIcon = 'edit : feather',
-  editFirst = false,
-  openDelete = false,
-}: StandardRowButtons<T>): ButtonEntry<T>[] => {
+/** The buttons of declared actions; an edit or a delete the list cannot do is a fault of its
+ *  declaration, said at once rather than drawn as a button that does nothing. */
+export const actionButtons = <T extends ListRow = ListRow>(
+  actions: readonly RowAction[],
+  { navigation, domain, onEdit, onDelete }: RowActionHandlers<T>,
+): ButtonEntry<T>[] => {
   const codes = domainCodes(domain);
-  const detail = detailRoute ? detailButton<T>(navigation, detailRoute) : null;
-  const edit = onEdit ? editButton<T>(editIcon, codes.edit, onEdit) : null;
-  const remove = onDelete ? deleteButton<T>(openDelete ? undefined : codes.delete, onDelete) : null;
-  return editFirst ? [edit, detail, remove] : [detail, edit, remove];
+  return actions.map((action) => {
+    switch (action.kind) {
+      case 'detail':
+        return detailButton<T>(navigation, action.route);
+      case 'edit':
+        if (!onEdit) throw new AppFault('RowActionFault', 'An edit button needs the list form');
+        return editButton<T>(action.icon ?? 'edit : feather', codes.edit, onEdit);
+      case 'delete':
+        if (!onDelete) throw new AppFault('RowActionFault', 'A delete button needs its operation');
+        return deleteButton<T>(action.everyone ? undefined : codes.delete, onDelete);
+    }
+  });
 };
 
 export const openEditPage = (navigation: ListNavigation, params: GeneralEditPageParams) =>

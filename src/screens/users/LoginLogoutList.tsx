@@ -30,8 +30,6 @@ const LoginLogFilter = (props: RenderFilterProps) => (
   <FieldFilterSheet {...props} fields={FILTER_FIELDS} testID="login-log-filter" />
 );
 
-const NO_BUTTONS = () => [];
-
 /** The selected company's sign-in log, read-only: no row buttons, no add button. */
 export default function LoginLogoutList() {
   return (
@@ -41,7 +39,6 @@ export default function LoginLogoutList() {
       columns={COLUMNS}
       modifier={modifier}
       service={PersonalManagementService.getProcessesList}
-      buttons={NO_BUTTONS}
       Filter={LoginLogFilter}
     />
   );

@@ -83,11 +83,10 @@ export function NamedList({
       {...rest}
       route={route}
       domain={domain}
-      detailRoute={detailRoute}
       query={namedQuery}
       deleteService={remove}
       badge={false}
-      buttons={({ navigation, edit, list }) =>
+      actions={({ navigation, edit, list }) =>
         userRowButtons({
           navigation,
           domain,

@@ -12,6 +12,7 @@ import {
   type ManagementColumn,
   type ManagementForm,
   type RenderFilterProps,
+  standardActions,
 } from '../../../components/ManagementListScreen';
 import { costDelete, createOrEdit, lira } from '../costRules';
 import { expenseTypeText, ownerInfo } from '../forms/belongsTo';
@@ -50,7 +51,7 @@ const FORM: ManagementForm = {
     ExpensesManagementService.putExpensesWithId,
   ),
   editTitle: 'EXPENSES.EDIT',
-  createTitle: 'EXPENSES.CREATE',
+  create: { title: 'EXPENSES.CREATE' },
 };
 
 const filterFields = (): FilterField[] => [
@@ -116,7 +117,7 @@ export default function Expenses() {
       textStyle={textStyle}
       service={ExpensesManagementService.getExpensesList}
       {...deleteExpense}
-      detailRoute="ExpensesDetail"
+      actions={standardActions('ExpensesDetail')}
       form={FORM}
       Filter={ExpensesFilter}
       onOpen={loadLists}

@@ -37,7 +37,6 @@ const FORM: ManagementForm = {
   itemList: fleetInfoItemList,
   service: FleetInfoManagementService.putFleetInformation,
   editTitle: 'FLEET_MANAGER_INFORMATION.EDIT',
-  createTitle: 'FLEET_MANAGER_INFORMATION.CREATE',
 };
 
 // No button of this list asks for a permission code.
@@ -47,12 +46,13 @@ const rowButtons = ({ navigation, edit, list }: ManagementPageContext<ListRow>) 
   deleteButton(undefined, list.deleteItem),
 ];
 
-/** The create form opens filled in: its defaults are kept. */
+/** The create form opens filled in: its defaults are kept, so it has its own button rather than
+ *  the list's add button, which opens a form emptied of them. */
 const addButton = ({ navigation }: ManagementPageContext<ListRow>) => (
   <FilledCreateButton
     navigation={navigation}
     params={() => ({
-      pageTitle: t(FORM.createTitle),
+      pageTitle: t('FLEET_MANAGER_INFORMATION.CREATE'),
       page: ROUTE,
       itemList: fleetInfoItemList(),
       service: FORM.service,
@@ -74,7 +74,7 @@ export default function FleetInformationsManagement() {
       service={FleetInfoManagementService.getFleetInfoList}
       deleteService={FleetInfoManagementService.deleteFleetInfo}
       form={FORM}
-      buttons={rowButtons}
+      actions={rowButtons}
       fab={addButton}
       onOpen={loadStaff}
     />

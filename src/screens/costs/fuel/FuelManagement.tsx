@@ -10,6 +10,7 @@ import {
   type ManagementColumn,
   type ManagementForm,
   type RenderFilterProps,
+  standardActions,
 } from '../../../components/ManagementListScreen';
 import { costDelete, createOrEdit, lira } from '../costRules';
 import { ownerInfo, ownerKindText } from '../forms/belongsTo';
@@ -37,7 +38,7 @@ const FORM: ManagementForm = {
   itemList: fuelItemList,
   service: createOrEdit(FuelManagementService.postFuel, FuelManagementService.putFuel),
   editTitle: 'FUEL_MANAGEMENT.EDIT',
-  createTitle: 'FUEL_MANAGEMENT.CREATE',
+  create: { title: 'FUEL_MANAGEMENT.CREATE' },
 };
 
 const FILTER_FIELDS: readonly FilterField[] = [
@@ -68,7 +69,7 @@ export default function FuelManagement() {
       modifier={modifier}
       service={FuelManagementService.getFuelList}
       {...deleteFuel}
-      detailRoute="FuelDetail"
+      actions={standardActions('FuelDetail')}
       form={FORM}
       Filter={FuelFilter}
       onOpen={loadLists}

@@ -8,6 +8,7 @@ import {
   ManagementPage,
   type ManagementColumn,
   type ManagementForm,
+  standardActions,
 } from '../../../components/ManagementListScreen';
 import { createOrEdit, lira } from '../costRules';
 import { maintenanceItemList } from './maintenanceItemList';
@@ -41,7 +42,7 @@ const FORM: ManagementForm = {
     MaintenanceManagementService.putMaintenance,
   ),
   editTitle: 'MAINTENANCE.EDIT',
-  createTitle: 'MAINTENANCE.CREATE',
+  create: { title: 'MAINTENANCE.CREATE' },
   // An edit sends the whole row back, the form's values laid over it.
   editParams: (row) => ({ ...row }),
 };
@@ -62,7 +63,7 @@ export default function Maintenance() {
       service={MaintenanceManagementService.getMaintenanceList}
       query={({ company_id: _company, ...query }) => query}
       deleteService={MaintenanceManagementService.deleteMaintenance}
-      detailRoute="MaintenanceDetail"
+      actions={standardActions('MaintenanceDetail')}
       form={FORM}
       onOpen={loadLists}
     />

@@ -11,6 +11,7 @@ import {
   type ManagementColumn,
   type ManagementForm,
   type RenderFilterProps,
+  standardActions,
 } from '../../../components/ManagementListScreen';
 import { costDelete, lira } from '../costRules';
 import { progressItemList } from './progressItemList';
@@ -39,7 +40,7 @@ const FORM: ManagementForm = {
   itemList: progressItemList,
   service: Payments.putProgressPayment,
   editTitle: 'PROGRESS_PAYMENT_SYSTEM.EDIT',
-  createTitle: 'PROGRESS_PAYMENT_SYSTEM.CREATE',
+  create: { title: 'PROGRESS_PAYMENT_SYSTEM.CREATE' },
   // An edit's body is the whole row with the form's values laid over it.
   editParams: (row) => ({ ...row }),
 };
@@ -76,7 +77,7 @@ export default function ProgressPaymentManagement() {
       modifier={modifier}
       service={Payments.getProgressPaymentList}
       {...deletePayment}
-      detailRoute="ProgressPaymentDetail"
+      actions={standardActions('ProgressPaymentDetail')}
       form={FORM}
       Filter={ProgressFilter}
       onOpen={loadLists}

@@ -50,7 +50,7 @@ const FORM: ManagementForm = {
   itemList: spotItemList,
   service: createOrEdit(Payments.postSpotProgressPayment, Payments.putSpotProgressPayment),
   editTitle: 'SPOT_VEHICLE_MANAGEMENT.EDIT',
-  createTitle: 'SPOT_VEHICLE_MANAGEMENT.CREATE',
+  create: { title: 'SPOT_VEHICLE_MANAGEMENT.CREATE' },
   // An edit's body is the whole row with the form's values laid over it.
   editParams: (row) => ({ ...row }),
 };
@@ -82,7 +82,7 @@ export default function SpotVehicle() {
       service={Payments.getSpotVehicleList}
       {...deleteSpot}
       form={FORM}
-      buttons={rowButtons}
+      actions={rowButtons}
       onOpen={loadLists}
     />
   );

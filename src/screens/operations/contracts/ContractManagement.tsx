@@ -3,7 +3,11 @@ import React from 'react';
 import { ContractManagementService } from '../../../core/services/ContractManagementService';
 import { DataStore } from '../../../core/stores/DataStore';
 import { PersonelStore } from '../../../core/stores/PickerStores';
-import { ManagementPage, type ManagementForm } from '../../../components/ManagementListScreen';
+import {
+  ManagementPage,
+  type ManagementForm,
+  standardActions,
+} from '../../../components/ManagementListScreen';
 import { CONTRACT_COLUMNS, contractModifier } from './contractColumns';
 import { ContractFilter } from './ContractFilter';
 import { contractItemList } from './contractItemList';
@@ -12,7 +16,7 @@ const FORM: ManagementForm = {
   itemList: contractItemList,
   service: ContractManagementService.putContract,
   editTitle: 'CONTRACT_MANAGEMENT.EDIT',
-  createTitle: 'CONTRACT_MANAGEMENT.CREATE',
+  create: { title: 'CONTRACT_MANAGEMENT.CREATE' },
 };
 
 const loadOptions = () => {
@@ -31,7 +35,7 @@ export default function ContractManagement() {
       modifier={contractModifier}
       service={ContractManagementService.getContractList}
       deleteService={ContractManagementService.deleteContract}
-      detailRoute="ContractDetail"
+      actions={standardActions('ContractDetail')}
       form={FORM}
       Filter={ContractFilter}
       onOpen={loadOptions}

@@ -7,6 +7,7 @@ import {
   FabGroup,
   ManagementPage,
   type ManagementForm,
+  standardActions,
 } from '../../../components/ManagementListScreen';
 import { t } from '../../../locales/i18n';
 import { EQUIPMENT_COLUMNS, equipmentModifier } from './equipmentColumns';
@@ -17,7 +18,7 @@ const FORM: ManagementForm = {
   itemList: equipmentItemList,
   service: EquipmentManagementService.putEquipment,
   editTitle: 'EQUIPMENT_MANAGEMENT.EDIT',
-  createTitle: 'EQUIPMENT_MANAGEMENT.CREATE',
+  create: { title: 'EQUIPMENT_MANAGEMENT.CREATE' },
 };
 
 const loadOptions = () => {
@@ -35,7 +36,7 @@ export default function EquipmentManagement() {
       modifier={equipmentModifier}
       service={EquipmentManagementService.getEquipmentList}
       deleteService={EquipmentManagementService.deleteEquipment}
-      detailRoute="EquipmentDetail"
+      actions={standardActions('EquipmentDetail')}
       form={FORM}
       Filter={EquipmentFilter}
       onOpen={loadOptions}

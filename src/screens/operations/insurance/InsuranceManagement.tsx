@@ -3,7 +3,11 @@ import React from 'react';
 import { InsuranceManagementService } from '../../../core/services/InsuranceManagementService';
 import { DataStore } from '../../../core/stores/DataStore';
 import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
-import { ManagementPage, type ManagementForm } from '../../../components/ManagementListScreen';
+import {
+  ManagementPage,
+  type ManagementForm,
+  standardActions,
+} from '../../../components/ManagementListScreen';
 import { INSURANCE_COLUMNS, insuranceModifier } from './insuranceColumns';
 import { InsuranceFilter } from './InsuranceFilter';
 import { insuranceItemList } from './insuranceItemList';
@@ -12,7 +16,7 @@ const FORM: ManagementForm = {
   itemList: insuranceItemList,
   service: InsuranceManagementService.putInsurance,
   editTitle: 'INSURANCE_MANAGEMENT.EDIT',
-  createTitle: 'INSURANCE_MANAGEMENT.CREATE',
+  create: { title: 'INSURANCE_MANAGEMENT.CREATE' },
 };
 
 const loadOptions = () => {
@@ -32,7 +36,7 @@ export default function InsuranceManagement() {
       modifier={insuranceModifier}
       service={InsuranceManagementService.getInsuranceList}
       deleteService={InsuranceManagementService.deleteInsurance}
-      detailRoute="InsuranceDetail"
+      actions={standardActions('InsuranceDetail')}
       form={FORM}
       Filter={InsuranceFilter}
       onOpen={loadOptions}

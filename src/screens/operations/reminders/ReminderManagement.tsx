@@ -31,7 +31,7 @@ const FORM: ManagementForm<ReminderRecord & ListRow> = {
   itemList: reminderItemList,
   service: ReminderManagementService.putReminder,
   editTitle: 'REMINDER_MANAGEMENT.EDIT',
-  createTitle: 'REMINDER_MANAGEMENT.CREATE',
+  create: { title: 'REMINDER_MANAGEMENT.CREATE' },
 };
 
 type Context = ManagementPageContext<ReminderRecord & ListRow>;
@@ -98,11 +98,10 @@ export default function ReminderManagement() {
       modifier={reminderModifier}
       service={ReminderManagementService.getReminderList}
       deleteService={ReminderManagementService.deleteReminder}
-      detailRoute={DETAIL}
       form={FORM}
       Filter={ReminderFilter}
       onOpen={loadOptions}
-      buttons={rowButtons}
+      actions={rowButtons}
       renderItem={cards}
       fab={addButton}
     />

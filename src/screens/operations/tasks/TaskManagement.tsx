@@ -2,7 +2,11 @@ import React from 'react';
 
 import { TaskManagementService } from '../../../core/services/TaskManagementService';
 import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
-import { ManagementPage, type ManagementForm } from '../../../components/ManagementListScreen';
+import {
+  ManagementPage,
+  type ManagementForm,
+  standardActions,
+} from '../../../components/ManagementListScreen';
 import { TASK_COLUMNS, TASK_SINGLE, taskModifier } from './taskColumns';
 import { TaskFilter } from './TaskFilter';
 import { taskItemList } from './taskItemList';
@@ -11,7 +15,7 @@ const FORM: ManagementForm = {
   itemList: taskItemList,
   service: TaskManagementService.putTask,
   editTitle: 'TASK_MANAGEMENT.EDIT',
-  createTitle: 'TASK_MANAGEMENT.CREATE',
+  create: { title: 'TASK_MANAGEMENT.CREATE' },
   // The whole row goes back, with the form's values laid over it.
   editParams: (row) => ({ ...row }),
 };
@@ -32,7 +36,7 @@ export default function TaskManagement() {
       single={TASK_SINGLE}
       service={TaskManagementService.getTaskList}
       deleteService={TaskManagementService.deleteTask}
-      detailRoute="TaskDetail"
+      actions={standardActions('TaskDetail')}
       form={FORM}
       Filter={TaskFilter}
       onOpen={loadOptions}

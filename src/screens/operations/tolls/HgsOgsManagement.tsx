@@ -3,7 +3,11 @@ import React from 'react';
 import { HgsAndOgsManagementService } from '../../../core/services/HgsAndOgsManagementService';
 import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
 import { UserStore } from '../../../core/stores/UserStore';
-import { ManagementPage, type ManagementForm } from '../../../components/ManagementListScreen';
+import {
+  ManagementPage,
+  type ManagementForm,
+  standardActions,
+} from '../../../components/ManagementListScreen';
 import { HgsOgsFilter } from './HgsOgsFilter';
 import { TOLL_COLUMNS, tollModifier } from './tollColumns';
 import { tollItemList } from './tollItemList';
@@ -14,9 +18,8 @@ const FORM: ManagementForm = {
   itemList: tollItemList,
   service: HgsAndOgsManagementService.putHgsAndOgs,
   editTitle: 'HGS_AND_OGS_MANAGEMENT.EDIT',
-  createTitle: 'HGS_AND_OGS_MANAGEMENT.CREATE',
+  create: { title: 'HGS_AND_OGS_MANAGEMENT.CREATE', params: company },
   editParams: (row) => ({ id: row.id, ...company() }),
-  createParams: company,
 };
 
 const loadOptions = () => {
@@ -34,7 +37,7 @@ export default function HgsOgsManagement() {
       modifier={tollModifier}
       service={HgsAndOgsManagementService.getHgsAndOgsList}
       deleteService={HgsAndOgsManagementService.deleteHgsAndOgs}
-      detailRoute="HgsOgsDetail"
+      actions={standardActions('HgsOgsDetail')}
       form={FORM}
       Filter={HgsOgsFilter}
       onOpen={loadOptions}

@@ -2,7 +2,11 @@ import React from 'react';
 
 import { VendorManagementService } from '../../../core/services/VendorManagementService';
 import { DataStore } from '../../../core/stores/DataStore';
-import { ManagementPage, type ManagementForm } from '../../../components/ManagementListScreen';
+import {
+  ManagementPage,
+  type ManagementForm,
+  standardActions,
+} from '../../../components/ManagementListScreen';
 import { VENDOR_COLUMNS, VENDOR_FULL_WIDTH } from './vendorColumns';
 import { VendorFilter } from './VendorFilter';
 import { vendorItemList } from './vendorItemList';
@@ -11,7 +15,7 @@ const FORM: ManagementForm = {
   itemList: vendorItemList,
   service: VendorManagementService.putVendor,
   editTitle: 'VENDOR_MANAGEMENT.EDIT',
-  createTitle: 'VENDOR_MANAGEMENT.CREATE',
+  create: { title: 'VENDOR_MANAGEMENT.CREATE' },
 };
 
 /** The company's suppliers. */
@@ -24,7 +28,7 @@ export default function VendorManagement() {
       single={VENDOR_FULL_WIDTH}
       service={VendorManagementService.getVendorList}
       deleteService={VendorManagementService.deleteVendor}
-      detailRoute="VendorDetail"
+      actions={standardActions('VendorDetail')}
       form={FORM}
       Filter={VendorFilter}
       onOpen={() => DataStore.getVendorTypeList()}

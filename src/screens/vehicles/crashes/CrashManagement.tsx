@@ -36,9 +36,8 @@ const modifier: ModifierType<ListRow> = {
 const FORM: ManagementForm = {
   itemList: crashItemList,
   service: VehicleManagementService.putVehicleCrash,
-  createService: VehicleManagementService.postVehicleCrash,
   editTitle: 'CRASH_MANAGEMENT.EDIT',
-  createTitle: 'CRASH_MANAGEMENT.CREATE',
+  create: { title: 'CRASH_MANAGEMENT.CREATE', service: VehicleManagementService.postVehicleCrash },
 };
 
 const load = () => {
@@ -57,10 +56,12 @@ export function CrashManagement() {
       modifier={modifier}
       service={VehicleManagementService.getVehicleCrashList}
       deleteService={VehicleManagementService.deleteVehicleCrash}
-      detailRoute="CrashDetail"
+      actions={[
+        { kind: 'edit', icon: 'edit : font' },
+        { kind: 'detail', route: 'CrashDetail' },
+        { kind: 'delete' },
+      ]}
       form={FORM}
-      editIcon="edit : font"
-      editFirst
       Filter={RenderFilter}
       onOpen={load}
     />

@@ -7,6 +7,7 @@ import {
   ManagementPage,
   type ManagementColumn,
   type ManagementForm,
+  standardActions,
 } from '../../../components/ManagementListScreen';
 import { DemandManagementService } from '../../../core/services/DemandManagementService';
 import { demandAmount, statusText } from './demandRules';
@@ -29,13 +30,12 @@ const modifier: ModifierType<ListRow> = {
   confirmation_status: statusText,
 };
 
-// Demands are raised elsewhere: editing only, no add button.
+// Demands are raised elsewhere: editing only, so the form has no create and the list no add
+// button.
 const FORM: ManagementForm = {
   itemList: (row) => demandItemList(row ?? {}),
   service: DemandManagementService.putDemand,
   editTitle: 'DEMAND_MANAGEMENT.EDIT',
-  // Never shown: the list has no add button.
-  createTitle: 'DEMAND_MANAGEMENT.EDIT',
   editParams: (row) => ({ id: row.id, user: row.user }),
 };
 
@@ -54,9 +54,8 @@ export function DemandList() {
       modifier={modifier}
       service={DemandManagementService.getDemandList}
       deleteService={DemandManagementService.deleteDemand}
-      detailRoute="DemandDetail"
+      actions={standardActions('DemandDetail')}
       form={FORM}
-      noCreate
       Filter={RenderFilter}
       onOpen={load}
     />

@@ -37,7 +37,7 @@ const FORM: ManagementForm = {
   itemList: draftItemList,
   service: VehicleManagementService.putDraft,
   editTitle: 'VEHICLE_DRAFTS.EDIT',
-  createTitle: 'VEHICLE_DRAFTS.CREATE',
+  create: { title: 'VEHICLE_DRAFTS.CREATE' },
   // An entry that vehicles use: its changes reach them, so the user is asked first.
   beforeOpen: (row) => {
     const plates = platesOf(row?.plates);
@@ -69,8 +69,11 @@ export function DraftManagement() {
       modifier={modifier}
       service={VehicleManagementService.getVehicleDraftList}
       deleteService={VehicleManagementService.deleteDraft}
-      openDelete
-      detailRoute="DraftDetail"
+      actions={[
+        { kind: 'detail', route: 'DraftDetail' },
+        { kind: 'edit' },
+        { kind: 'delete', everyone: true },
+      ]}
       form={FORM}
       reloadAfterSave={false}
       onOpen={load}

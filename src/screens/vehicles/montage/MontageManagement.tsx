@@ -7,6 +7,7 @@ import {
   ManagementPage,
   type ManagementColumn,
   type ManagementForm,
+  standardActions,
 } from '../../../components/ManagementListScreen';
 import { montageItemList } from './montageItemList';
 import { jobStatusText, listDate, openerName } from './montageRules';
@@ -35,7 +36,7 @@ const FORM: ManagementForm = {
   itemList: montageItemList,
   service: MontageManagementService.putMontage,
   editTitle: 'MONTAGE_LIST_MANAGEMENT.EDIT',
-  createTitle: 'MONTAGE_LIST_MANAGEMENT.CREATE',
+  create: { title: 'MONTAGE_LIST_MANAGEMENT.CREATE' },
 };
 
 const load = () => {
@@ -53,7 +54,7 @@ export function MontageManagement() {
       modifier={modifier}
       service={MontageManagementService.getMontageList}
       deleteService={MontageManagementService.deleteMontage}
-      detailRoute="MontageDetail"
+      actions={standardActions('MontageDetail')}
       form={FORM}
       Filter={RenderFilter}
       onOpen={load}

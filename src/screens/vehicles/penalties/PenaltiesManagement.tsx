@@ -33,7 +33,7 @@ const FORM: ManagementForm = {
   itemList: penaltyItemList,
   service: VehicleManagementService.putPenalty,
   editTitle: 'TRAFFIC_PENALTY.PENALTY_EDIT',
-  createTitle: 'TRAFFIC_PENALTY.PENALTY_CREATE',
+  create: { title: 'TRAFFIC_PENALTY.PENALTY_CREATE' },
 };
 
 /** The penalty list's query: the base query without `list`. */
@@ -57,10 +57,12 @@ export function PenaltiesManagement() {
       service={VehicleManagementService.getVehiclePenaltyList}
       query={withoutList}
       deleteService={VehicleManagementService.deleteVehiclePenalty}
-      detailRoute="PenaltyDetail"
+      actions={[
+        { kind: 'edit', icon: 'edit : font' },
+        { kind: 'detail', route: 'PenaltyDetail' },
+        { kind: 'delete' },
+      ]}
       form={FORM}
-      editIcon="edit : font"
-      editFirst
       Filter={RenderFilter}
       onOpen={load}
     />

@@ -67,7 +67,7 @@ export function RentManagement() {
       service={VehicleManagementService.getVehicleRentList}
       deleteService={VehicleManagementService.deleteVehicleRent}
       reloadAfterSave={false}
-      buttons={rowButtons}
+      actions={rowButtons}
       Filter={RenderFilter}
     />
   );
