@@ -79,6 +79,7 @@ const VendorList = () => {
       pageTitle: 'Tedarikçi Düzenle',
       itemList: vendorForm(row, types),
       extraParams: { id: row.id },
+      stored: true,
       service: VendorManagementService.putVendor,
       onSuccess: () => setSuccesses((count) => count + 1),
     };

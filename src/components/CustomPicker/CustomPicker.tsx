@@ -59,6 +59,7 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
   single = true,
   required = true,
   stored = false,
+  onShown,
   label = '',
   placeholder,
   showSearchInput = false,
@@ -174,6 +175,12 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
   useEffect(() => {
     afterRender();
   });
+
+  const chosen = !single || !required || !isNoValue(selectionKey(selection, valueKey));
+  const tellShown = useEffectEvent((shown: boolean) => onShown?.(shown));
+  useEffect(() => {
+    tellShown(chosen);
+  }, [chosen]);
 
   const showModal = useCallback(() => {
     setSearch('');

@@ -43,6 +43,10 @@ export type CustomPickerProps<T extends PickerOption = PickerOption> = {
   /** The value is a stored record's: empty or matching no option, it shows no choice and is
    *  never replaced by the first option. */
   stored?: boolean;
+  /** Told, after each drawing that changes it, whether a required single picker shows a choice
+   *  (a multiple or optional one always counts as showing one): what the picker shows is what
+   *  its form checks, whatever options it has refreshed. */
+  onShown?: (chosen: boolean) => void;
   label?: string;
   placeholder?: string;
   showSearchInput?: boolean;

@@ -115,7 +115,8 @@ describe('the edit page openings', () => {
 });
 
 describe('the row actions', () => {
-  const ids = () => screen.getAllByTestId(/^row-(detail|edit|delete)$/).map((button) => button.props.testID);
+  const ids = () =>
+    screen.getAllByTestId(/^row-(detail|edit|delete)$/).map((button) => button.props.testID);
 
   beforeEach(() => {
     UserStore.permissions = ['button_edit_insurance', 'button_delete_insurance'];

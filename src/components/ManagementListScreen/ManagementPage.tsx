@@ -187,6 +187,7 @@ function ManagementPageInner<T extends ListRow = ListRow>({
           page,
           itemList: form.itemList(row),
           extraParams: form.editParams ? form.editParams(row) : { id: row.id },
+          stored: true,
           service: form.service,
         }),
       );

@@ -104,5 +104,12 @@ export const withoutDefaults = (items: FormBuilderInputItemType[]): FormBuilderI
   items.map(({ defaultValue: _unused, ...item }) => item);
 
 /** Opens the edit page for a new record: every default of the form removed. */
-export const openCreatePage = (navigation: ListNavigation, params: GeneralEditPageParams) =>
-  openEditPage(navigation, { ...params, itemList: withoutDefaults(params.itemList ?? []) });
+export const openCreatePage = (
+  navigation: ListNavigation,
+  params: Omit<GeneralEditPageParams, 'stored'>,
+) =>
+  openEditPage(navigation, {
+    ...params,
+    stored: false,
+    itemList: withoutDefaults(params.itemList ?? []),
+  });

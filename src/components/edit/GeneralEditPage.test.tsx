@@ -48,8 +48,17 @@ afterEach(() => {
   jest.mocked(showMessage).mockReset();
 });
 
-const openEdit = (params: GeneralEditPageParams | undefined, navigation = makeNavigation()) => {
-  const view = render(<GeneralEditPage navigation={navigation} route={{ params }} />);
+/** Opens the page as a new record's unless the parameters say it edits a stored one. */
+const openEdit = (
+  params: (Omit<GeneralEditPageParams, 'stored'> & { stored?: boolean }) | undefined,
+  navigation = makeNavigation(),
+) => {
+  const view = render(
+    <GeneralEditPage
+      navigation={navigation}
+      route={{ params: params && { stored: false, ...params } }}
+    />,
+  );
   return { navigation, view };
 };
 
@@ -134,13 +143,13 @@ describe('GeneralEditPage', () => {
     view.rerender(
       <GeneralEditPage
         navigation={navigation}
-        route={{ params: { itemList, service: jest.fn(), pageTitle: 'Başka' } }}
+        route={{ params: { itemList, service: jest.fn(), pageTitle: 'Başka', stored: false } }}
       />,
     );
     expect(navigation.setOptions.mock.calls).toEqual([[{ title: 'Yeni Araç' }]]);
   });
 
-  test.each<[string, GeneralEditPageParams | undefined, boolean, string]>([
+  test.each<[string, Omit<GeneralEditPageParams, 'stored'> | undefined, boolean, string]>([
     ['no parameters at all', undefined, true, 'goBack'],
     ['a description without its service', { itemList, pageTitle: 'Araç' }, true, 'goBack'],
     ['a service without its description', { service: jest.fn() }, false, 'reset'],
@@ -154,20 +163,19 @@ describe('GeneralEditPage', () => {
   });
 });
 
-describe('a stored record is told from a new one by the id in the extra parameters', () => {
+describe('the opener says whether the form edits a stored record', () => {
   const picker: FormBuilderInputItemType = {
     type: 'CustomPicker',
     stateKey: 'vendor',
     properties: { data: [{ id: 4, name: 'Korvel Servis' }], valueKey: 'id', labelKey: 'name' },
   };
-  test.each<[string, Record<string, unknown> | undefined, string]>([
-    ['a new record (no parameters)', undefined, 'Korvel Servis'],
-    ['a new record with the company only', { company_id: 1 }, 'Korvel Servis'],
-    ['a new record with an empty id', { id: '' }, 'Korvel Servis'],
-    ['a stored record', { id: 7 }, 'Seçim Yapılmadı'],
-    ['a stored record of id 0', { id: 0 }, 'Seçim Yapılmadı'],
-  ])('%s', (_, extraParams, shown) => {
-    openEdit({ itemList: [picker], service: jest.fn(), extraParams });
+  test.each<[string, boolean, Record<string, unknown> | undefined, string]>([
+    ['a new record', false, undefined, 'Korvel Servis'],
+    ['a new record whose parameters name an id', false, { id: 7 }, 'Korvel Servis'],
+    ['a stored record', true, { id: 7 }, 'Seçim Yapılmadı'],
+    ['a stored record whose parameters lack its id', true, { user: 3 }, 'Seçim Yapılmadı'],
+  ])('%s', (_, stored, extraParams, shown) => {
+    openEdit({ itemList: [picker], service: jest.fn(), extraParams, stored });
     expect(within(screen.getByTestId('vendor')).getByText(shown)).toBeOnTheScreen();
   });
 });

@@ -13,14 +13,7 @@ const EDIT_SUCCESS_MESSAGE = 'Güncelleme işlemi başarıyla gerçekleşti.';
 const EDIT_ERROR_MESSAGE =
   'Güncelleme işlemi sırasında bir hata oluştu. Bilgileri kontrol edip tekrar deneyin.';
 
-const NO_PARAMS: GeneralEditPageParams = {};
-
-/** The page edits a stored record when its extra parameters carry the record's id; a new
- *  record's opening has none (or only fields such as the company). */
-const editsStoredRecord = (extraParams: GeneralEditPageParams['extraParams']): boolean => {
-  const id: unknown = extraParams?.id;
-  return id !== undefined && id !== null && id !== '';
-};
+const NO_PARAMS: Partial<GeneralEditPageParams> = {};
 
 /** The one screen through which records are edited (and mostly created): a form from the
  *  caller's description, saved through the caller's service; the caller's list reloads after. */
@@ -29,6 +22,7 @@ export function GeneralEditPage({ navigation, route }: EditPageProps<GeneralEdit
     itemList,
     pageTitle = '',
     extraParams,
+    stored = false,
     service,
     page = '',
     onSuccess,
@@ -61,7 +55,7 @@ export function GeneralEditPage({ navigation, route }: EditPageProps<GeneralEdit
     <View style={styles.fill} testID="general-edit-page">
       <FormBuilder
         mode="edit"
-        stored={editsStoredRecord(extraParams)}
+        stored={stored}
         inputList={itemList!}
         requestService={service}
         extraParams={extraParams ?? undefined}

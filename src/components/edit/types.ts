@@ -6,6 +6,9 @@ export type GeneralEditPageParams = {
   itemList?: FormBuilderInputItemType[];
   pageTitle?: string;
   extraParams?: Record<string, any>;
+  /** The form edits a stored record (so its pickers choose nothing for the user), or makes a
+   *  new one; the opener says which. */
+  stored: boolean;
   service?: (body: SaveBody) => unknown;
   /** Route name of the list that opened the page; it reloads after a save. */
   page?: string;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { isEmpty } from '../validators';
 import { optionField } from './fields';
@@ -403,6 +403,28 @@ describe("a stored record's form chooses nothing; a new record's takes the first
       expect(errorOf('color')).toBeUndefined();
       expect(lastBody(requestService)).toEqual(outcome);
     }
+  });
+
+  test('a choice among options the picker refreshed is what the form checks and sends', async () => {
+    const later = { id: 9, name: 'Mor' };
+    const { requestService } = setup(
+      [
+        colourPicker({
+          ...checked,
+          defaultValue: 9,
+          properties: { ...withoutZero, onRefresh: async () => [...colours, later] },
+        }),
+      ],
+      { stored: true },
+    );
+    fireEvent.press(screen.getByTestId('color'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('color-refresh'));
+    });
+    fireEvent.press(within(screen.getByTestId('color-sheet')).getByText('Mor'));
+    await save();
+    expect(errorOf('color')).toBeUndefined();
+    expect(lastBody(requestService)).toEqual({ color: 9 });
   });
 
   test('a choice made on a stored form clears the question and is sent', async () => {

@@ -21,6 +21,8 @@ const fieldKeys = (inputList: readonly FormBuilderInputItemType[]) => {
   });
 };
 
+const NONE: ReadonlySet<string> = new Set();
+
 /** Turns a form description into a scrolling form with a sticky submit button; collects,
  *  converts and checks the visible values and hands them, over `extraParams`, to the service. */
 export function FormBuilder({
@@ -60,14 +62,28 @@ export function FormBuilder({
     [setState],
   );
 
+  // The required pickers that show no choice, as each picker tells; on a stored record's form
+  // such a picker asks for one, whatever value it holds.
+  const [unchosen, setUnchosen] = useState<ReadonlySet<string>>(NONE);
+  const onShown = useCallback((key: string, chosen: boolean) => {
+    setUnchosen((current) => {
+      if (current.has(key) !== chosen) return current;
+      const next = new Set(current);
+      if (chosen) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+  }, []);
+  const asking = stored ? unchosen : NONE;
+
   const errors = useMemo(
-    () => shownErrors(inputList, state, setState, attempted, stored),
-    [inputList, state, setState, attempted, stored],
+    () => shownErrors(inputList, state, setState, attempted, asking),
+    [inputList, state, setState, attempted, asking],
   );
 
   const submit = () => {
     if (pending.current) return;
-    const { values, errors: found } = collectForm(inputList, state, setState, stored);
+    const { values, errors: found } = collectForm(inputList, state, setState, asking);
     setAttempted(true);
     if (Object.keys(found).length > 0) {
       validationError?.(found, values);
@@ -125,6 +141,7 @@ export function FormBuilder({
               setState={setState}
               errors={errors}
               onReport={onReport}
+              onShown={onShown}
             />
           ))}
         </ScrollView>

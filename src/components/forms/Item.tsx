@@ -16,6 +16,8 @@ export type ItemProps = {
   item: FormBuilderInputItemType;
   /** The form edits a stored record (see `FormBuilderProps`). */
   stored?: boolean;
+  /** A picker tells whether it shows a choice (see `CustomPickerProps.onShown`). */
+  onShown?: (stateKey: string, chosen: boolean) => void;
   state: FormState;
   setState: FormSetState;
   errors: FormErrorMap;
@@ -24,7 +26,7 @@ export type ItemProps = {
 };
 
 /** One field of a form: its input, and its error line under it. */
-export function Item({ item, stored, state, setState, errors, onReport }: ItemProps) {
+export function Item({ item, stored, state, setState, errors, onReport, onShown }: ItemProps) {
   const visible = isVisible(item, state, setState);
   const key = item.stateKey;
   const value = key ? getPath(state, key) : undefined;
@@ -52,6 +54,7 @@ export function Item({ item, stored, state, setState, errors, onReport }: ItemPr
           onChange={report}
           required={item.required}
           stored={stored}
+          onShown={key && onShown ? (chosen: boolean) => onShown(key, chosen) : undefined}
           extraData={forceUpdate}
         />
       );

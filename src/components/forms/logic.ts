@@ -1,4 +1,3 @@
-import { matchSingle } from '../CustomPicker/matching';
 import { t } from '../../locales/i18n';
 import { isOutsideRange, OUT_OF_RANGE_KEY } from '../dates';
 import { getPath, setPath } from './paths';
@@ -11,6 +10,7 @@ import type {
 } from './types';
 
 const NUMBER_MESSAGE = 'Lütfen geçerli bir sayı girin.';
+const NO_KEYS: ReadonlySet<string> = new Set();
 
 const hasKey = (
   item: FormBuilderInputItemType,
@@ -73,33 +73,18 @@ export const applyChange = (state: FormState, stateKey: string, result: unknown)
 
 type CollectedForm = { values: FormState; errors: FormErrorMap };
 
-/** A required single picker whose held value matches none of its options: on a stored record's
- *  form it shows no choice, so its check sees no value and asks for one. */
-const choosesNothing = (
-  item: FormBuilderInputItemType & { stateKey: string },
-  state: FormState,
-  setState: FormSetState,
-): boolean => {
-  if (item.type !== 'CustomPicker' || item.required === false) return false;
-  const properties = resolveProperties(item, state, setState);
-  if (properties.single === false) return false;
-  const held = getPath(state, item.stateKey);
-  if (isNoValue(held)) return false;
-  const options = Array.isArray(properties.data) ? properties.data : [];
-  return matchSingle(held, options, properties.valueKey ?? 'value') === null;
-};
-
 /**
  * Collects the visible fields through their modifiers and checks them, in list order.
  * Besides each field's own check, a modifier that turns a filled field into NaN (a text that is
  * no number) is refused instead of reaching the server as null, and so is a date outside its
- * field's bounds, which the field holds as typed.
+ * field's bounds, which the field holds as typed. A required picker in `asking` shows no choice
+ * (a stored record's form): its check sees no value, so it asks for one.
  */
 export const collectForm = (
   inputList: readonly FormBuilderInputItemType[],
   state: FormState,
   setState: FormSetState,
-  stored = false,
+  asking: ReadonlySet<string> = NO_KEYS,
 ): CollectedForm => {
   let values: FormState = {};
   const notNumber = new Set<string>();
@@ -120,7 +105,7 @@ export const collectForm = (
     if (!hasKey(item) || !isVisible(item, values, setState)) continue;
     const key = item.stateKey;
     if (item.validation) {
-      const checked = stored && choosesNothing(item, state, setState) ? null : getPath(values, key);
+      const checked = asking.has(key) ? null : getPath(values, key);
       const outcome = item.validation(checked, values);
       if (isFailure(outcome)) {
         errors[key] = outcome.msg;
@@ -148,5 +133,5 @@ export const shownErrors = (
   state: FormState,
   setState: FormSetState,
   attempted: boolean,
-  stored = false,
-): FormErrorMap => (attempted ? collectForm(inputList, state, setState, stored).errors : {});
+  asking: ReadonlySet<string> = NO_KEYS,
+): FormErrorMap => (attempted ? collectForm(inputList, state, setState, asking).errors : {});

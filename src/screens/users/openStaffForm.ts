@@ -61,6 +61,7 @@ export async function openStaffForm(
     pageTitle: t(editing ? 'USER_MANAGEMENT.EDIT' : 'USER_MANAGEMENT.CREATE'),
     page,
     service: UserService.putUser,
+    stored: editing,
     ...(editing ? { extraParams: { ...record, valid: true } } : {}),
     ...(onSuccess ? { onSuccess } : {}),
   });

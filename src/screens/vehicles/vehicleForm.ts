@@ -52,6 +52,7 @@ export async function openVehicleForm(
         mode === 'edit'
           ? VehicleManagementService.putVehicle
           : VehicleManagementService.postAddVehicle,
+      stored: mode === 'edit',
       onSuccess,
     };
     if (mode === 'edit') params.extraParams = { id };

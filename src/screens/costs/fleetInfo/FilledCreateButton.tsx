@@ -14,7 +14,7 @@ export function FilledCreateButton({
   params,
 }: {
   navigation: ListNavigation;
-  params: () => GeneralEditPageParams;
+  params: () => Omit<GeneralEditPageParams, 'stored'>;
 }) {
-  return <AddFab onPress={() => openEditPage(navigation, params())} />;
+  return <AddFab onPress={() => openEditPage(navigation, { ...params(), stored: false })} />;
 }

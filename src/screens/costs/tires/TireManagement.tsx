@@ -148,6 +148,7 @@ export default function TireManagement() {
         page: ROUTE,
         itemList: tireItemList(row),
         extraParams: { id: row.id },
+        stored: true,
         service: Tires.putTire,
       });
     return (row: ListRow): ButtonEntry[] => [

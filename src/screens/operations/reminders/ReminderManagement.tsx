@@ -81,6 +81,7 @@ const addButton = ({ navigation }: Context) => (
           pageTitle: t('REMINDER_MANAGEMENT.CREATE'),
           page: ROUTE,
           itemList: reminderItemList(),
+          stored: false,
           service: ReminderManagementService.postReminder,
         })
       }
