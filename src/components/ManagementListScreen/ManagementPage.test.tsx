@@ -49,7 +49,7 @@ beforeEach(() => {
 });
 
 describe('the edit page openings', () => {
-  test('an edit names the row id and the defaults; a new record has neither', async () => {
+  test('an edit names the row id, the defaults and a stored record; a new record none', async () => {
     const navigation = setup();
     await shown();
     fireEvent.press(screen.getByTestId('row-edit'));
@@ -58,6 +58,7 @@ describe('the edit page openings', () => {
       page: 'InsuranceManagement',
       itemList: items(ROW),
       extraParams: { id: 7 },
+      stored: true,
       service: save,
     });
     fireEvent.press(screen.getByTestId('list-add-button'));
@@ -65,6 +66,7 @@ describe('the edit page openings', () => {
       pageTitle: 'Sigorta Ekleme',
       page: 'InsuranceManagement',
       itemList: [{ type: 'TextInput', stateKey: 'name' }],
+      stored: false,
       service: save,
     });
   });
