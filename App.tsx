@@ -55,7 +55,7 @@ export default function App() {
             </SheetHost>
             <ConfirmationHost />
           </PaperProvider>
-          <FlashHost position="bottom" />
+          <FlashHost />
         </View>
       </SafeAreaProvider>
     </GestureRoot>

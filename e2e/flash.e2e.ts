@@ -1,5 +1,7 @@
 import { control } from './control';
+import { bodies, DELETE_FAILED, DELETED, fuelList, openEdit, SAVE_ERROR, SAVED } from './costsPage';
 import { expect, test, typeInto } from './fixtures';
+import { answerDelete } from './recordsPage';
 
 // Every flash shows, also one asked for while the last one slides away.
 
@@ -34,4 +36,89 @@ test('a save while the last flash slides away shows its own flash', async ({ pag
   await page.getByTestId('host-save').click();
   await page.clock.resume();
   await expect(page.getByText('İşleminiz Başarıyla Gerçekleştirildi')).toBeVisible();
+});
+
+test.describe('flashes queue, each for its full time', () => {
+  // Both rows' buttons in reach, clear of the add button.
+  test.use({ viewport: { width: 1280, height: 800 } });
+  const LIST = '/api/fuel/';
+  const row = (id: number, plate: string) => ({
+    id,
+    expense_type: 0,
+    vehicle: { id, plate },
+    fuelDefinition: 'diesel',
+    fuel_lt: '40',
+    total: 1700,
+    expense_date: '2026-09-01',
+  });
+
+  test.beforeEach(async () => {
+    await control.fault({
+      path: LIST,
+      method: 'GET',
+      body: { data: [row(501, '34 KF 001'), row(502, '34 KF 002')], total_count: 2 },
+    });
+  });
+
+  test('a failed delete answered just after a delete that succeeded shows after its success', async ({
+    page,
+  }) => {
+    await control.fault({
+      path: '/api/fuel/delete/501/',
+      method: 'DELETE',
+      delayMs: 800,
+      body: { status: true },
+    });
+    await control.fault({
+      path: '/api/fuel/delete/502/',
+      method: 'DELETE',
+      delayMs: 850,
+      status: 500,
+    });
+    await fuelList.open(page);
+    await expect(fuelList.cards(page)).toHaveCount(2);
+    for (const position of [0, 1]) {
+      await fuelList.rowButton(page, 'delete', position).click();
+      await answerDelete(page, true);
+    }
+    const success = page.getByText(DELETED);
+    const failure = page.getByText(DELETE_FAILED);
+    await expect(success).toBeVisible();
+    // The failure waits for the success to have stood its time, then stands its own.
+    await expect(failure).toHaveCount(0);
+    await expect(success).toBeVisible({ timeout: 1500 });
+    await expect(failure).toBeVisible({ timeout: 5000 });
+    await expect(success).toHaveCount(0);
+    await expect(fuelList.cards(page)).toHaveCount(1);
+  });
+
+  test('the messages are in a live region', async ({ page }) => {
+    await fuelList.open(page);
+    await expect(page.locator('[aria-live="polite"]')).toHaveCount(1);
+    await control.fault({ path: '/api/fuel/delete/501/', method: 'DELETE', status: 500 });
+    await fuelList.rowButton(page, 'delete', 0).click();
+    await answerDelete(page, true);
+    await expect(page.locator('[aria-live="polite"]').getByText(DELETE_FAILED)).toBeVisible();
+  });
+});
+
+test.describe('a flash over a control', () => {
+  test('a failed save flash over the sticky save button lets a tap through to it', async ({
+    page,
+  }) => {
+    await control.fault({ path: '/api/fuel/', method: 'PUT', status: 500, times: 1 });
+    await fuelList.open(page);
+    await openEdit(page);
+    const submit = page.getByTestId('form-submit');
+    await submit.click();
+    const refused = page.getByText(SAVE_ERROR);
+    await expect(refused).toBeVisible();
+    // The flash stands over the button, yet the button is what a tap there reaches.
+    const flashBox = (await refused.boundingBox())!;
+    const buttonBox = (await submit.boundingBox())!;
+    expect(flashBox.y + flashBox.height).toBeGreaterThan(buttonBox.y);
+    await submit.click();
+    await expect(page.getByText(SAVED)).toBeVisible({ timeout: 6000 });
+    expect(await bodies('/api/fuel/', 'PUT', 2)).toHaveLength(2);
+  });
 });

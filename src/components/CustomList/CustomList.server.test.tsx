@@ -25,7 +25,10 @@ import { kitTheme } from '../theme';
 import { CustomList } from './CustomList';
 import type { ListQuery, ListRow } from './types';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// Each message is shown and gone at once, so the flash queue moves on to the next.
+jest.mock('react-native-flash-message', () => ({
+  showMessage: jest.fn((options: { onHide?: () => void }) => options.onHide?.()),
+}));
 
 withDevServer();
 

@@ -10,7 +10,10 @@ import { GeneralCreatePage } from './GeneralCreatePage';
 import { GeneralEditPage } from './GeneralEditPage';
 import type { EditPageNavigation, GeneralEditPageParams } from './types';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// Each message is shown and gone at once, so the flash queue moves on to the next.
+jest.mock('react-native-flash-message', () => ({
+  showMessage: jest.fn((options: { onHide?: () => void }) => options.onHide?.()),
+}));
 
 const UPDATED = 'Güncelleme işlemi başarıyla gerçekleşti.';
 const UPDATE_FAILED =
@@ -37,6 +40,7 @@ beforeEach(() => {
   events = [];
   jest.mocked(showMessage).mockImplementation((message) => {
     events.push(`flash ${message.type} ${message.duration} ${message.message}`);
+    message.onHide?.();
   });
   subscription = handleRefreshSubject
     .getRefreshSubject()

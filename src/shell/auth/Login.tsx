@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { TextInput } from 'react-native-paper';
 
 import { CustomPicker, type CustomPickerHandle } from '../../components/CustomPicker';
@@ -18,6 +17,7 @@ import { UserStore } from '../../core/stores/UserStore';
 import type { RememberedUser } from '../../core/stores/types';
 import { signIn, signInFailureKey } from './signIn';
 import { UserListItem } from './UserListItem';
+import { flash } from '../../components/flash/flash';
 
 // The sign-in stack hands what it cannot take (the loading step, the server settings) upwards.
 type Props = NativeStackScreenProps<RouteParamList, 'Login'>;
@@ -69,11 +69,7 @@ export const Login = observer(({ navigation }: Props) => {
 
   const login = async (name = userName, secret = password, fromRemembered = false) => {
     if (name === '' || secret === '') {
-      showMessage({
-        message: t('COMMON_ERRORS.INVALID_FORM_MISSING'),
-        type: 'none',
-        position: 'top',
-      });
+      flash(t('COMMON_ERRORS.INVALID_FORM_MISSING'), 'none', { position: 'top' });
       return;
     }
     setLoading(true);
@@ -83,13 +79,10 @@ export const Login = observer(({ navigation }: Props) => {
         UserStore.addRememberUser({ userName: name, password: secret });
       navigation.replace('Loading');
     } catch (failure) {
-      showMessage({
-        message: t('LOGIN.LOGIN_FAILED'),
+      flash(t('LOGIN.LOGIN_FAILED'), 'none', {
         description: t(signInFailureKey(failure)),
-        type: 'none',
         duration: 2500,
         position: 'top',
-        animated: true,
       });
     } finally {
       setLoading(false);

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { Button } from 'react-native-paper';
 
 import { CustomPicker } from '../../components/CustomPicker';
@@ -16,6 +15,7 @@ import { AppStore } from '../../core/stores/AppStore';
 import { UserStore } from '../../core/stores/UserStore';
 import { isValidUrl } from '../../core/utils/isValidUrl';
 import { fetchServerDirectory, type HostDomain } from './serverAddress';
+import { flash } from '../../components/flash/flash';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HostSettingsPage'>;
 
@@ -89,11 +89,11 @@ export const HostSettingsPage = observer(({ navigation }: Props) => {
   const save = () => {
     if (selected?.custom) {
       if (typed.trim() === '') {
-        showMessage({ message: t('COMMON_ERRORS.INVALID_FORM_MISSING'), type: 'danger' });
+        flash(t('COMMON_ERRORS.INVALID_FORM_MISSING'), 'danger');
         return;
       }
       if (!isValidUrl(typed.trim())) {
-        showMessage({ message: t('HOST_SETTINGS_PAGE.INVALID_URL'), type: 'danger' });
+        flash(t('HOST_SETTINGS_PAGE.INVALID_URL'), 'danger');
         return;
       }
       AppStore.baseUrlv2 = normaliseServerAddress(typed);
@@ -102,7 +102,7 @@ export const HostSettingsPage = observer(({ navigation }: Props) => {
     } else {
       return;
     }
-    showMessage({ message: t('COMMON_ALERTS.SUCCESS'), type: 'success' });
+    flash(t('COMMON_ALERTS.SUCCESS'), 'success');
   };
 
   const isPrivate = selected?.domain === privateText;

@@ -7,7 +7,10 @@ import { handleLogoutSubject } from '../../core/http/channels';
 import { UserStore } from '../../core/stores/UserStore';
 import { Loading } from './Loading';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// Each message is shown and gone at once, so the flash queue moves on to the next.
+jest.mock('react-native-flash-message', () => ({
+  showMessage: jest.fn((options: { onHide?: () => void }) => options.onHide?.()),
+}));
 jest.mock('../../core/services/CompanyService', () => ({
   CompanyService: { getCompanyList: jest.fn() },
 }));

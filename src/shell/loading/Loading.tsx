@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { LoadingAnimated } from '../../components/LoadingAnimated';
 import { t } from '../../locales/i18n';
@@ -17,6 +16,7 @@ import { DataStore } from '../../core/stores/DataStore';
 import { UserStore } from '../../core/stores/UserStore';
 import type { Company } from '../../core/stores/types';
 import { initialHandler } from './initialHandler';
+import { flash } from '../../components/flash/flash';
 
 const LOGOUT_OFFER_MS = 5000;
 const CANCEL_MESSAGE = 'İptal edildi';
@@ -24,13 +24,10 @@ const CANCEL_MESSAGE = 'İptal edildi';
 type Props = NativeStackScreenProps<RootStackParamList, 'Loading'>;
 
 const failedToLoad = () => {
-  showMessage({
-    message: t('LOADING.FAILED_TO_LOAD'),
+  flash(t('LOADING.FAILED_TO_LOAD'), 'none', {
     description: t('LOADING.FAILED_TO_LOAD_INFORMATIONS'),
-    type: 'none',
     duration: 2500,
     position: 'top',
-    animated: true,
   });
   handleLogout();
 };

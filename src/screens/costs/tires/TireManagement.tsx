@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showMessage } from 'react-native-flash-message';
 import { useNavigation } from '@react-navigation/native';
 
 import { isCancel, isUnauthorized } from '../../../core/http';
@@ -25,6 +24,7 @@ import { FilledCreateButton } from '../fleetInfo/FilledCreateButton';
 import { MovementSheets, type MovementSheetsHandle } from './MovementSheets';
 import { tireItemList } from './tireItemList';
 import { TireOptions } from './tireOptions';
+import { flash } from '../../../components/flash/flash';
 
 const ROUTE = 'TireManagement';
 
@@ -105,11 +105,11 @@ const picked = (values: QueryFields = {}) =>
 const deleteTire = async (id: unknown) => {
   try {
     const reply = await Tires.deleteTire(id as number);
-    showMessage({ message: t('COMMON_ALERTS.SUCCESS'), type: 'success' });
+    flash(t('COMMON_ALERTS.SUCCESS'), 'success');
     return reply;
   } catch (failure) {
     if (!isUnauthorized(failure) && !isCancel(failure)) {
-      showMessage({ message: t('COMMON_ERRORS.UNDEFINED_ERROR'), type: 'danger' });
+      flash(t('COMMON_ERRORS.UNDEFINED_ERROR'), 'danger');
     }
     throw failure;
   }

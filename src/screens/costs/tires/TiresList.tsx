@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { CustomList, type ButtonEntry } from '../../../components/CustomList';
 import { CustomPicker } from '../../../components/CustomPicker';
@@ -16,6 +15,7 @@ import { colors, fonts } from '../../../components/theme';
 import { t } from '../../../locales/i18n';
 import { entryProblem, isNewTyre, TIRE_FIELDS, type TireEntry } from './tireEntries';
 import { TireOptions } from './tireOptions';
+import { flash } from '../../../components/flash/flash';
 
 const COLUMNS: readonly [string, string][] = [
   ['TIRE_MANAGEMENT.TIRE_POSITION', 'tire_position.name'],
@@ -27,7 +27,7 @@ const COLUMNS: readonly [string, string][] = [
 
 const entriesOf = (value: unknown): TireEntry[] => (Array.isArray(value) ? value : []);
 
-const warn = (key: string) => showMessage({ message: t(key), type: 'warning' });
+const warn = (key: string) => flash(t(key), 'warning');
 
 /** The one tyre of an edited record, written back to the record's own fields: the top level,
  *  the stock item's codes and, where the record has one, the stock item's tyre. */

@@ -8,7 +8,10 @@ import '../../../locales/i18n';
 import { HistoryAddDialog } from './HistoryAddDialog';
 import { deferred, type Deferred } from '../../../../test/deferred';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// Each message is shown and gone at once, so the flash queue moves on to the next.
+jest.mock('react-native-flash-message', () => ({
+  showMessage: jest.fn((options: { onHide?: () => void }) => options.onHide?.()),
+}));
 
 const setup = () => {
   const replies: Deferred[] = [];

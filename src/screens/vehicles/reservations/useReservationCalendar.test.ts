@@ -7,7 +7,10 @@ import { ReservationService } from '../../../core/services/ReservationService';
 import { DETAIL_FAILED, useReservationCalendar } from './useReservationCalendar';
 import { deferred, type Deferred } from '../../../../test/deferred';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// Each message is shown and gone at once, so the flash queue moves on to the next.
+jest.mock('react-native-flash-message', () => ({
+  showMessage: jest.fn((options: { onHide?: () => void }) => options.onHide?.()),
+}));
 jest.mock('../../../core/services/ReservationService', () => ({
   ReservationService: { getReservations: jest.fn(), getReservationDetail: jest.fn() },
 }));
