@@ -100,7 +100,7 @@ test.describe('analysis settings', () => {
         calculation_method: 1,
         harsh_acceletation: 25,
         harsh_braking: 25,
-        over_speed: '30',
+        over_speed: 30,
         sharp_turn: 25,
       },
     ]);

@@ -4,6 +4,7 @@ import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,
   filled,
+  numberField,
   pickerField,
   textField,
   type FormBuilderInputItemType,
@@ -36,7 +37,7 @@ export const contractItemList = (row: ListRow = {}): Item[] => {
       typeDefault: isRecord(vendorType) ? vendorType.id : vendorType,
       supplierDefault: isRecord(vendor) ? vendor.id : vendor,
     }),
-    textField('vehicle_count', t('CONTRACT_MANAGEMENT.VEHICLE_COUNT'), row.vehicle_count),
+    numberField('vehicle_count', t('CONTRACT_MANAGEMENT.VEHICLE_COUNT'), row.vehicle_count),
     textField('description', t('CONTRACT_MANAGEMENT.DESCRIPTION_NOTE'), row.description),
     dateField('start_date', t('DATE_PICKER.START_DATE'), row.start_date),
     dateField('end_date', t('DATE_PICKER.END_DATE'), row.end_date),

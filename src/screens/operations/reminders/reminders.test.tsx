@@ -214,6 +214,11 @@ describe('what a row shows', () => {
       { reminder_type: 7, vendor: { id: 1, name: '' }, remind_km: 1500 },
       { 'vendor.name': '-', reminder_type: '-', periodic_km: '-', remind_line: '1500 km' },
     ],
+    [
+      'kilometres with decimals in the Turkish decimal sign',
+      { reminder_type: 4, periodic_km: '12500.5', periodic_time: 6, remind_km: 1234.5 },
+      { periodic_km: '12500,5/6', remind_line: '1234,5 km' },
+    ],
   ])('in the table: %s', (_name, row, shown) => {
     for (const [key, expected] of Object.entries(shown)) {
       expect(text(reminderModifier[key](undefined, row))).toBe(expected);
