@@ -44,9 +44,9 @@ export const reminderInfo = (row: ReminderRecord): string | undefined => {
 export const dateOrKm = (row: ReminderRecord): unknown =>
   filled(row.date) ? row.date : row.km_info;
 
-// Kilometres and months in the language's decimal sign, without the thousands sign, so that a
-// cycle stays one short text ("15000/6").
-const figure = (value: unknown) => storedQuantity(value, false);
+// Kilometres and months, kept as the text they were sent, in the language's decimal sign and
+// without the thousands sign, so that a cycle stays one short text ("15000/6").
+const figure = (value: unknown) => storedQuantity(value, { grouped: false, asSent: true });
 
 /** The cycle as "km/months": a missing kilometre count reads 0, a missing month count 2. */
 export const cycleOf = (row: ReminderRecord): string =>

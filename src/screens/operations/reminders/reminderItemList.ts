@@ -13,6 +13,7 @@ import {
 } from '../../../components/forms';
 import { t } from '../../../locales/i18n';
 import { supplierByType } from '../forms/supplierByType';
+import { keptAsSent } from '../storedQuantity';
 import { policyLoader, policyOption } from './policyOptions';
 import { heldPolicyNumber, kindIdOf } from './reminderDisplay';
 import type { ReminderRecord } from '../../../core/services/types/reminders';
@@ -112,13 +113,13 @@ export const reminderItemList = (row?: ReminderRecord): Item[] => {
     numberField(
       'periodic_time',
       t('REMINDER_MANAGEMENT.PERIODIC_REMINDER_TIME'),
-      row?.periodic_time,
+      keptAsSent(row?.periodic_time),
       { required: true, extra: { visible: kindIn(4) } },
     ),
     numberField(
       'periodic_km',
       t('REMINDER_MANAGEMENT.PERIODIC_REMINDER_MILEAGE'),
-      row?.periodic_km,
+      keptAsSent(row?.periodic_km),
       { required: true, extra: { visible: kindIn(4) } },
     ),
     // The options of the policy picker, held in the form and never sent.
@@ -131,7 +132,7 @@ export const reminderItemList = (row?: ReminderRecord): Item[] => {
       { valueKey: 'id', labelKey: 'name' },
       { visible: kindIn(POLICY_KIND) },
     ),
-    numberField('remind_km', t('COMMON.KILOMETER_INFO'), row?.remind_km, {
+    numberField('remind_km', t('COMMON.KILOMETER_INFO'), keptAsSent(row?.remind_km), {
       extra: { visible: kindIn(6) },
     }),
     dateField('date', t('REMINDER_MANAGEMENT.REMINDER_DATE'), row?.date, {
