@@ -6,6 +6,7 @@ import { control } from './control';
 import { closePicker } from './drivingPage';
 import { API, bodies, flashText, openSignedIn, sent } from './drivingSettingsPage';
 import { loadEnded } from './loadEnded';
+import { demoApi, startIn, typeAndErase } from './typedNumbers';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -100,7 +101,7 @@ test.describe('analysis settings', () => {
         calculation_method: 1,
         harsh_acceletation: 25,
         harsh_braking: 25,
-        over_speed: '30',
+        over_speed: 30,
         sharp_turn: 25,
       },
     ]);
@@ -242,5 +243,108 @@ test.describe('analysis settings', () => {
     await typeInto(page.getByTestId('mail-address'), 'x@korvel.example');
     await page.getByTestId('mail-add').click();
     await expect(page.getByTestId('mail-row')).toHaveCount(3);
+  });
+});
+
+test.describe('weights and parameters as typed numbers', () => {
+  const stored = async (path: string) =>
+    (await demoApi<{ data: Record<string, unknown> }>('GET', `/system/${path}`)).data;
+  const ECO = 'get_eco_calculating/1/';
+  const PARAMETERS = 'performance_report_parameters/1/';
+
+  /** Presses the section's save and waits for its one POST (reading a record clears the
+   *  recorded requests). */
+  const saveSection = async (page: Page, section: 'eco' | 'parameters') => {
+    await page.getByTestId(`${section}-save`).click();
+    await expect.poll(async () => (await bodies(SAVES[section])).length).toBe(1);
+  };
+
+  for (const [language, idling, idlingShown, maxKm, maxKmShown] of [
+    ['tr', 1.234, '1,234', 1234.5, '1234,5'],
+    ['en', 1.234, '1.234', 1234.5, '1234.5'],
+  ] as const) {
+    test(`in ${language} stored decimals show as "${idlingShown}" and "${maxKmShown}" and stay the same untouched, retyped and typed-and-erased`, async ({
+      page,
+    }) => {
+      await demoApi('POST', `/system/${SAVES.eco}`, {
+        harsh_acceletation: 30,
+        harsh_braking: 20,
+        over_speed: 20,
+        idling_time: idling,
+      });
+      await demoApi('POST', `/system/${SAVES.parameters}`, {
+        ...(await stored(PARAMETERS)),
+        moderate_risk_rate: 40,
+        daily_max_km: maxKm,
+      });
+      await startIn(page, language);
+      await open(page);
+      const cases = [
+        ['eco', 'eco-idling_time', idlingShown, ECO, 'idling_time', idling],
+        ['parameters', 'parameters-daily_max_km', maxKmShown, PARAMETERS, 'daily_max_km', maxKm],
+      ] as const;
+      for (const [section, testID, shown, path, key, number] of cases) {
+        const field = page.getByTestId(testID);
+        await expect(field).toHaveValue(shown);
+        for (const edit of [
+          async () => undefined,
+          () => typeInto(field, shown),
+          () => typeAndErase(field),
+        ]) {
+          await edit();
+          await saveSection(page, section);
+          expect((await stored(path))[key]).toBe(number);
+          await expect(field).toHaveValue(shown);
+        }
+      }
+    });
+  }
+
+  test('what the reader cannot read is refused under its field and sends nothing', async ({
+    page,
+  }) => {
+    await open(page);
+    await typeInto(page.getByTestId('safe-over_speed'), '12,5 puan');
+    await typeInto(page.getByTestId('safe-sharp_turn'), '1,234.5');
+    await page.getByTestId('safe-save').click();
+    await expect(page.getByTestId('safe-over_speed-error')).toHaveText(
+      'Lütfen geçerli bir sayı girin.',
+    );
+    await expect(page.getByTestId('safe-sharp_turn-error')).toHaveText(
+      'Lütfen geçerli bir sayı girin.',
+    );
+    await typeInto(page.getByTestId('parameters-risky_rate'), 'yirmi');
+    await page.getByTestId('parameters-save').click();
+    await expect(page.getByTestId('parameters-risky_rate-error')).toHaveText(
+      'Lütfen geçerli bir sayı girin.',
+    );
+    expect(await bodies(SAVES.safe)).toEqual([]);
+    expect(await bodies(SAVES.parameters)).toEqual([]);
+
+    // Mended, the message goes and the Turkish decimal comma goes out as the number it is.
+    await typeInto(page.getByTestId('safe-over_speed'), '12,5');
+    await expect(page.getByTestId('safe-over_speed-error')).toHaveCount(0);
+    await typeInto(page.getByTestId('safe-sharp_turn'), '17,5');
+    await page.getByTestId('safe-save').click();
+    await expect(flashText(page, 'İşleminiz Başarıyla Gerçekleştirildi')).toBeVisible();
+    expect(await bodies(SAVES.safe)).toEqual([
+      {
+        calculation_method: 0,
+        harsh_acceletation: 25,
+        harsh_braking: 25,
+        over_speed: 12.5,
+        sharp_turn: 17.5,
+      },
+    ]);
+  });
+
+  test('in English "1,234" is one thousand two hundred and thirty-four', async ({ page }) => {
+    await startIn(page, 'en');
+    await open(page);
+    await typeInto(page.getByTestId('parameters-daily_max_km'), '1,234');
+    await page.getByTestId('parameters-save').click();
+    await expect.poll(() => bodies(SAVES.parameters)).toHaveLength(1);
+    expect(await bodies(SAVES.parameters)).toMatchObject([{ daily_max_km: 1234 }]);
+    expect((await stored(PARAMETERS)).daily_max_km).toBe(1234);
   });
 });

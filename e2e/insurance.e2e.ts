@@ -21,6 +21,7 @@ import {
 } from './managementListPage';
 import { insuranceList } from './operationsPage';
 import { storage } from './session';
+import { demoApi, startIn, typeAndErase } from './typedNumbers';
 
 const LIST = '/api/insurance/insurances/';
 const SHEET = 'insurance-filter';
@@ -308,4 +309,98 @@ test('the detail shows the row as the list held it and sends nothing', async ({ 
   expect(await detailValue(page, 'Sigorta Bitiş Tarihi')).toBe('2026-12-31');
   await expect(page.getByTestId('yes-icon').filter({ visible: true })).toHaveCount(1);
   expect((await control.requests()).length).toBe(before);
+});
+
+test.describe('the price as a typed number', () => {
+  type Policy = { id: number; price: unknown };
+  const firstPolicy = async () =>
+    (
+      await demoApi<{ items: Policy[] }>(
+        'GET',
+        `/insurance/insurances/?${new URLSearchParams(BASE_QUERY)}`,
+      )
+    ).items[0];
+  const putCount = async () => (await control.requests({ path: LIST, method: 'PUT' })).length;
+
+  /** Saves the open form and waits for its one PUT (reading a record clears the recorded
+   *  requests) and the list it goes back to. */
+  const saveAndWait = async (page: Page) => {
+    await save(page);
+    await expect.poll(putCount).toBe(1);
+    await expect(insuranceList.screen(page)).toBeVisible();
+    await expect(insuranceList.cards(page).first()).toBeVisible();
+  };
+
+  for (const [language, stored, shown] of [
+    ['tr', 1.234, '1,234'],
+    ['en', 1.234, '1.234'],
+    ['tr', 1234.5, '1234,5'],
+    ['en', 1234.5, '1234.5'],
+  ] as const) {
+    test(`in ${language} a stored ${stored} opens as "${shown}" and stays ${stored} untouched, retyped and typed-and-erased`, async ({
+      page,
+    }) => {
+      const { id } = await firstPolicy();
+      await demoApi('PUT', '/insurance/insurances/', {
+        id,
+        company_id: 1,
+        company: 1,
+        price: stored,
+      });
+      expect((await firstPolicy()).price).toBe(stored);
+      await startIn(page, language);
+      await insuranceList.open(page);
+      await expect(insuranceList.cards(page).first()).toBeVisible();
+
+      const edits: [string, (field: ReturnType<Page['getByTestId']>) => Promise<void>][] = [
+        ['untouched', async () => undefined],
+        ['retyped as shown', (field) => typeInto(field, shown)],
+        ['a character typed and erased', (field) => typeAndErase(field)],
+      ];
+      for (const [, edit] of edits) {
+        await openEdit(page);
+        const field = page.getByTestId('price');
+        await expect(field).toHaveValue(shown);
+        await edit(field);
+        await saveAndWait(page);
+        const policy = await firstPolicy();
+        expect(policy.id).toBe(id);
+        expect(policy.price).toBe(stored);
+      }
+    });
+  }
+
+  test('what the reader cannot read, and an empty price, are refused under the field', async ({
+    page,
+  }) => {
+    await insuranceList.open(page);
+    await openEdit(page);
+    for (const [typed, message] of [
+      ['abc', 'Lütfen geçerli bir sayı girin.'],
+      ['1.250,50 TL', 'Lütfen geçerli bir sayı girin.'],
+      ['1,234.5', 'Lütfen geçerli bir sayı girin.'],
+      ['', 'Lütfen bu alanı boş bırakmayın.'],
+    ]) {
+      await typeInto(page.getByTestId('price'), typed);
+      await save(page);
+      await expect(errorOf(page, 'price')).toHaveText(message);
+    }
+    expect(await putCount()).toBe(0);
+
+    await typeInto(page.getByTestId('price'), '1.250,50');
+    await saveAndWait(page);
+    expect((await onlyBody(LIST, 'PUT')).body).toMatchObject({ price: '1.250,50' });
+    expect((await firstPolicy()).price).toBe(1250.5);
+  });
+
+  test('in English "1,234" is one thousand two hundred and thirty-four', async ({ page }) => {
+    await startIn(page, 'en');
+    await insuranceList.open(page);
+    await openEdit(page);
+    await typeInto(page.getByTestId('price'), '1,234');
+    await saveAndWait(page);
+    // Sent the Turkish way, without the thousands sign, so the server reads the same number.
+    expect((await onlyBody(LIST, 'PUT')).body).toMatchObject({ price: '1234' });
+    expect((await firstPolicy()).price).toBe(1234);
+  });
 });

@@ -19,6 +19,7 @@ import {
   save,
   withoutCodes,
 } from './managementListPage';
+import { startIn } from './typedNumbers';
 
 // The reminder list against the seeded reminders of the demo company, one of each kind in id
 // order: 1 "Yağ değişimi" (vehicle, on), 2 "Ehliyet yenileme" (staff, off), 3 "Sözleşme bitişi"
@@ -254,6 +255,40 @@ test.describe('the form', () => {
       valid: true,
     });
     await expect(card(page, 'Yağ ve filtre')).toHaveCount(1);
+  });
+
+  test('periodic kilometres: the reader refuses "10.000 km"; a Turkish decimal goes as typed and shows as its number', async ({
+    page,
+  }) => {
+    await open(page);
+    await card(page, 'Periyodik bakım').getByTestId('reminder-card-edit').click();
+    await expect(editPage(page)).toBeVisible();
+    await expect(page.getByTestId('periodic_km')).toHaveValue('15000');
+    await typeInto(page.getByTestId('periodic_km'), '10.000 km');
+    await save(page);
+    await expect(errorOf(page, 'periodic_km')).toHaveText('Lütfen geçerli bir sayı girin.');
+    expect(await control.requests({ path: LIST, method: 'PUT' })).toHaveLength(0);
+
+    await typeInto(page.getByTestId('periodic_km'), '12.500,5');
+    await save(page);
+    expect((await onlyBody(LIST, 'PUT')).body).toMatchObject({ periodic_km: '12.500,5' });
+    await expect(value(page, 'Periyodik bakım', 'cycle', 'left')).toHaveText('12500,5/6');
+  });
+
+  test('periodic kilometres in English: "12,500.5" goes out the Turkish way and shows as typed', async ({
+    page,
+  }) => {
+    await startIn(page, 'en');
+    await open(page);
+    await card(page, 'Periyodik bakım').getByTestId('reminder-card-edit').click();
+    await expect(editPage(page)).toBeVisible();
+    await typeInto(page.getByTestId('periodic_km'), '12,500.5');
+    await save(page);
+    expect((await onlyBody(LIST, 'PUT')).body).toMatchObject({ periodic_km: '12500,5' });
+    await expect(value(page, 'Periyodik bakım', 'cycle', 'left')).toHaveText('12500.5/6');
+    await card(page, 'Periyodik bakım').getByTestId('reminder-card-edit').click();
+    await expect(editPage(page)).toBeVisible();
+    await expect(page.getByTestId('periodic_km')).toHaveValue('12500.5');
   });
 
   test('an insurance-end reminder shows its policy on its card, its detail and its edit form', async ({

@@ -19,6 +19,7 @@ import {
   withoutCodes,
 } from './managementListPage';
 import { tollList } from './operationsPage';
+import { startIn } from './typedNumbers';
 
 const LIST = '/api/hgsandogs/';
 const SHEET = 'hgs-filter';
@@ -70,8 +71,8 @@ test('the first query, the columns and the row buttons', async ({ page }) => {
   expect(await tollList.cardValues(page, 'hgs_type')).toEqual(['Ogs', 'Hgs']);
   expect(await tollList.cardValues(page, 'input_date')).toEqual(['2025-03-03 07:15', '-']);
   expect(await tollList.cardValues(page, 'output_date')).toEqual(['2025-03-03 08:40', '-']);
-  // The stored price, no currency; 0 is a price like any other.
-  expect(await tollList.cardValues(page, 'price')).toEqual(['0', '96.25']);
+  // The stored price, no currency, in the Turkish decimal sign; 0 is a price like any other.
+  expect(await tollList.cardValues(page, 'price')).toEqual(['0', '96,25']);
   expect(await rowButtonOrder(tollList, page)).toEqual(['row-detail', 'row-edit', 'row-delete']);
   await expect(tollList.addButton(page)).toBeVisible();
 });
@@ -115,7 +116,7 @@ test('the filter: every field in the query and the badge; reset goes back', asyn
 });
 
 test.describe('saving', () => {
-  test('a new passage: a comma price is refused, then one PUT on the first options', async ({
+  test('a new passage: a Turkish decimal comma is a price, an unreadable one is refused; one PUT on the first options', async ({
     page,
   }) => {
     await tollList.open(page);
@@ -124,12 +125,14 @@ test.describe('saving', () => {
     for (const key of ['input_station', 'output_station', 'highway', 'description']) {
       await typeInto(page.getByTestId(key), `${key} metni`);
     }
-    await typeInto(page.getByTestId('price'), '12,5');
-    await save(page);
-    await expect(errorOf(page, 'price')).toHaveText('Lütfen geçerli bir sayı girin.');
+    for (const typed of ['12,5 TL', '12,5,0', '1,234.56']) {
+      await typeInto(page.getByTestId('price'), typed);
+      await save(page);
+      await expect(errorOf(page, 'price')).toHaveText('Lütfen geçerli bir sayı girin.');
+    }
     expect(await puts()).toHaveLength(0);
 
-    await typeInto(page.getByTestId('price'), '12.5');
+    await typeInto(page.getByTestId('price'), '12,5');
     await page.getByTestId('input_date-input').fill('2025-06-01');
     await save(page);
     const put = await onlyBody(LIST, 'PUT');
@@ -142,11 +145,41 @@ test.describe('saving', () => {
       input_date: '2025-06-01',
       output_station: 'output_station metni',
       highway: 'highway metni',
-      price: '12.5',
+      price: '12,5',
       description: 'description metni',
     });
     await expect(tollList.screen(page)).toBeVisible();
     expect(await tollList.listQuery(2)).toEqual(BASE_QUERY);
+  });
+
+  for (const typed of ['0,75', '1.234,56']) {
+    test(`the Turkish price "${typed}" goes out as typed`, async ({ page }) => {
+      await withRows(ROWS);
+      await control.fault({ path: LIST, method: 'PUT', body: { data: ROWS[0] } });
+      await tollList.open(page);
+      await openEdit(page);
+      await typeInto(page.getByTestId('price'), typed);
+      await save(page);
+      expect((await onlyBody(LIST, 'PUT')).body).toMatchObject({ price: typed });
+      await expect(tollList.screen(page)).toBeVisible();
+    });
+  }
+
+  test('in English the list writes English decimals and "1,234" goes out as 1234', async ({
+    page,
+  }) => {
+    await startIn(page, 'en');
+    await withRows([{ ...ROWS[0], price: 1234.5 }, ROWS[1]]);
+    await control.fault({ path: LIST, method: 'PUT', body: { data: ROWS[0] } });
+    await tollList.open(page);
+    await expect(tollList.cards(page)).toHaveCount(2);
+    expect(await tollList.cardValues(page, 'price')).toEqual(['1,234.5', '96.25']);
+    await openEdit(page);
+    await expect(page.getByTestId('price')).toHaveValue('1234.5');
+    await typeInto(page.getByTestId('price'), '1,234');
+    await save(page);
+    // The number read, written the Turkish way without groups, as the server reads it.
+    expect((await onlyBody(LIST, 'PUT')).body).toMatchObject({ price: '1234' });
   });
 
   test('an untouched edit sends the stored dates as they came; a cleared driver goes as null', async ({

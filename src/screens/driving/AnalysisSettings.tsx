@@ -9,6 +9,7 @@ import { useNewestWinsPer } from '../../core/utils/latest';
 import { LoadingSlim } from '../../components/CustomList';
 import { isSilentFailure } from '../../components/edit/saveOutcome';
 import { flash } from '../../components/flash/flash';
+import { shownLanguage } from '../../locales/i18n';
 import { AnalysisMailSection } from './AnalysisMailSection';
 import {
   AnalysisWeightSection,
@@ -17,6 +18,7 @@ import {
   SAFE_FIELDS,
 } from './AnalysisWeightSection';
 import {
+  ecoBody,
   hasEmptyWeight,
   parametersBody,
   readEco,
@@ -42,7 +44,9 @@ const EMPTY_MAIL: MailState = {
 
 /** The report mail, the weights of both scores and the report parameters of the company. */
 export const AnalysisSettings = observer(function AnalysisSettings() {
-  const { t: translate } = useTranslation();
+  const { t: translate, i18n } = useTranslation();
+  // Typed weights are read in the number format of the language in use.
+  const language = shownLanguage(i18n.language);
   const [loading, setLoading] = useState(false);
   // Saves wait for one good load: before it the fields hold blanks, not the stored settings.
   const [loaded, setLoaded] = useState(false);
@@ -113,7 +117,9 @@ export const AnalysisSettings = observer(function AnalysisSettings() {
     if (!loaded) return;
     setLoading(true);
     try {
-      await DriverPerformanceService.updatePerformanceSettings(parametersBody(parameters));
+      await DriverPerformanceService.updatePerformanceSettings(
+        parametersBody(parameters, language),
+      );
       flash(translate('COMMON_ALERTS.SUCCESS'), 'success');
     } catch (failure) {
       if (!isSilentFailure(failure)) flash(translate('COMMON_ERRORS.UNDEFINED_ERROR'), 'danger');
@@ -147,7 +153,7 @@ export const AnalysisSettings = observer(function AnalysisSettings() {
           onSave={() => {
             const { calculation_method: _method, ...weights } = safe;
             saveWeights(weights, () =>
-              DriverPerformanceService.updateSafeCalculating(safeBody(safe)),
+              DriverPerformanceService.updateSafeCalculating(safeBody(safe, language)),
             );
           }}
           testID="safe"
@@ -161,12 +167,7 @@ export const AnalysisSettings = observer(function AnalysisSettings() {
           loaded={loaded}
           onSave={() =>
             saveWeights(eco, () =>
-              DriverPerformanceService.updateEcoCalculating({
-                harsh_acceletation: eco.harsh_acceletation,
-                harsh_braking: eco.harsh_braking,
-                over_speed: eco.over_speed,
-                idling_time: eco.idling_time,
-              }),
+              DriverPerformanceService.updateEcoCalculating(ecoBody(eco, language)),
             )
           }
           testID="eco"

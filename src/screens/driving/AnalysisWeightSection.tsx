@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PermissionView } from '../../components/PermissionView';
@@ -7,7 +8,15 @@ import type { Figure } from '../../core/services/types/driving';
 import { GradientButton } from '../../components/GradientButton';
 import { GradientContainer } from '../../components/GradientContainer';
 import { Input } from '../../components/Input';
-import type { EcoState, ParametersState, SafeState } from './analysisSettings';
+import { colors } from '../../components/theme';
+import { isNumber } from '../../components/validators';
+import { shownLanguage } from '../../locales/i18n';
+import {
+  shownFigure,
+  type EcoState,
+  type ParametersState,
+  type SafeState,
+} from './analysisSettings';
 
 type Fields<T> = readonly [keyof T & string, string][];
 
@@ -58,27 +67,54 @@ export function AnalysisWeightSection<T extends Record<string, Figure>>({
   onSave,
   testID,
 }: Props<T>) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = shownLanguage(i18n.language);
+  // The message under each field whose text reads as no number, from the last save pressed.
+  const [errors, setErrors] = useState<Partial<Record<string, string>>>({});
+
+  const save = () => {
+    const found: Record<string, string> = {};
+    for (const [field] of fields) {
+      const outcome = isNumber(values[field], undefined, language);
+      if (outcome !== true) found[field] = outcome.msg;
+    }
+    setErrors(found);
+    if (Object.keys(found).length === 0) onSave();
+  };
+
   return (
     <GradientContainer title={t(title)} testID={`settings-${testID}`}>
       {fields.map(([field, label]) => (
-        <Input
-          key={field}
-          label={t(label)}
-          value={values[field] as string | number | null | undefined}
-          keyboardType="numeric"
-          onChangeText={(text) => onChange(field, text)}
-          testID={`${testID}-${field}`}
-        />
+        <React.Fragment key={field}>
+          <Input
+            label={t(label)}
+            value={shownFigure(values[field], language)}
+            keyboardType="decimal-pad"
+            onChangeText={(text) => {
+              setErrors(({ [field]: _gone, ...rest }) => rest);
+              onChange(field, text);
+            }}
+            testID={`${testID}-${field}`}
+          />
+          {errors[field] ? (
+            <Text style={styles.error} testID={`${testID}-${field}-error`}>
+              {errors[field]}
+            </Text>
+          ) : null}
+        </React.Fragment>
       ))}
       <PermissionView permission={permission}>
         <GradientButton
           text={t('COMMON.SAVE')}
           disabled={!loaded}
-          onPress={onSave}
+          onPress={save}
           testID={`${testID}-save`}
         />
       </PermissionView>
     </GradientContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  error: { color: colors.red, fontSize: 12, marginTop: -5, marginBottom: 8, marginLeft: 5 },
+});

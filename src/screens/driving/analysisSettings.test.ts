@@ -2,8 +2,15 @@ import {
   adaptDays,
   mailBody,
   readMail,
+  readEco,
+  readParameters,
   readSafe,
+  ecoBody,
+  parametersBody,
+  safeBody,
+  sentFigure,
   shownDays,
+  shownFigure,
   withAddress,
   type MailState,
 } from './analysisSettings';
@@ -102,4 +109,49 @@ test.each([
   [{ over_speed: 3 }, 0],
 ])('the safe weights keep the stored method %#', (data, method) => {
   expect(readSafe(data).calculation_method).toBe(method);
+});
+
+describe('weights and parameters as figures', () => {
+  // Shown in the language in use; retyped exactly as shown, the save sends the stored number.
+  test.each([
+    ['tr', 12.5, '12,5'],
+    ['en', 12.5, '12.5'],
+    ['tr', 1.234, '1,234'],
+    ['en', 1.234, '1.234'],
+    ['tr', '12.5', '12,5'],
+    ['en', 1234.5, '1234.5'],
+  ] as const)('in %s a stored %j shows %j and goes back as it', (language, stored, shown) => {
+    const held = readEco({ idling_time: stored }).idling_time;
+    expect(shownFigure(held, language)).toBe(shown);
+    expect(sentFigure(shown, language)).toBe(Number(stored));
+    expect(ecoBody(readEco({ idling_time: stored }), language).idling_time).toBe(Number(stored));
+  });
+
+  test.each([
+    ['tr', '12,5', 12.5],
+    ['tr', '1.234', 1234],
+    ['tr', '1.234,5', 1234.5],
+    ['en', '1,234', 1234],
+    ['en', '0.75', 0.75],
+    ['tr', '  ', null],
+    ['tr', 'abc', NaN],
+  ] as const)('in %s a typed %j is sent as %j', (language, typed, sent) => {
+    expect(sentFigure(typed, language)).toBe(sent);
+  });
+
+  test('every body sends numbers, the fields the server never sent as nothing', () => {
+    const safe = { ...readSafe({ over_speed: 35, calculation_method: 1 }), sharp_turn: '7,5' };
+    expect(safeBody(safe, 'tr')).toEqual({
+      calculation_method: 1,
+      harsh_acceletation: undefined,
+      harsh_braking: undefined,
+      over_speed: 35,
+      sharp_turn: 7.5,
+    });
+    const parameters = { ...readParameters({ modarate_risk_rate: '40' }), daily_max_km: '1,200' };
+    expect(parametersBody(parameters, 'en')).toMatchObject({
+      moderate_risk_rate: 40,
+      daily_max_km: 1200,
+    });
+  });
 });

@@ -7,6 +7,12 @@ import type {
   ReportParametersSave,
   SafeWeights,
 } from '../../core/services/types/driving';
+import {
+  readTypedNumber,
+  storedNumber,
+  writeTypedNumber,
+  type NumberLanguage,
+} from '../../core/utils/typedNumber';
 import type { LabelValueOption } from '../../components/CustomPicker';
 import { keepLabelled, t } from '../../locales/i18n';
 import { readTime } from './workingHours';
@@ -164,10 +170,34 @@ const PARAMETER_FIELDS = [
   'risky_rate',
 ] as const;
 
+/** A stored figure as held: a stored number (also one sent as "12.5") as the number, anything
+ *  else as it came. A held text is what the user typed. */
+const heldFigure = (value: Figure): Figure => {
+  const amount = storedNumber(value);
+  return Number.isNaN(amount) ? value : amount;
+};
+
 const pick = <K extends string>(fields: readonly K[], data: object | undefined) =>
   Object.fromEntries(
-    fields.map((field) => [field, (data as Record<string, Figure> | undefined)?.[field]]),
+    fields.map((field) => [
+      field,
+      heldFigure((data as Record<string, Figure> | undefined)?.[field]),
+    ]),
   ) as Record<K, Figure>;
+
+const isBlank = (value: Figure) => typeof value === 'string' && value.trim() === '';
+
+/** A held figure as its field shows it: a number in the number format of `language`, every
+ *  digit kept, so that saving it untouched or retyped as shown keeps the number. */
+export const shownFigure = (value: Figure, language: NumberLanguage): string | null | undefined =>
+  typeof value === 'number' ? writeTypedNumber(value, language) : value;
+
+/** A held figure as a save sends it: the number, read from a typed text in `language`; null
+ *  for an emptied field, nothing for one the server never sent. */
+export const sentFigure = (value: Figure, language: NumberLanguage): number | null | undefined => {
+  if (typeof value === 'number' || value === null || value === undefined) return value;
+  return isBlank(value) ? null : readTypedNumber(value, language);
+};
 
 /** The stored method is sent back with the weights, so saving them never switches it; 0 when
  *  the server names none. */
@@ -179,23 +209,33 @@ export const readEco = (data: EcoWeights | undefined): EcoState => pick(ECO_FIEL
 export const readParameters = (data: ReportParameters | undefined): ParametersState =>
   pick(PARAMETER_FIELDS, data);
 
-/** A weight field left as the empty text blocks its save; one the server never sent does not. */
+/** A weight field left empty (or blank) blocks its save; one the server never sent does not. */
 export const hasEmptyWeight = (weights: Record<string, Figure>) =>
-  Object.values(weights).some((value) => value === '');
+  Object.values(weights).some(isBlank);
 
-export const safeBody = (safe: SafeState): SafeWeights => ({
+export const safeBody = (safe: SafeState, language: NumberLanguage): SafeWeights => ({
   calculation_method: safe.calculation_method,
-  harsh_acceletation: safe.harsh_acceletation,
-  harsh_braking: safe.harsh_braking,
-  over_speed: safe.over_speed,
-  sharp_turn: safe.sharp_turn,
+  harsh_acceletation: sentFigure(safe.harsh_acceletation, language),
+  harsh_braking: sentFigure(safe.harsh_braking, language),
+  over_speed: sentFigure(safe.over_speed, language),
+  sharp_turn: sentFigure(safe.sharp_turn, language),
 });
 
-export const parametersBody = (p: ParametersState): ReportParametersSave => ({
-  daily_max_km: p.daily_max_km,
-  daily_min_km: p.daily_min_km,
-  safe_rate: p.safe_rate,
-  careful_rate: p.careful_rate,
-  moderate_risk_rate: p.modarate_risk_rate,
-  risky_rate: p.risky_rate,
+export const ecoBody = (eco: EcoState, language: NumberLanguage): EcoWeights => ({
+  harsh_acceletation: sentFigure(eco.harsh_acceletation, language),
+  harsh_braking: sentFigure(eco.harsh_braking, language),
+  over_speed: sentFigure(eco.over_speed, language),
+  idling_time: sentFigure(eco.idling_time, language),
+});
+
+export const parametersBody = (
+  p: ParametersState,
+  language: NumberLanguage,
+): ReportParametersSave => ({
+  daily_max_km: sentFigure(p.daily_max_km, language),
+  daily_min_km: sentFigure(p.daily_min_km, language),
+  safe_rate: sentFigure(p.safe_rate, language),
+  careful_rate: sentFigure(p.careful_rate, language),
+  moderate_risk_rate: sentFigure(p.modarate_risk_rate, language),
+  risky_rate: sentFigure(p.risky_rate, language),
 });

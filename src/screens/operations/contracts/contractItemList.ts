@@ -4,6 +4,7 @@ import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,
   filled,
+  numberField,
   pickerField,
   textField,
   type FormBuilderInputItemType,
@@ -12,6 +13,7 @@ import {
 import { switchRow } from '../../../components/forms/switchRow';
 import { t } from '../../../locales/i18n';
 import { supplierByType } from '../forms/supplierByType';
+import { keptAsSent } from '../storedQuantity';
 
 type Item = FormBuilderInputItemType;
 
@@ -36,7 +38,11 @@ export const contractItemList = (row: ListRow = {}): Item[] => {
       typeDefault: isRecord(vendorType) ? vendorType.id : vendorType,
       supplierDefault: isRecord(vendor) ? vendor.id : vendor,
     }),
-    textField('vehicle_count', t('CONTRACT_MANAGEMENT.VEHICLE_COUNT'), row.vehicle_count),
+    numberField(
+      'vehicle_count',
+      t('CONTRACT_MANAGEMENT.VEHICLE_COUNT'),
+      keptAsSent(row.vehicle_count),
+    ),
     textField('description', t('CONTRACT_MANAGEMENT.DESCRIPTION_NOTE'), row.description),
     dateField('start_date', t('DATE_PICKER.START_DATE'), row.start_date),
     dateField('end_date', t('DATE_PICKER.END_DATE'), row.end_date),

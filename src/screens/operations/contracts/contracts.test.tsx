@@ -87,7 +87,8 @@ describe('the contract form', () => {
       number: 'SZL-1',
       vendor_type: 4,
       vendor: 4,
-      vehicle_count: 7,
+      // The stored count as its field shows it.
+      vehicle_count: '7',
       description: 'Yıllık',
       start_date: '2025-01-01',
       end_date: '2025-12-31',

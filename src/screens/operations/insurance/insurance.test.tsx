@@ -1,14 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DataStore } from '../../../core/stores/DataStore';
 import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
+import { readTypedNumber } from '../../../core/utils/typedNumber';
+import { translator } from '../../../locales/i18n';
 import { withoutDefaults } from '../../../components/ManagementListScreen';
 import {
   EMPTY,
   errorOf,
   lastBody,
   loadFonts,
+  NOT_NUMBER,
   press,
   save,
   settle,
@@ -65,15 +68,20 @@ beforeEach(() => {
   DataStore.vendorTypeList = TYPES;
   DataStore.vendorList = VENDORS;
 });
+afterEach(async () => {
+  if (translator.language !== 'tr') await act(() => translator.changeLanguage('tr'));
+});
 
 describe('the insurance form', () => {
-  test('a new policy starts on the first options and asks for its kind before saving', async () => {
+  test('a new policy starts on the first options and asks for its kind and price before saving', async () => {
     const { requestService } = setup(withoutDefaults(insuranceItemList()));
     await save();
     expect(errorOf('insturance_genus')).toBe(EMPTY);
+    expect(errorOf('price')).toBe(EMPTY);
     expect(requestService).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('insturance_genus'), 'Zorunlu Trafik');
+    fireEvent.changeText(screen.getByTestId('price'), '4.200,50');
     await save();
     // The vehicle travels as the record the store holds; the dates were never picked.
     expect(lastBody(requestService)).toEqual({
@@ -82,8 +90,40 @@ describe('the insurance form', () => {
       vendor: 8,
       insturance_type: 0,
       insturance_genus: 'Zorunlu Trafik',
+      price: '4.200,50',
     });
   });
+
+  test.each(['abc', '1.250,50 TL', '12,5,0', '1e3'])(
+    'the price %j is refused with its message and sends nothing',
+    async (price) => {
+      const { requestService } = setup(insuranceItemList(POLICY));
+      fireEvent.changeText(screen.getByTestId('price'), price);
+      await save();
+      expect(errorOf('price')).toBe(NOT_NUMBER);
+      expect(requestService).not.toHaveBeenCalled();
+    },
+  );
+
+  // A stored price opens as its field writes it in the language in use; saved untouched, the
+  // server's Turkish reading of what goes out is the stored number again, never a thousandfold.
+  test.each([
+    ['tr', 1.234, '1,234'],
+    ['en', 1.234, '1.234'],
+    ['tr', 1234.5, '1234,5'],
+    ['en', 1234.5, '1234.5'],
+    ['tr', '4200.50', '4200,5'],
+    ['en', 0.125, '0.125'],
+  ])(
+    'in %s the stored price %j shows %j and goes back as the same number',
+    async (language, stored, shown) => {
+      await act(() => translator.changeLanguage(language));
+      const { requestService } = setup(insuranceItemList({ ...POLICY, price: stored }));
+      expect(screen.getByTestId('price').props.value).toBe(shown);
+      await save();
+      expect(readTypedNumber(lastBody(requestService).price)).toBe(Number(stored));
+    },
+  );
 
   test('an untouched edit sends the stored values, the vehicle as {id, plate}', async () => {
     const { requestService } = setup(insuranceItemList(POLICY), { extraParams: { id: 12 } });
@@ -101,7 +141,8 @@ describe('the insurance form', () => {
       end_date: '2026-12-31',
       policy_date: '2025-12-20',
       policy_no: '',
-      price: 12500.5,
+      // The stored 12500.5 as its field shows it in Turkish.
+      price: '12500,5',
       insurance_deadline: true,
       remind_users: [{ id: 2, full_name: 'Çağrı Öztürk' }],
     });

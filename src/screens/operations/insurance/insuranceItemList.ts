@@ -5,6 +5,7 @@ import type { FormBuilderInputItemType, FormState } from '../../../components/fo
 import {
   dateField,
   isEmpty,
+  numberField,
   optionField,
   pickerField,
   storedId,
@@ -83,7 +84,7 @@ export const insuranceItemList = (row: ListRow = {}): Item[] => [
   policyDate('end_date', 'INSURANCE_MANAGEMENT.INSURANCE_END_DATE', row),
   policyDate('policy_date', 'INSURANCE_MANAGEMENT.POLICY_DATE', row),
   textField('policy_no', t('INSURANCE_MANAGEMENT.POLICY_NUMBER'), row.policy_no),
-  textField('price', t('INSURANCE_MANAGEMENT.INSURANCE_AMOUNT'), row.price),
+  numberField('price', t('INSURANCE_MANAGEMENT.INSURANCE_AMOUNT'), row.price, { required: true }),
   switchField(
     'insurance_deadline',
     t('REMINDER_MANAGEMENT.INSURANCE_DEADLINE_REMINDER'),

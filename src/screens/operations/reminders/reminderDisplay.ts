@@ -2,6 +2,7 @@
 import { DataStore } from '../../../core/stores/DataStore';
 import type { ReminderRecord } from '../../../core/services/types/reminders';
 import { t } from '../../../locales/i18n';
+import { storedQuantity } from '../storedQuantity';
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -43,20 +44,24 @@ export const reminderInfo = (row: ReminderRecord): string | undefined => {
 export const dateOrKm = (row: ReminderRecord): unknown =>
   filled(row.date) ? row.date : row.km_info;
 
+// Kilometres and months, kept as the text they were sent, in the language's decimal sign and
+// without the thousands sign, so that a cycle stays one short text ("15000/6").
+const figure = (value: unknown) => storedQuantity(value, { grouped: false, asSent: true });
+
 /** The cycle as "km/months": a missing kilometre count reads 0, a missing month count 2. */
 export const cycleOf = (row: ReminderRecord): string =>
-  `${filled(row.periodic_km) ? row.periodic_km : 0}/${filled(row.periodic_time) ? row.periodic_time : 2}`;
+  `${filled(row.periodic_km) ? figure(row.periodic_km) : 0}/${filled(row.periodic_time) ? figure(row.periodic_time) : 2}`;
 
 /** The table's cycle cell: the two values as stored; nothing when neither is. */
 export const cycleCell = (row: ReminderRecord): string | undefined =>
   filled(row.periodic_km) || filled(row.periodic_time)
-    ? `${row.periodic_km ?? ''}/${row.periodic_time ?? ''}`
+    ? `${figure(row.periodic_km) ?? ''}/${figure(row.periodic_time) ?? ''}`
     : undefined;
 
 /** The server's wording of when to remind, else the warranty kilometre followed by " km". */
 export const remindAt = (row: ReminderRecord): string | undefined => {
   if (filled(row.remind_line)) return String(row.remind_line);
-  return filled(row.remind_km) ? `${row.remind_km} km` : undefined;
+  return filled(row.remind_km) ? `${figure(row.remind_km)} km` : undefined;
 };
 
 export const peopleOf = (row: ReminderRecord) =>

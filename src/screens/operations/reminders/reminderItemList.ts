@@ -5,6 +5,7 @@ import type { FormBuilderInputItemType, FormState } from '../../../components/fo
 import {
   dateField,
   isEmpty,
+  numberField,
   optionField,
   pickerField,
   storedId,
@@ -12,6 +13,7 @@ import {
 } from '../../../components/forms';
 import { t } from '../../../locales/i18n';
 import { supplierByType } from '../forms/supplierByType';
+import { keptAsSent } from '../storedQuantity';
 import { policyLoader, policyOption } from './policyOptions';
 import { heldPolicyNumber, kindIdOf } from './reminderDisplay';
 import type { ReminderRecord } from '../../../core/services/types/reminders';
@@ -108,25 +110,17 @@ export const reminderItemList = (row?: ReminderRecord): Item[] => {
       supplierDefault: storedId(row?.vendor),
       visible: kindIn(2),
     }),
-    textField(
+    numberField(
       'periodic_time',
       t('REMINDER_MANAGEMENT.PERIODIC_REMINDER_TIME'),
-      row?.periodic_time,
-      {},
-      {
-        visible: kindIn(4),
-        validation: (value) => isEmpty(value),
-      },
+      keptAsSent(row?.periodic_time),
+      { required: true, extra: { visible: kindIn(4) } },
     ),
-    textField(
+    numberField(
       'periodic_km',
       t('REMINDER_MANAGEMENT.PERIODIC_REMINDER_MILEAGE'),
-      row?.periodic_km,
-      {},
-      {
-        visible: kindIn(4),
-        validation: (value) => isEmpty(value),
-      },
+      keptAsSent(row?.periodic_km),
+      { required: true, extra: { visible: kindIn(4) } },
     ),
     // The options of the policy picker, held in the form and never sent.
     { stateKey: 'insuranceList', defaultValue: heldPolicyOptions(row), visible: () => false },
@@ -138,7 +132,9 @@ export const reminderItemList = (row?: ReminderRecord): Item[] => {
       { valueKey: 'id', labelKey: 'name' },
       { visible: kindIn(POLICY_KIND) },
     ),
-    textField('remind_km', t('COMMON.KILOMETER_INFO'), row?.remind_km, {}, { visible: kindIn(6) }),
+    numberField('remind_km', t('COMMON.KILOMETER_INFO'), keptAsSent(row?.remind_km), {
+      extra: { visible: kindIn(6) },
+    }),
     dateField('date', t('REMINDER_MANAGEMENT.REMINDER_DATE'), row?.date, {
       validation: (value) => isEmpty(value),
     }),

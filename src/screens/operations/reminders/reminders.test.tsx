@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { InsuranceManagementService } from '../../../core/services/InsuranceManagementService';
 import { DataStore } from '../../../core/stores/DataStore';
 import { UserStore } from '../../../core/stores/UserStore';
 import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
+import { readTypedNumber } from '../../../core/utils/typedNumber';
+import { translator } from '../../../locales/i18n';
 import type { FormSetState, FormState } from '../../../components/forms';
 import { lastBody, loadFonts, save, setup } from '../../../components/forms/formTestFixtures';
 import { RecordDetailSections } from '../../../components/RecordDetail';
@@ -39,7 +41,10 @@ beforeEach(() => {
   DataStore.vendorTypeList = TYPES;
   DataStore.vendorList = VENDORS;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  if (translator.language !== 'tr') await act(() => translator.changeLanguage('tr'));
+});
 
 const common = {
   name: 'Konu',
@@ -105,6 +110,33 @@ describe('an edited reminder sends the fields of its kind', () => {
     expect(policies).not.toHaveBeenCalled();
   });
 });
+
+// The server keeps the kilometres as the text they were sent, the Turkish way: a field shows
+// the number that text means in the language in use, and an untouched save sends a text the
+// server reads as the same number (never "15.000" taken for fifteen).
+test.each([
+  ['tr', '15.000', '15000'],
+  ['en', '15.000', '15000'],
+  ['tr', '12500,5', '12500,5'],
+  ['en', '12500,5', '12500.5'],
+  ['en', '1.234', '1234'],
+])(
+  'in %s kilometres kept as %j show as %j and go back as the same number',
+  async (language, kept, shown) => {
+    await act(() => translator.changeLanguage(language));
+    const row = {
+      ...common,
+      reminder_type: 4,
+      vehicle: { id: 4, plate: '34 ABC 04' },
+      periodic_time: '6',
+      periodic_km: kept,
+    };
+    const { requestService } = setup(reminderItemList(row));
+    expect(screen.getByTestId('periodic_km').props.value).toBe(shown);
+    await save();
+    expect(readTypedNumber(lastBody(requestService).periodic_km)).toBe(readTypedNumber(kept));
+  },
+);
 
 test('a new reminder starts on kind 0 with the first vehicle, "Seçilen Gün" and nobody', async () => {
   const { requestService } = setup(reminderItemList());
@@ -213,6 +245,16 @@ describe('what a row shows', () => {
       'nothing to name, no cycle, a warranty kilometre without its wording',
       { reminder_type: 7, vendor: { id: 1, name: '' }, remind_km: 1500 },
       { 'vendor.name': '-', reminder_type: '-', periodic_km: '-', remind_line: '1500 km' },
+    ],
+    [
+      'kilometres with decimals in the Turkish decimal sign',
+      { reminder_type: 4, periodic_km: '12500,5', periodic_time: 6, remind_km: 1234.5 },
+      { periodic_km: '12500,5/6', remind_line: '1234,5 km' },
+    ],
+    [
+      'kilometres kept with the thousands sign as they were typed',
+      { reminder_type: 6, remind_km: '15.000' },
+      { remind_line: '15000 km' },
     ],
   ])('in the table: %s', (_name, row, shown) => {
     for (const [key, expected] of Object.entries(shown)) {

@@ -1,6 +1,7 @@
 import { safeDate } from '../../../core/utils/safeDate';
 import type { ListRow, ModifierType } from '../../../components/CustomList';
 import type { ManagementColumn } from '../../../components/ManagementListScreen';
+import { storedQuantity } from '../storedQuantity';
 
 export const TOLL_COLUMNS: readonly ManagementColumn[] = [
   ['COMMON.VEHICLE', 'vehicle.plate'],
@@ -23,4 +24,5 @@ export const tollModifier: ModifierType<ListRow> = {
   hgs_type: (value) => hgsTypeText(value) ?? '-',
   input_date: dateTime,
   output_date: dateTime,
+  price: (value) => storedQuantity(value),
 };

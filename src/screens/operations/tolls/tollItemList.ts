@@ -5,9 +5,7 @@ import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,
   filled,
-  isEmpty,
-  isNumber,
-  multipleValidation,
+  numberField,
   optionField,
   pickerField,
   storedId,
@@ -53,13 +51,7 @@ export const tollItemList = (row: ListRow = {}): Item[] => [
   ),
   dateField('output_date', t('HGS_AND_OGS_MANAGEMENT.EXIT_TIME'), row.output_date),
   textField('highway', t('HGS_AND_OGS_MANAGEMENT.HIGHWAY'), row.highway, {}, filled),
-  textField(
-    'price',
-    t('COMMON.PRICE'),
-    row.price,
-    {},
-    { validation: (value) => multipleValidation([isEmpty(value), isNumber(value)]) },
-  ),
+  numberField('price', t('COMMON.PRICE'), row.price, { required: true }),
   pickerField(
     'driver',
     t('COMMON.DRIVER_INFO'),

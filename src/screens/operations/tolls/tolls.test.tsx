@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { PersonelStore, VehicleStore } from '../../../core/stores/PickerStores';
+import { translator } from '../../../locales/i18n';
 import { withoutDefaults } from '../../../components/ManagementListScreen';
 import {
   EMPTY,
@@ -46,6 +47,9 @@ beforeEach(() => {
   VehicleStore.vehicleList = VEHICLES;
   PersonelStore.personelList = STAFF;
 });
+afterEach(async () => {
+  if (translator.language !== 'tr') await act(() => translator.changeLanguage('tr'));
+});
 
 describe('the toll passage form', () => {
   test('a new passage starts on the first vehicle and "Hgs", with no driver', async () => {
@@ -66,17 +70,30 @@ describe('the toll passage form', () => {
     });
   });
 
+  // Turkish sends the price as typed; English sends the number read, written the Turkish way.
   test.each([
-    ['12,5', NOT_NUMBER],
-    ['', EMPTY],
-    ['  ', EMPTY],
-    ['12.5', undefined],
-  ])('the price %j: message %j under the field', async (price, message) => {
+    ['tr', '12,5', undefined, '12,5'],
+    ['tr', '0,75', undefined, '0,75'],
+    ['tr', '1.234,56', undefined, '1.234,56'],
+    ['tr', '1.234', undefined, '1.234'],
+    ['tr', '12.5', undefined, '12.5'],
+    ['tr', '12,5 TL', NOT_NUMBER, undefined],
+    ['tr', '1,234.56', NOT_NUMBER, undefined],
+    ['tr', 'abc', NOT_NUMBER, undefined],
+    ['tr', '', EMPTY, undefined],
+    ['tr', '  ', EMPTY, undefined],
+    ['en', '1,234', undefined, '1234'],
+    ['en', '1,234.56', undefined, '1234,56'],
+    ['en', '0.75', undefined, '0,75'],
+    ['en', '1.234,56', NOT_NUMBER, undefined],
+  ])('in %s the price %j: message %j, sent %j', async (language, price, message, sent) => {
+    await act(() => translator.changeLanguage(language));
     const { requestService } = setup(tollItemList(PASSAGE));
     typeInto('price', price);
     await save();
     expect(errorOf('price')).toBe(message);
-    expect(requestService).toHaveBeenCalledTimes(message ? 0 : 1);
+    if (sent === undefined) expect(requestService).not.toHaveBeenCalled();
+    else expect(lastBody(requestService).price).toBe(sent);
   });
 
   test('an untouched edit sends the stored ids, and the dates as stored, times kept', async () => {
@@ -94,7 +111,8 @@ describe('the toll passage form', () => {
       output_station: 'Gebze',
       output_date: '2025-03-03 08:40:00',
       highway: 'O-4 Anadolu Otoyolu',
-      price: 42.5,
+      // The stored 42.5 as its field shows it in Turkish, which the server reads back as 42.5.
+      price: '42,5',
       driver: 9,
       description: 'Sevkiyat',
     });
@@ -117,6 +135,17 @@ describe('the toll passage list and detail', () => {
     [null, '-'],
   ])('type %j shows %j', (value, text) => {
     expect(tollModifier.hgs_type(value, {})).toBe(text);
+  });
+
+  test.each([
+    ['tr', 1234.5, '1.234,5'],
+    ['tr', '96.25', '96,25'],
+    ['tr', 0, '0'],
+    ['en', '1234.5', '1,234.5'],
+    ['tr', null, null],
+  ])('in %s the price %j shows %j', async (language, price, text) => {
+    await act(() => translator.changeLanguage(language));
+    expect(tollModifier.price(price, {})).toBe(text);
   });
 
   test('entry and exit show date and time; an unreadable time shows "-"', () => {
