@@ -1,0 +1,44 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, press } from './fixtures';
+import { E2E_API_URL } from './ports';
+import { accessToken } from './session';
+
+// What the typed-number tests share: the language the app starts in, a key typed on and erased
+// as a person does, and a write to the dev server outside the app to store a starting record.
+
+export type Language = 'tr' | 'en';
+
+/** Starts the app in `language`, as the language selector stores it. */
+export const startIn = (page: Page, language: Language) =>
+  page.addInitScript((code) => window.localStorage.setItem('settings.lang', code), language);
+
+/** Presses `field`, types `key` at the end of its text on the keyboard and erases it again. */
+export const typeAndErase = async (field: Locator, key = '7') => {
+  const shown = await field.inputValue();
+  await press(field);
+  await expect
+    .poll(() => field.evaluate((node) => node.contains(document.activeElement)))
+    .toBe(true);
+  const { keyboard } = field.page();
+  await keyboard.press('End');
+  await keyboard.type(key);
+  await expect(field).toHaveValue(shown + key);
+  await keyboard.press('Backspace');
+  await expect(field).toHaveValue(shown);
+};
+
+/** A write of the API as the demo user, outside the app (recorded like any request); gives the
+ *  reply's body. */
+export const apiWrite = async (method: string, path: string, body: unknown) => {
+  const response = await fetch(`${E2E_API_URL}/api${path}`, {
+    method,
+    headers: {
+      Authorization: `JWT ${await accessToken()}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok, `${method} ${path}: ${response.status}`).toBe(true);
+  return response.json();
+};
