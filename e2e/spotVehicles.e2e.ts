@@ -53,8 +53,12 @@ const ROW = {
   cpp: 287.54,
 };
 
-const answerRows = () =>
-  control.fault({ path: LIST, method: 'GET', body: { data: { items: [ROW], total_count: 1 } } });
+const answerRows = (rows = [ROW]) =>
+  control.fault({
+    path: LIST,
+    method: 'GET',
+    body: { data: { items: rows, total_count: rows.length } },
+  });
 
 const fees = (page: Page) => page.getByTestId('extra-fee');
 const feeTexts = async (page: Page) => {
@@ -128,11 +132,7 @@ test.describe('the figures of the cards', () => {
       page,
     }) => {
       await startIn(page, language);
-      await control.fault({
-        path: LIST,
-        method: 'GET',
-        body: { data: { items: [{ ...ROW, quantity: 1234.5, cpp: 617.25 }], total_count: 1 } },
-      });
+      await answerRows([{ ...ROW, quantity: 1234.5, cpp: 617.25 }]);
       await openList(page);
       expect(await list.cardValues(page, 'quantity')).toEqual([quantity]);
       expect(await list.cardValues(page, 'cpp')).toEqual([cpp]);
