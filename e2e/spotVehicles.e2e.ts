@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, typeInto } from './fixtures';
 
@@ -14,7 +14,9 @@ import {
   SAVED,
   spotList as list,
 } from './costsPage';
+import { openSignedIn } from './drivingSettingsPage';
 import { BASE_QUERY, editPage, errorOf, save, withoutCodes } from './managementListPage';
+import { apiWrite, startIn, typeAndErase, type Language } from './typedNumbers';
 import { apiGet } from './vehicleListPage';
 
 const LIST = '/api/progresspayment/spot/1/';
@@ -51,8 +53,12 @@ const ROW = {
   cpp: 287.54,
 };
 
-const answerRows = () =>
-  control.fault({ path: LIST, method: 'GET', body: { data: { items: [ROW], total_count: 1 } } });
+const answerRows = (rows = [ROW]) =>
+  control.fault({
+    path: LIST,
+    method: 'GET',
+    body: { data: { items: rows, total_count: rows.length } },
+  });
 
 const fees = (page: Page) => page.getByTestId('extra-fee');
 const feeTexts = async (page: Page) => {
@@ -80,6 +86,18 @@ const newJob = async (page: Page, values: Record<string, string>) => {
   await fill(page, values);
 };
 
+type Job = Record<string, unknown> & { id: number; waybill: string };
+
+/** The company's spot jobs as the server holds them, in the list's order. */
+const storedJobs = async (): Promise<Job[]> =>
+  (await apiGet('/progresspayment/spot/1/', { itemsPerPage: '0' })).data.items;
+
+/** Opens the list straight in the language the app was started in. */
+const openList = async (page: Page) => {
+  await openSignedIn(page, 'SpotVehicle');
+  await expect(list.cards(page).first()).toBeVisible();
+};
+
 test.beforeEach(async () => {
   await control.reset();
 });
@@ -103,6 +121,129 @@ test.describe('the list', () => {
     expect(await list.cardValues(page, 'warehouse_of_stop_by')).toEqual(['-']);
     expect(await list.cardValues(page, 'description')).toEqual(['Sabah yükleme']);
   });
+});
+
+test.describe('the figures of the cards', () => {
+  for (const [language, quantity, cpp] of [
+    ['tr', '1.234,5', '617,25'],
+    ['en', '1,234.5', '617.25'],
+  ] as [Language, string, string][]) {
+    test(`the quantity and the cost per piece follow the language, money stays Turkish: ${language}`, async ({
+      page,
+    }) => {
+      await startIn(page, language);
+      await answerRows([{ ...ROW, quantity: 1234.5, cpp: 617.25 }]);
+      await openList(page);
+      expect(await list.cardValues(page, 'quantity')).toEqual([quantity]);
+      expect(await list.cardValues(page, 'cpp')).toEqual([cpp]);
+      expect(await list.cardValues(page, 'fee')).toEqual(['₺3.450,50']);
+      expect(await list.cardValues(page, 'total_fee')).toEqual(['₺3.450,50']);
+    });
+  }
+});
+
+test.describe('typed numbers', () => {
+  for (const [language, fee, quantity] of [
+    ['tr', '1234,5', '2,125'],
+    ['en', '1234.5', '2.125'],
+  ] as [Language, string, string][]) {
+    test(`a stored fee of 1234.5 and quantity of 2.125 show "${fee}" and "${quantity}" and stay so untouched, retyped or typed on and erased: ${language}`, async ({
+      page,
+    }) => {
+      await startIn(page, language);
+      const [job] = await storedJobs();
+      await apiWrite('PUT', '/progresspayment/spot/1/', {
+        ...job,
+        fee: '1234,5',
+        quantity: '2,125',
+      });
+      await control.clearRequests();
+      await openList(page);
+      expect((await list.cardValues(page, 'waybill'))[0]).toBe(job.waybill);
+      const fields: [Locator, string][] = [
+        [page.getByTestId('fee'), fee],
+        [page.getByTestId('quantity'), quantity],
+      ];
+      const changes = [
+        async () => undefined,
+        (field: Locator, shown: string) => typeInto(field, shown),
+        (field: Locator) => typeAndErase(field),
+      ];
+      for (const change of changes) {
+        await openEdit(page, 0);
+        for (const [field, shown] of fields) {
+          await expect(field).toHaveValue(shown);
+          await change(field, shown);
+        }
+        await save(page);
+        await expect(editPage(page)).toHaveCount(0);
+        const stored = (await storedJobs()).find((row) => row.id === job.id);
+        expect(stored).toMatchObject({ fee: 1234.5, quantity: 2.125 });
+      }
+      expect(await bodies(LIST, 'PUT', 3)).toHaveLength(3);
+    });
+  }
+
+  for (const { language, refused, quantity, fee, extra, sent, stored } of [
+    {
+      language: 'tr',
+      refused: '1,234.56',
+      quantity: '0,75',
+      fee: '1.234,56',
+      extra: { typed: '12,5', strip: '12,5₺', shown: '12,5' },
+      sent: { quantity: '0,75', fee: '1.234,56', extra: '12,5' },
+      stored: { quantity: 0.75, fee: 1234.56, extra_fee_sum: 12.5 },
+    },
+    {
+      language: 'en',
+      refused: '1.234,56',
+      quantity: '1,234',
+      fee: '1,234.56',
+      extra: { typed: '12.5', strip: '12,5₺', shown: '12.5' },
+      sent: { quantity: '1234', fee: '1234,56', extra: '12,5' },
+      stored: { quantity: 1234, fee: 1234.56, extra_fee_sum: 12.5 },
+    },
+  ] as const) {
+    test(`a new job's amounts are read the ${language} way; "${refused}" is refused unsent`, async ({
+      page,
+    }) => {
+      await startIn(page, language);
+      await openList(page);
+      await openCreate(page);
+      await fill(page, {
+        quantity: refused,
+        fee: refused,
+        waybill: 'IRS8',
+        plate: '34 SP 8',
+        name: 'Ali',
+        surname: 'Can',
+      });
+      await save(page);
+      await expect(errorOf(page, 'quantity')).toHaveText(NOT_NUMBER);
+      await expect(errorOf(page, 'fee')).toHaveText(NOT_NUMBER);
+      expect(await control.requests({ path: LIST, method: 'POST' })).toEqual([]);
+
+      await fill(page, { quantity, fee });
+      await expect(errorOf(page, 'quantity')).toHaveCount(0);
+      await expect(errorOf(page, 'fee')).toHaveCount(0);
+      // The extra fee takes the same format; a change shows it so again.
+      await addFee(page, extra.typed, 'Köprü');
+      expect(await feeTexts(page)).toEqual([`${extra.strip} Köprü`]);
+      await fees(page).nth(0).getByTestId('extra-fee-edit').click();
+      await expect(page.getByTestId('extra-fee-price')).toHaveValue(extra.shown);
+      await page.getByTestId('extra-fee-cancel').click();
+      await save(page);
+      const [body] = (await bodies(LIST, 'POST')) as Record<string, unknown>[];
+      expect(body).toMatchObject({
+        quantity: sent.quantity,
+        fee: sent.fee,
+        extra_fees: [{ id: -1, fee: sent.extra, fee_description: 'Köprü' }],
+      });
+      await expect(editPage(page)).toHaveCount(0);
+      const job = (await storedJobs()).find((row) => row.waybill === 'IRS8');
+      expect(job).toMatchObject(stored);
+    });
+  }
 });
 
 test.describe('the form', () => {
@@ -212,7 +353,9 @@ test.describe('the form', () => {
     const [, body] = await bodies(LIST, 'PUT', 2);
     expect(body).toEqual({
       ...ROW,
-      fee: 3450.5,
+      // The number fields send what they show, the Turkish way, which reads as the row's number.
+      quantity: '12',
+      fee: '3450,5',
       // The company record replaces the row's company id.
       company_id: COMPANY,
       valid: true,

@@ -1,16 +1,41 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { control } from './control';
-import { press } from './fixtures';
+import { expect, press } from './fixtures';
 import { E2E_API_URL } from './ports';
 import { accessToken } from './session';
 
-// What the browser tests of typed numbers share: the language the app starts in, the API
-// outside the app to store and read records, and a character typed and erased as a person does.
+// What the typed-number tests share: the language the app starts in, a key typed on and erased
+// as a person does, and the API outside the app to store and read records.
 
-/** Starts the app in `language` ('tr' or 'en') from the next page load on. */
-export const startIn = (page: Page, language: 'tr' | 'en') =>
+export type Language = 'tr' | 'en';
+
+/** Starts the app in `language` from the next page load on, as the language selector stores it. */
+export const startIn = (page: Page, language: Language) =>
   page.addInitScript((code) => window.localStorage.setItem('settings.lang', code), language);
+
+/** Presses `field`, types `key` at the end of its text on the keyboard and erases it again. */
+export const typeAndErase = async (field: Locator, key = '7') => {
+  const shown = await field.inputValue();
+  await press(field);
+  await expect
+    .poll(() => field.evaluate((node) => node.contains(document.activeElement)))
+    .toBe(true);
+  const { keyboard } = field.page();
+  await keyboard.press('End');
+  await keyboard.type(key);
+  await expect(field).toHaveValue(shown + key);
+  await keyboard.press('Backspace');
+  await expect(field).toHaveValue(shown);
+};
+
+/** A request of the API as the demo user, outside the app. */
+const apiCall = async (method: string, path: string, body?: unknown) =>
+  fetch(`${E2E_API_URL}/api${path}`, {
+    method,
+    headers: { Authorization: `JWT ${await accessToken()}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 
 /** A request of the API as the demo user, outside the app; its recording is cleared after. */
 export const demoApi = async <T = Record<string, unknown>>(
@@ -18,25 +43,15 @@ export const demoApi = async <T = Record<string, unknown>>(
   path: string,
   body?: unknown,
 ): Promise<T> => {
-  const response = await fetch(`${E2E_API_URL}/api${path}`, {
-    method,
-    headers: { Authorization: `JWT ${await accessToken()}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const reply = (await response.json()) as T;
+  const reply = (await (await apiCall(method, path, body)).json()) as T;
   await control.clearRequests();
   return reply;
 };
 
-/** Presses the field, goes to the end of its text, types `key` and erases it again. */
-export const typeAndErase = async (field: Locator, key = '5') => {
-  const before = await field.inputValue();
-  await press(field);
-  await expect(field).toBeFocused();
-  const { keyboard } = field.page();
-  await keyboard.press('End');
-  await keyboard.type(key);
-  await expect(field).toHaveValue(before + key);
-  await keyboard.press('Backspace');
-  await expect(field).toHaveValue(before);
+/** A write of the API as the demo user, outside the app (recorded like any request); gives the
+ *  reply's body. */
+export const apiWrite = async (method: string, path: string, body: unknown) => {
+  const response = await apiCall(method, path, body);
+  expect(response.ok, `${method} ${path}: ${response.status}`).toBe(true);
+  return response.json();
 };

@@ -5,6 +5,8 @@ import { expect, test, typeInto } from './fixtures';
 import { control } from './control';
 import { answerDelete, choose, closeSheet, withoutCodes } from './recordsPage';
 import { storage } from './session';
+import { apiWrite, startIn, typeAndErase, type Language } from './typedNumbers';
+import { apiGet } from './vehicleListPage';
 import {
   AMOUNT_REFUSED,
   bodiesOf,
@@ -32,6 +34,28 @@ const cards = (page: Page) => page.getByTestId('stock-card');
 const cardValues = (page: Page, index: number) =>
   cards(page).nth(index).locator('[data-testid$="-text"]').allInnerTexts();
 const quantityOf = async (page: Page, index: number) => (await cardValues(page, index))[4];
+
+const NOT_NUMBER = 'Lütfen geçerli bir sayı girin.';
+
+type Stored = { id: number; quantity: unknown; stock_type: { id: number }; unit: { id: number } };
+
+/** The item of `id` in the first warehouse, as the server holds it. */
+const storedItem = async (id: number): Promise<Stored> => {
+  const body = await apiGet(itemsPath(1).replace('/api', ''), {});
+  return body.items.find((item: Stored) => item.id === id);
+};
+
+/** Stores `quantity`, written the Turkish way, for the item of `id`, outside the app. */
+const storeQuantity = async (id: number, quantity: string) => {
+  const item = await storedItem(id);
+  await apiWrite('PUT', '/warehouse/stocks/', {
+    ...item,
+    stock_type: item.stock_type.id,
+    unit: item.unit.id,
+    quantity,
+  });
+  await control.clearRequests();
+};
 
 const openAction = async (page: Page, action: string) => {
   await page.getByTestId('stock-actions').click();
@@ -264,6 +288,64 @@ test.describe('the product dialog', () => {
     ]);
   });
 
+  for (const [language, shown] of [
+    ['tr', '2,125'],
+    ['en', '2.125'],
+  ] as [Language, string][]) {
+    test(`a stored 2.125 shows "${shown}" and stays 2.125 untouched, retyped or typed on and erased: ${language}`, async ({
+      page,
+    }) => {
+      await startIn(page, language);
+      await storeQuantity(2, '2,125');
+      await openStock(page);
+      const quantity = field(page, 'quantity');
+      const changes = [
+        async () => undefined,
+        () => typeInto(quantity, shown),
+        () => typeAndErase(quantity),
+      ];
+      for (const change of changes) {
+        await cards(page).nth(1).getByTestId('stock-card-edit').click();
+        await expect(quantity).toHaveValue(shown);
+        await change();
+        await save(page);
+        await expect(page.getByTestId('product-dialog')).toHaveCount(0);
+        expect((await storedItem(2)).quantity).toBe(2.125);
+        expect(await quantityOf(page, 1)).toBe(`${shown} Litre`);
+      }
+      expect(await puts()).toHaveLength(3);
+    });
+  }
+
+  for (const [language, refused, typed, sent, card] of [
+    ['tr', '1,234.5', '1.234,5', '1.234,5', '1.234,5 Litre'],
+    ['en', '1.234,5', '1,234.5', '1234,5', '1,234.5 Litre'],
+  ]) {
+    test(`a quantity is read the ${language} way; one it cannot read is refused unsent`, async ({
+      page,
+    }) => {
+      await startIn(page, language as Language);
+      await openStock(page);
+      await cards(page).nth(1).getByTestId('stock-card-edit').click();
+      await typeInto(field(page, 'quantity'), refused);
+      await expect(page.getByTestId('product-dialog-quantity-error')).toHaveCount(0);
+      await save(page);
+      await expect(page.getByTestId('product-dialog-quantity-error')).toHaveText(NOT_NUMBER);
+      await expect(field(page, 'quantity')).toHaveValue(refused);
+      expect(await puts()).toEqual([]);
+      // The message follows the value once a save was tried.
+      await typeInto(field(page, 'quantity'), typed);
+      await expect(page.getByTestId('product-dialog-quantity-error')).toHaveCount(0);
+      await save(page);
+      await expect(page.getByTestId('product-dialog')).toHaveCount(0);
+      expect((await puts()).map((body) => (body as { quantity: unknown }).quantity)).toEqual([
+        sent,
+      ]);
+      expect((await storedItem(2)).quantity).toBe(1234.5);
+      expect(await quantityOf(page, 1)).toBe(card);
+    });
+  }
+
   test('a refused save keeps the dialog and its values with the error flash', async ({ page }) => {
     await openStock(page);
     await control.fault({ path: STOCKS, method: 'PUT', status: 400 });
@@ -324,10 +406,11 @@ const optionTexts = async (page: Page, id: string) => {
 test.describe('the outlet dialog', () => {
   const field = (page: Page, name: string) => page.getByTestId(`outlet-dialog-${name}`);
   const save = (page: Page) => field(page, 'save').click();
-  /** Chooses the supplier of type "Satın Alma" and the item "Antifriz" (18 in stock). */
-  const fill = async (page: Page, amount: string) => {
+  /** Chooses the supplier of type "Satın Alma" ("Buying" in English) and the item "Antifriz"
+   *  (18 in stock). */
+  const fill = async (page: Page, amount: string, buying = 'Satın Alma') => {
     await expect(field(page, 'vendor')).toHaveAttribute('aria-disabled', 'true');
-    await choose(page, 'outlet-dialog-type', 'Satın Alma');
+    await choose(page, 'outlet-dialog-type', buying);
     await choose(page, 'outlet-dialog-vendor', 'Ekipman Dünyası Ltd. Şti.');
     await choose(page, 'outlet-dialog-item', 'Antifriz');
     await typeInto(field(page, 'amount'), amount);
@@ -452,16 +535,76 @@ test.describe('the outlet dialog', () => {
     await openStock(page);
     await openAction(page, 'outlet');
     await fill(page, '19');
-    for (const amount of ['19', '0', '-1', '', 'abc']) {
+    for (const amount of ['19', '0', '-1', '']) {
       await typeInto(field(page, 'amount'), amount);
       await save(page);
       await expect(flashText(page, AMOUNT_REFUSED)).toBeVisible();
       await expect(flashText(page, AMOUNT_REFUSED)).toHaveCount(0);
     }
+    // What reads as no number is the field's to say.
+    await typeInto(field(page, 'amount'), 'abc');
+    await save(page);
+    await expect(field(page, 'amount-error')).toHaveText(NOT_NUMBER);
+    await expect(flashText(page, AMOUNT_REFUSED)).toHaveCount(0);
     expect(await bodiesOf(EXPORT, 'PUT')).toEqual([]);
     await expect(page.getByTestId('outlet-dialog')).toBeVisible();
     expect(await quantityOf(page, 1)).toBe('18 Litre');
   });
+
+  for (const { language, refused, typed, sent, limit, left, stored } of [
+    {
+      language: 'tr',
+      refused: '1,234.5',
+      typed: '1.234,5',
+      sent: '1.234,5',
+      limit: 'Limit (1.500)*',
+      left: '265,5 Litre',
+      stored: 265.5,
+    },
+    {
+      language: 'en',
+      refused: '1.234,5',
+      typed: '1,234.5',
+      sent: '1234,5',
+      limit: 'Limit (1,500)*',
+      left: '265.5 Litre',
+      stored: 265.5,
+    },
+    {
+      language: 'en',
+      refused: '1 234',
+      typed: '1,234',
+      sent: '1234',
+      limit: 'Limit (1,500)*',
+      left: '266 Litre',
+      stored: 266,
+    },
+  ] as const) {
+    test(`an amount typed "${typed}" in ${language} goes out as "${sent}"; "${refused}" is refused unsent`, async ({
+      page,
+    }) => {
+      await startIn(page, language);
+      await storeQuantity(2, '1500');
+      await openStock(page);
+      await openAction(page, 'outlet');
+      await fill(page, refused, language === 'en' ? 'Buying' : undefined);
+      await expect(field(page, 'limit')).toHaveText(limit);
+      await save(page);
+      await expect(field(page, 'amount-error')).toHaveText(NOT_NUMBER);
+      expect(await bodiesOf(EXPORT, 'PUT')).toEqual([]);
+      await typeInto(field(page, 'amount'), typed);
+      await expect(field(page, 'amount-error')).toHaveCount(0);
+      await expect(field(page, 'limit')).toHaveCSS('color', 'rgb(32, 211, 113)');
+      await save(page);
+      await expect(page.getByTestId('outlet-dialog')).toHaveCount(0);
+      expect(
+        (await bodiesOf(EXPORT, 'PUT')).map((body) => (body as { quantity: unknown }).quantity),
+      ).toEqual([sent]);
+      // The card and the server agree on what is left.
+      expect(await quantityOf(page, 1)).toBe(left);
+      expect((await storedItem(2)).quantity).toBe(stored);
+    });
+  }
 
   test('with nothing chosen the missing choice is reported first', async ({ page }) => {
     await openStock(page);

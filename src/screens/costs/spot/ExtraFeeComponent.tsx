@@ -5,9 +5,18 @@ import type { FormComponentArgs } from '../../../components/forms';
 import { Icon } from '../../../components/Icon';
 import { Input } from '../../../components/Input';
 import { colors, fonts } from '../../../components/theme';
-import { t } from '../../../locales/i18n';
+import { outgoingNumberText } from '../../../core/utils/typedNumber';
+import { numberLanguage, t } from '../../../locales/i18n';
 import { showAlert } from '../../../platform/showAlert';
-import { feesOf, isFeeAmount, withFee, withoutFee, type ExtraFee } from './extraFees';
+import {
+  feeFieldText,
+  feesOf,
+  isFeeAmount,
+  shownFee,
+  withFee,
+  withoutFee,
+  type ExtraFee,
+} from './extraFees';
 
 // Fixed wording in every language, as the form's own number check words it.
 const NOT_NUMBER = 'Lütfen geçerli bir sayı girin.';
@@ -61,13 +70,16 @@ export function ExtraFeeComponent({ state, setState }: FormComponentArgs) {
       return;
     }
     // The amount stays in the field as typed until it reads as a number.
-    if (!isFeeAmount(price)) {
+    const language = numberLanguage();
+    if (!isFeeAmount(price, language)) {
       showAlert(t('COMMON.WARNING'), NOT_NUMBER, t('COMMON.DONE'));
       return;
     }
+    // Held as the save sends it, so that the server reads the number that was typed.
+    const fee = outgoingNumberText(price, language);
     setState((current) => ({
       ...current,
-      extra_fees: withFee(feesOf(current.extra_fees), current[SELECTED], price, reason),
+      extra_fees: withFee(feesOf(current.extra_fees), current[SELECTED], fee, reason),
       ...cleared,
     }));
   };
@@ -121,7 +133,7 @@ export function ExtraFeeComponent({ state, setState }: FormComponentArgs) {
       {fees.map((fee) => (
         <View key={String(fee.id)} style={styles.strip} testID="extra-fee">
           <View style={styles.amountCell}>
-            <Text style={styles.amount} testID="extra-fee-amount">{`${fee.fee}₺`}</Text>
+            <Text style={styles.amount} testID="extra-fee-amount">{`${shownFee(fee.fee)}₺`}</Text>
           </View>
           <View style={styles.reasonCell}>
             <Text testID="extra-fee-text">{fee.fee_description}</Text>
@@ -132,7 +144,7 @@ export function ExtraFeeComponent({ state, setState }: FormComponentArgs) {
             accessibilityLabel={t('COMMON.EDIT')}
             onPress={() =>
               set({
-                [PRICE]: String(fee.fee ?? ''),
+                [PRICE]: feeFieldText(fee.fee, numberLanguage()),
                 [REASON]: fee.fee_description ?? '',
                 [SELECTED]: fee.id,
               })

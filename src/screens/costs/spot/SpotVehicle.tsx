@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { ProgressPaymentManagementService as Payments } from '../../../core/services/ProgressPaymentManagementService';
 import { DataStore } from '../../../core/stores/DataStore';
@@ -11,7 +12,10 @@ import {
   type ManagementForm,
   type ManagementPageContext,
 } from '../../../components/ManagementListScreen';
+import type { NumberLanguage } from '../../../core/utils/typedNumber';
+import { shownLanguage } from '../../../locales/i18n';
 import { costDelete, createOrEdit, lira } from '../costRules';
+import { figureCell } from './figures';
 import { spotItemList } from './spotItemList';
 
 const COLUMNS: readonly ManagementColumn[] = [
@@ -39,12 +43,14 @@ const COLUMNS: readonly ManagementColumn[] = [
 
 const SINGLE = ['description'];
 
-const modifier: ModifierType<ListRow> = {
+const modifierIn = (language: NumberLanguage): ModifierType<ListRow> => ({
+  quantity: figureCell(language),
   fee: lira,
   extra_fee_sum: lira,
   total_fee: lira,
+  cpp: figureCell(language),
   name: (_name, row) => [row.name, row.surname].join(' '),
-};
+});
 
 const FORM: ManagementForm = {
   itemList: spotItemList,
@@ -72,6 +78,10 @@ const loadLists = () => {
 
 /** The company's spot vehicle jobs; no filter and no detail. */
 export default function SpotVehicle() {
+  const { i18n } = useTranslation();
+  const language = shownLanguage(i18n.language);
+  // A new table of cells per language, so that the cards are drawn again on a switch.
+  const modifier = useMemo(() => modifierIn(language), [language]);
   return (
     <ManagementPage
       route="SpotVehicle"

@@ -1,4 +1,13 @@
-import { isFeeAmount, newFeeId, withFee, withoutFee, type ExtraFee } from './extraFees';
+import { outgoingNumberText, readTypedNumber } from '../../../core/utils/typedNumber';
+import {
+  feeFieldText,
+  isFeeAmount,
+  newFeeId,
+  shownFee,
+  withFee,
+  withoutFee,
+  type ExtraFee,
+} from './extraFees';
 
 const fee = (id: number | string): ExtraFee => ({ id, fee: '10', fee_description: 'x' });
 
@@ -43,5 +52,44 @@ describe('the extra fee amount', () => {
     ['', false],
   ])('%p reads as a number: %p', (typed, reads) => {
     expect(isFeeAmount(typed)).toBe(reads);
+  });
+
+  it.each([
+    ['12,5', 'tr', true],
+    ['0,75', 'tr', true],
+    ['1,250.50', 'en', true],
+    ['1,250', 'en', true],
+    ['1.250,50', 'en', false],
+    ['12,5 TL', 'en', false],
+  ] as const)('%p reads as a number in %s: %p', (typed, language, reads) => {
+    expect(isFeeAmount(typed, language)).toBe(reads);
+  });
+
+  // A held fee is a stored number or a text the Turkish way (typed, or kept so by the server).
+  it.each([
+    [150, 'tr', '150'],
+    [12.5, 'tr', '12,5'],
+    [12.5, 'en', '12.5'],
+    ['1.250,50', 'tr', '1.250,50'],
+    ['1.250,50', 'en', '1250.5'],
+    ['1250,5', 'en', '1250.5'],
+    ['1.250', 'en', '1250'],
+    ['abc', 'en', 'abc'],
+  ] as const)(
+    '%p opens for a change in %s as %p, which goes back as the same number',
+    (fee, language, shown) => {
+      expect(feeFieldText(fee, language)).toBe(shown);
+      if (shown === 'abc') return;
+      expect(readTypedNumber(outgoingNumberText(shown, language))).toBe(readTypedNumber(fee));
+    },
+  );
+
+  it.each([
+    [150, '150'],
+    [12.5, '12,5'],
+    [1250.5, '1250,5'],
+    ['1.250,50', '1.250,50'],
+  ])('the strip shows %p as %p', (fee, shown) => {
+    expect(shownFee(fee)).toBe(shown);
   });
 });

@@ -1,7 +1,11 @@
 // The extra fees of a spot job as its form edits them. Fees added in the form carry negative
 // ids, unique within the form, until the job is saved; stored fees keep the server's ids.
 
-import { readTypedNumber } from '../../../core/utils/typedNumber';
+import {
+  readTypedNumber,
+  writeTypedNumber,
+  type NumberLanguage,
+} from '../../../core/utils/typedNumber';
 
 export type ExtraFee = { id: number | string; fee: string | number; fee_description: string };
 
@@ -20,9 +24,32 @@ export const newFeeId = (fees: readonly ExtraFee[]): number => {
   return id;
 };
 
-/** Whether a typed amount reads as a number, as the server reads it ("1.250,50"); a currency
- *  sign or any other letter makes it none, so no amount is changed behind the user's back. */
-export const isFeeAmount = (text: string) => Number.isFinite(readTypedNumber(text));
+/** Whether a typed amount reads as a number in the number format of `language` ("1.250,50" in
+ *  Turkish, "1,250.50" in English); a currency sign or any other letter makes it none, so no
+ *  amount is changed behind the user's back. */
+export const isFeeAmount = (text: string, language: NumberLanguage = 'tr') =>
+  Number.isFinite(readTypedNumber(text, language));
+
+/** A held fee as a number: a stored number, or a text the Turkish way (as typed, or as the
+ *  server keeps it); NaN for a text that reads as none. */
+const feeNumber = (fee: ExtraFee['fee']) => readTypedNumber(fee, 'tr');
+
+/**
+ * A held fee as the amount field shows it for a change, so that it reads back as the same
+ * number: in Turkish a text as it is held, a number through the writer; in English through the
+ * writer in its own signs. A text that reads as no number shows as it is.
+ */
+export const feeFieldText = (fee: ExtraFee['fee'], language: NumberLanguage): string => {
+  if (fee === null || fee === undefined) return '';
+  const amount = feeNumber(fee);
+  if (Number.isNaN(amount) || (language === 'tr' && typeof fee === 'string')) return String(fee);
+  return writeTypedNumber(amount, language);
+};
+
+/** A held fee as its strip shows it: money keeps the Turkish format, so a stored number is
+ *  written with the decimal comma ("12,5"); a text shows as it is held. */
+export const shownFee = (fee: ExtraFee['fee']): string =>
+  typeof fee === 'number' ? writeTypedNumber(fee, 'tr') : String(fee ?? '');
 
 /** A new fee at the end, or the selected fee with the typed amount and reason. */
 export const withFee = (

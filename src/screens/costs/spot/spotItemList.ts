@@ -6,23 +6,15 @@ import {
   dateField,
   divider,
   filled,
-  isEmpty,
+  numberField,
   pickerField,
   textField,
   type FormBuilderInputItemType,
 } from '../../../components/forms';
-import { isNumber } from '../../../components/validators';
 import { t } from '../../../locales/i18n';
 import { ExtraFeeComponent } from './ExtraFeeComponent';
 
 type Item = FormBuilderInputItemType;
-
-const filledNumber = {
-  validation: (value: unknown) => {
-    const empty = isEmpty(value);
-    return empty === true ? isNumber(value) : empty;
-  },
-};
 
 type PickerKeys = { valueKey: string; labelKey: string; showSearchInput?: boolean };
 
@@ -74,9 +66,11 @@ export const spotItemList = (row: ListRow = {}): Item[] => [
     () => DataStore.spotVehicleTaskTypes,
     named,
   ),
-  text('quantity', 'WAREHOUSE_MANAGEMENT.PRODUCT_QUANTITY', row, filledNumber),
+  numberField('quantity', t('WAREHOUSE_MANAGEMENT.PRODUCT_QUANTITY'), row.quantity, {
+    required: true,
+  }),
   // The fee's label is a fixed text.
-  textField('fee', 'Ücret', row.fee, {}, filledNumber),
+  numberField('fee', 'Ücret', row.fee, { required: true }),
   text('waybill', 'SPOT_VEHICLE_MANAGEMENT.WAYBILL_NUMBER', row, filled),
   text('plate', 'COMMON.PLATE', row, filled),
   text('trailer_plate', 'SPOT_VEHICLE_MANAGEMENT.TRAILER_PLATE', row),

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IdName } from '../../../core/services/types/core';
 import type { StockItem, VendorRef, Warehouse } from '../../../core/services/types/coreStock';
 import { updateVendorList } from '../../../core/stores/storeUpdaters';
-import { readTypedNumber } from '../../../core/utils/typedNumber';
+import { writeTypedNumber } from '../../../core/utils/typedNumber';
 import {
   CustomPicker,
   type CustomPickerProps,
@@ -15,8 +15,8 @@ import { DialogFrame } from '../../../components/DialogFrame';
 import { GradientButton } from '../../../components/GradientButton';
 import { Input } from '../../../components/Input';
 import { colors } from '../../../components/theme';
-import { useQuantityText } from './quantityText';
-import { idOf, stockOf, type StockForm } from './stockForm';
+import { useNumberLanguage, useQuantityText } from './quantityText';
+import { idOf, stockOf, typedAmount, type StockForm } from './stockForm';
 
 type Patch = (fields: Partial<StockForm>) => void;
 
@@ -31,6 +31,8 @@ type DialogProps = {
   busy: boolean;
   onDismiss: () => void;
   onSave: () => void;
+  /** The message under the dialog's number field (the quantity, or the amount taken out). */
+  numberError?: string;
 };
 
 type Options = { productTypes: readonly IdName[]; unitTypes: readonly IdName[] };
@@ -46,19 +48,30 @@ type FieldProps = {
   testID: string;
 };
 
-/** A text field of the form, with the gap under it. A stored number shows in the language's
- *  decimal sign, as a text that reads back as the same number when typed on. */
-function FormText({ form, patch, field, label, testID }: FieldProps) {
-  const quantityText = useQuantityText();
+/** A field's message, in the kit's form style, under the field it belongs to. */
+function FieldError({ message, testID }: { message?: string; testID: string }) {
+  return message ? (
+    <Text style={styles.error} testID={`${testID}-error`}>
+      {message}
+    </Text>
+  ) : null;
+}
+
+/** A text field of the form, with its message and the gap under it. A stored number shows in
+ *  the number format of the language with every digit, so that it reads back as the same number
+ *  saved untouched, retyped as shown or typed on and erased. */
+function FormText({ form, patch, field, label, testID, error }: FieldProps & { error?: string }) {
+  const language = useNumberLanguage();
   const value = form[field];
   return (
     <>
       <Input
         label={label}
-        value={typeof value === 'number' ? quantityText(value, false) : textOf(value)}
+        value={typeof value === 'number' ? writeTypedNumber(value, language) : textOf(value)}
         onChangeText={(text) => patch({ [field]: text })}
         testID={testID}
       />
+      <FieldError message={error} testID={testID} />
       <View style={styles.gap} />
     </>
   );
@@ -103,6 +116,7 @@ export function ProductDialog({
   busy,
   onDismiss,
   onSave,
+  numberError,
   productTypes,
   unitTypes,
 }: DialogProps & Options) {
@@ -150,6 +164,7 @@ export function ProductDialog({
         field="quantity"
         label={t('WAREHOUSE_MANAGEMENT.PRODUCT_QUANTITY')}
         testID="product-dialog-quantity"
+        error={numberError}
       />
       <FormText
         {...fields}
@@ -180,6 +195,7 @@ function StockMoveFrame({
   busy,
   onDismiss,
   onSave,
+  numberError,
   items,
   title,
   testID,
@@ -187,11 +203,12 @@ function StockMoveFrame({
 }: StockDialogProps & { title: string; testID: string; children: ReactNode }) {
   const { t } = useTranslation();
   const quantityText = useQuantityText();
+  const language = useNumberLanguage();
   const item = form.stockItem;
   const stock = stockOf(item);
   const hasItem = idOf(item) !== undefined;
   // Read as the save reads it, so the colour and the refusal agree.
-  const over = readTypedNumber(String(form.amount)) > stock;
+  const over = typedAmount(form.amount, language) > stock;
   return (
     <DialogFrame visible={visible} title={title} busy={busy} onDismiss={onDismiss} testID={testID}>
       {children}
@@ -209,6 +226,7 @@ function StockMoveFrame({
         onChangeText={(amount) => patch({ amount })}
         testID={`${testID}-amount`}
       />
+      <FieldError message={numberError} testID={`${testID}-amount`} />
       {stock > 0 ? (
         <Text
           style={[styles.limit, { color: over ? colors.red : colors.green }]}
@@ -303,6 +321,7 @@ export function TransferDialog({
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
+  error: { color: colors.red, fontSize: 12, marginTop: -5, marginLeft: 5 },
   limit: { marginTop: 4 },
   save: { marginTop: 10 },
 });

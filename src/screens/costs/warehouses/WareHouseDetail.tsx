@@ -17,6 +17,7 @@ import { FabGroup, type FabAction } from '../../../components/ManagementListScre
 import { deleteConfirmation } from '../../../platform/deleteConfirmation';
 import { LogsComponent } from './LogsComponent';
 import type { MovementRow } from './movements';
+import { useNumberLanguage } from './quantityText';
 import { isSilent, recordOf, rowsOf, useBusy } from './requests';
 import { StockCard, PRODUCT_WRITE_CODE } from './StockCard';
 import { OutletDialog, ProductDialog, TransferDialog } from './StockDialogs';
@@ -24,9 +25,11 @@ import {
   formOfItem,
   idOf,
   lowered,
+  numberError,
   outletAmount,
   productBody,
   productComplete,
+  sentAmount,
   startingForm,
   type StockForm,
 } from './stockForm';
@@ -47,13 +50,19 @@ export const WareHouseDetail = observer(function WareHouseDetail() {
   const [movements, setMovements] = useState<MovementRow[]>([]);
   const [shown, setShown] = useState<Shown>(null);
   const [form, setForm] = useState<StockForm>(startingForm);
+  // Like the kit's forms, a dialog's number field says what is wrong once a save was tried.
+  const [tried, setTried] = useState(false);
+  const language = useNumberLanguage();
   const sheet = useRef<AnimatedFilterModalHandle>(null);
 
   const patch = useCallback(
     (fields: Partial<StockForm>) => setForm((held) => ({ ...held, ...fields })),
     [],
   );
-  const resetForm = useCallback(() => setForm(startingForm()), []);
+  const resetForm = useCallback(() => {
+    setForm(startingForm());
+    setTried(false);
+  }, []);
   const hide = useCallback(() => {
     resetForm();
     setShown(null);
@@ -79,14 +88,16 @@ export const WareHouseDetail = observer(function WareHouseDetail() {
 
   const putStock = async () => {
     if (isBusy()) return;
+    setTried(true);
     if (!productComplete(form)) {
       flash(t('COMMON_ERRORS.INVALID_FORM_MISSING'), 'danger');
       return;
     }
+    if (numberError(form.quantity, language) !== undefined) return;
     const editing = idOf(form.stockItem) !== undefined;
     try {
       const saved = recordOf<StockItem>(
-        await track(() => WareHouseService.putStocks(productBody(form, warehouseId))),
+        await track(() => WareHouseService.putStocks(productBody(form, warehouseId, language))),
       );
       setItems((held) =>
         editing ? held.map((item) => (sameId(item.id, saved.id) ? saved : item)) : [saved, ...held],
@@ -118,13 +129,15 @@ export const WareHouseDetail = observer(function WareHouseDetail() {
       flash(t('COMMON_ERRORS.INVALID_FORM_MISSING'), 'danger');
       return;
     }
-    const amount = outletAmount(form.amount, item);
+    setTried(true);
+    if (numberError(form.amount, language) !== undefined) return;
+    const amount = outletAmount(form.amount, item, language);
     if (amount === null) {
       flash(t('WAREHOUSE_MANAGEMENT.MIN_ZERO_ERROR'), 'danger');
       return;
     }
     try {
-      if (!hasReply(await track(() => send(String(form.amount))))) return;
+      if (!hasReply(await track(() => send(sentAmount(form.amount, language))))) return;
     } catch (failure) {
       failed(failure);
       return;
@@ -197,6 +210,9 @@ export const WareHouseDetail = observer(function WareHouseDetail() {
   ];
 
   const dialog = { form, patch, busy, onDismiss: hide };
+  const shownError = tried
+    ? numberError(shown === 'product' ? form.quantity : form.amount, language)
+    : undefined;
   const targets = (DataStore.wareHouses as Warehouse[]).filter((w) => !sameId(w.id, warehouseId));
 
   return (
@@ -221,6 +237,7 @@ export const WareHouseDetail = observer(function WareHouseDetail() {
         <ProductDialog
           visible
           {...dialog}
+          numberError={shownError}
           onSave={putStock}
           productTypes={DataStore.productTypes as IdName[]}
           unitTypes={DataStore.unitTypes as IdName[]}
@@ -230,6 +247,7 @@ export const WareHouseDetail = observer(function WareHouseDetail() {
         <OutletDialog
           visible
           {...dialog}
+          numberError={shownError}
           onSave={exportStock}
           items={items}
           vendorTypes={DataStore.vendorTypeList as IdName[]}
@@ -240,6 +258,7 @@ export const WareHouseDetail = observer(function WareHouseDetail() {
         <TransferDialog
           visible
           {...dialog}
+          numberError={shownError}
           onSave={changeWareHouse}
           items={items}
           warehouses={targets}

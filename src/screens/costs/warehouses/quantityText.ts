@@ -1,16 +1,20 @@
 import { useTranslation } from 'react-i18next';
 
-import { formatQuantity, moneyLanguage } from '../../../core/utils/money';
+import { formatQuantity } from '../../../core/utils/money';
+import type { NumberLanguage } from '../../../core/utils/typedNumber';
+import { shownLanguage } from '../../../locales/i18n';
 
-/** Writes a stock quantity in the number format of the language in use ("1.234" in Turkish,
- *  "1,234" in English); `grouped` false gives a field's text, without the thousands sign. */
-export function useQuantityText() {
+/** The number format of the language in use; a language switch redraws the caller. */
+export function useNumberLanguage(): NumberLanguage {
   const { i18n } = useTranslation();
-  const language = moneyLanguage(i18n.language);
-  return (value: unknown, grouped = true) =>
-    formatQuantity(
-      typeof value === 'number' || typeof value === 'string' ? value : null,
-      language,
-      grouped,
-    );
+  return shownLanguage(i18n.language);
+}
+
+/** Writes a stock quantity for display in the number format of the language in use ("1.234,5"
+ *  in Turkish, "1,234.5" in English). A field's text comes from the typed-number writer instead,
+ *  which keeps every digit. */
+export function useQuantityText() {
+  const language = useNumberLanguage();
+  return (value: unknown) =>
+    formatQuantity(typeof value === 'number' || typeof value === 'string' ? value : null, language);
 }

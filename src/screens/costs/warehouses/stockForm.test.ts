@@ -1,9 +1,12 @@
+import { readTypedNumber, writeTypedNumber } from '../../../core/utils/typedNumber';
 import {
   formOfItem,
   lowered,
+  numberError,
   outletAmount,
   productBody,
   productComplete,
+  sentAmount,
   startingForm,
 } from './stockForm';
 
@@ -51,6 +54,43 @@ describe('outletAmount', () => {
   it('reads a quantity stored as text', () => {
     expect(outletAmount('12', { id: 1, quantity: '12' })).toBe(12);
   });
+
+  it.each([
+    ['a thousands comma', '1,234', 1234],
+    ['a thousands comma and a decimal point', '1,234.5', 1234.5],
+    ['a decimal point before three digits', '2.125', 2.125],
+    ['a thousands comma over the stock', '1,501', null],
+    ['the Turkish signs', '1.234,5', null],
+  ])('reads %s (%j) in English: %j', (_case, typed, expected) => {
+    expect(outletAmount(typed, { id: 8, quantity: 1500 }, 'en')).toBe(expected);
+  });
+});
+
+describe('what a number field of the dialogs says and sends', () => {
+  const NOT_NUMBER = 'Lütfen geçerli bir sayı girin.';
+  it.each([
+    ['tr', '1.234,5', undefined],
+    ['tr', '12,5', undefined],
+    ['tr', '', undefined],
+    ['tr', 0, undefined],
+    ['tr', 'abc', NOT_NUMBER],
+    ['tr', '1,234.5', NOT_NUMBER],
+    ['en', '1,234.5', undefined],
+    ['en', '1.234,5', NOT_NUMBER],
+    ['en', '5 adet', NOT_NUMBER],
+  ] as const)('in %s %j: %j', (language, typed, message) => {
+    expect(numberError(typed, language)).toBe(message);
+  });
+
+  it.each([
+    ['tr', '1.234', '1.234'],
+    ['tr', '0,75', '0,75'],
+    ['en', '1,234', '1234'],
+    ['en', '2.125', '2,125'],
+    ['en', '1,234.56', '1234,56'],
+  ] as const)('a take-out in %s typed %j goes as %j', (language, typed, sent) => {
+    expect(sentAmount(typed, language)).toBe(sent);
+  });
 });
 
 describe('lowered', () => {
@@ -88,7 +128,7 @@ describe('the product save', () => {
   };
 
   it('sends an item listed without a status with the empty text', () => {
-    const body = productBody(formOfItem(listed), 2);
+    const body = productBody(formOfItem(listed), 2, 'tr');
     expect(body).toEqual({
       ...listed,
       stock_type: 1,
@@ -100,8 +140,43 @@ describe('the product save', () => {
     expect(productComplete(formOfItem(listed))).toBe(true);
   });
 
+  it.each([
+    ['tr', '1.234', '1.234'],
+    ['tr', '2,125', '2,125'],
+    ['en', '2.125', '2,125'],
+    ['en', '1,234', '1234'],
+    ['en', '1,234.56', '1234,56'],
+  ] as const)('sends a quantity typed in %s as %j as %j', (language, typed, sent) => {
+    const form = { ...formOfItem(listed), quantity: typed };
+    expect(productBody(form, 2, language).quantity).toBe(sent);
+  });
+
+  // The field shows the stored number with the writer; the server reads what is sent the
+  // Turkish way. Untouched or retyped as shown, the same number is stored.
+  it.each([2.125, 1234.5, 2.0005, 0.001, 1234567.891, 18])(
+    'a stored %p goes back as the same number, untouched or retyped, in either language',
+    (quantity) => {
+      for (const language of ['tr', 'en'] as const) {
+        const opened = formOfItem({ ...listed, quantity });
+        const retyped = { ...opened, quantity: writeTypedNumber(quantity, language) };
+        for (const form of [opened, retyped]) {
+          expect(readTypedNumber(productBody(form, 2, language).quantity)).toBe(quantity);
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['a decimal text of the server', '2.125', 2.125],
+    ['a whole text', '18', 18],
+    ['a text that is no number', 'çok', 'çok'],
+    ['no quantity', undefined, undefined],
+  ])('opens %s (%j) as %j', (_case, quantity, opened) => {
+    expect(formOfItem({ ...listed, quantity }).quantity).toBe(opened);
+  });
+
   it('carries a stored status unchanged', () => {
-    expect(productBody(formOfItem({ ...listed, item_status: 0 }), 2).item_status).toBe(0);
+    expect(productBody(formOfItem({ ...listed, item_status: 0 }), 2, 'tr').item_status).toBe(0);
   });
 
   const newProduct = {
@@ -121,7 +196,7 @@ describe('the product save', () => {
   });
 
   it('sends a new product with the untouched quantity 0 and no id', () => {
-    expect(productBody(newProduct, 4)).toEqual({
+    expect(productBody(newProduct, 4, 'tr')).toEqual({
       barcode: '',
       description: '',
       item_status: '',
