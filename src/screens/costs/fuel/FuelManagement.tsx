@@ -11,7 +11,7 @@ import {
   type ManagementForm,
   type RenderFilterProps,
 } from '../../../components/ManagementListScreen';
-import { costDelete, createOrEdit, lira } from '../costRules';
+import { costDelete, createOrEdit, lira, quantity } from '../costRules';
 import { ownerInfo, ownerKindText } from '../forms/belongsTo';
 import { fuelItemList } from './fuelItemList';
 import { FuelManagementService } from '../../../core/services/FuelManagementService';
@@ -31,6 +31,7 @@ const modifier: ModifierType<ListRow> = {
   expense_type: ownerKindText,
   info: (_none, row) => ownerInfo(row),
   created_date: (value) => safeDate(value, 'DD MMM YYYY HH:mm'),
+  fuel_lt: quantity,
 };
 
 const FORM: ManagementForm = {

@@ -8,8 +8,8 @@ import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,
   isEmpty,
+  numberField,
   pickerField,
-  textField,
   type FormBuilderInputItemType,
   type FormSetState,
   type FormState,
@@ -96,12 +96,14 @@ export const tireItemList = (row: ListRow = {}): Item[] => {
       { valueKey: 'id', labelKey: 'plate', showSearchInput: true, disabled: editing },
       { visible: onVehicle, validation: filled },
     ),
-    textField(
+    numberField(
       'vehicle_travel_distance',
       t('VEHICLE_LIST.VEHICLE_KM'),
       row.vehicle_travel_distance,
-      { disabled: editing },
-      { visible: onVehicle },
+      {
+        disabled: editing,
+        extra: { visible: onVehicle },
+      },
     ),
     {
       ...dateField(
