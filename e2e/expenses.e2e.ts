@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { readTypedNumber } from '../src/core/utils/typedNumber';
 import { control } from './control';
@@ -12,6 +12,7 @@ import {
   expenseList,
   fill,
   expectDeleteMessages,
+  NOT_A_NUMBER,
   openCreate,
   openEdit,
 } from './costsPage';
@@ -203,6 +204,58 @@ test.describe('the list', () => {
     ]);
   });
 });
+
+for (const { language, locale, refused, typed, sent, least } of [
+  {
+    language: 'Turkish',
+    locale: 'tr-TR',
+    refused: 'abc',
+    typed: '1.000',
+    sent: '1.000',
+    least: 1000,
+  },
+  {
+    language: 'English',
+    locale: 'en-US',
+    refused: '1.000,5',
+    typed: '1,000.5',
+    sent: '1000,5',
+    least: 1000.5,
+  },
+]) {
+  test.describe(`the amount bounds in ${language}`, () => {
+    test.use({ locale });
+
+    test(`"${refused}" keeps the sheet open with its message and sends nothing; "${typed}" filters`, async ({
+      page,
+    }) => {
+      await expenseList.open(page);
+      await expenseList.listQuery(1);
+      await expenseList.openSheet(page);
+      const sheet = expenseList.sheet;
+      const min = page.getByTestId(`${sheet}-min_total`);
+      await typeInto(min, refused);
+      await page.getByTestId(`${sheet}-filter`).click();
+      await expect(page.getByTestId(`${sheet}-min_total-error`)).toHaveText(NOT_A_NUMBER);
+      await expect(page.getByTestId(sheet)).toBeInViewport();
+      await expect(min).toHaveValue(refused);
+      expect(await expenseList.listQueries()).toHaveLength(1);
+      await expect(expenseList.badge(page)).toHaveCount(0);
+
+      await typeInto(min, typed);
+      await expect(page.getByTestId(`${sheet}-min_total-error`)).toHaveCount(0);
+      await applyFilter(page, sheet);
+      expect(await expenseList.listQuery(2)).toEqual({ ...BASE_QUERY, min_total: sent });
+      await expect(expenseList.badge(page)).toHaveText('1');
+      await expect
+        .poll(async () => {
+          const totals = (await expenseList.cardValues(page, 'total')).map(lira);
+          return totals.length > 0 && totals.every((n) => n >= least);
+        })
+        .toBe(true);
+    });
+  });
+}
 
 test.describe('the form', () => {
   test('a new expense: the supply type decides the fields shown and sent', async ({ page }) => {

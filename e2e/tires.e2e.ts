@@ -112,7 +112,7 @@ test.describe('the list', () => {
     expect(await list.listQuery(1)).toEqual(FIRST_PAGE);
     await expect(list.cards(page)).toHaveCount(2);
     expect(await list.cardValues(page, 'plateOrWarehouse')).toEqual(['34 KRV 101', 'Merkez Depo']);
-    expect(await list.cardValues(page, 'difference_vehicle_km')).toEqual(['0', '1250']);
+    expect(await list.cardValues(page, 'difference_vehicle_km')).toEqual(['0', '1.250']);
     expect(await list.cardValues(page, 'supply_date')).toEqual(['04.03.2025', '04.03.2025']);
     expect(await list.cardValues(page, 'production_date')).toEqual(['06.05.2024', '-']);
     // The vehicle's movements only on the mounted tyre's card.
