@@ -16,7 +16,7 @@ import {
 } from '../../../components/forms';
 import { switchRow } from '../../../components/forms/switchRow';
 import { t } from '../../../locales/i18n';
-import { entryOf, subItemsBody } from './tireEntries';
+import { entryOf, heldDistance, subItemsBody } from './tireEntries';
 import { TireOptions } from './tireOptions';
 import { TiresList } from './TiresList';
 
@@ -128,7 +128,15 @@ export const tireItemList = (row: ListRow = {}): Item[] => {
     {
       type: 'Components',
       stateKey: 'subItems',
-      defaultValue: editing ? [{ ...entryOf(row), valid: true }] : [],
+      defaultValue: editing
+        ? [
+            {
+              ...entryOf(row),
+              tire_travel_distance: heldDistance(row.tire_travel_distance),
+              valid: true,
+            },
+          ]
+        : [],
       validation: filled,
       modifier: subItemsBody,
       component: (args) => <TiresList {...args} editing={editing} />,
