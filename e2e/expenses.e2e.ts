@@ -34,6 +34,22 @@ const LIST = '/api/expenses/company/1/';
 /** The amount of a listed lira text ("₺1.234,50"). */
 const lira = (text: string) => readTypedNumber(text.replace('₺', ''));
 
+/** Opens the list, waits for its first page and opens its filter sheet. */
+const openFilterSheet = async (page: Page) => {
+  await expenseList.open(page);
+  await expenseList.listQuery(1);
+  await expenseList.openSheet(page);
+};
+
+/** Waits until the cards shown are some, each of at least `least` lira. */
+const expectTotalsFrom = (page: Page, least: number) =>
+  expect
+    .poll(async () => {
+      const totals = (await expenseList.cardValues(page, 'total')).map(lira);
+      return totals.length > 0 && totals.every((n) => n >= least);
+    })
+    .toBe(true);
+
 const ROWS = [
   {
     id: 701,
@@ -123,9 +139,7 @@ test.describe('the list', () => {
   test('the filter: a vehicle goes by its id as `plate`, "Araç Masrafı" as 0, the amounts as typed', async ({
     page,
   }) => {
-    await expenseList.open(page);
-    await expenseList.listQuery(1);
-    await expenseList.openSheet(page);
+    await openFilterSheet(page);
     const sheet = expenseList.sheet;
     await page.getByTestId(`${sheet}-plate`).click();
     const firstPlate = await page.getByTestId(`${sheet}-plate-option`).first().innerText();
@@ -177,12 +191,7 @@ test.describe('the list', () => {
     await fill(page, { [`${expenseList.sheet}-min_total`]: '1.000' });
     await applyFilter(page, expenseList.sheet);
     expect(await expenseList.listQuery(2)).toEqual({ ...BASE_QUERY, min_total: '1.000' });
-    await expect
-      .poll(async () => {
-        const totals = (await expenseList.cardValues(page, 'total')).map(lira);
-        return totals.length > 0 && totals.every((n) => n >= 1000);
-      })
-      .toBe(true);
+    await expectTotalsFrom(page, 1000);
   });
 
   test('the detail: the owner as "Kullanıcı Masrafı", money in lira, a bad date as "-"', async ({
@@ -229,9 +238,7 @@ for (const { language, locale, refused, typed, sent, least } of [
     test(`"${refused}" keeps the sheet open with its message and sends nothing; "${typed}" filters`, async ({
       page,
     }) => {
-      await expenseList.open(page);
-      await expenseList.listQuery(1);
-      await expenseList.openSheet(page);
+      await openFilterSheet(page);
       const sheet = expenseList.sheet;
       const min = page.getByTestId(`${sheet}-min_total`);
       await typeInto(min, refused);
@@ -247,12 +254,7 @@ for (const { language, locale, refused, typed, sent, least } of [
       await applyFilter(page, sheet);
       expect(await expenseList.listQuery(2)).toEqual({ ...BASE_QUERY, min_total: sent });
       await expect(expenseList.badge(page)).toHaveText('1');
-      await expect
-        .poll(async () => {
-          const totals = (await expenseList.cardValues(page, 'total')).map(lira);
-          return totals.length > 0 && totals.every((n) => n >= least);
-        })
-        .toBe(true);
+      await expectTotalsFrom(page, least);
     });
   });
 }
