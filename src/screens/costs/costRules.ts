@@ -1,5 +1,5 @@
-// What the cost lists share: money cells, the flashes of a delete, and one save operation
-// that creates or edits by whether the body names a record.
+// What the cost lists share: money and measure cells, the flashes of a delete, and one save
+// operation that creates or edits by whether the body names a record.
 import { formatLira, formatQuantity } from '../../core/utils/money';
 import { storedNumber } from '../../core/utils/typedNumber';
 import { flash } from '../../components/flash/flash';
