@@ -20,6 +20,7 @@ import {
   BASE_QUERY,
   choose,
   detailPairs,
+  detailValue,
   editPage,
   errorOf,
   expectOnlyTheEye,
@@ -394,6 +395,9 @@ test.describe('an English user', () => {
     // The new purchase is the newest; litres follow the language, money keeps its format.
     await expect(fuelList.cards(page).first()).toContainText('₺1.234,50');
     expect((await fuelList.cardValues(page, 'fuel_lt'))[0]).toBe('1,234');
+    await fuelList.rowButton(page, 'detail', 0).click();
+    await expect(page.getByTestId('screen-FuelDetail')).toBeVisible();
+    expect(await detailValue(page, 'Liter')).toBe('1,234');
   });
 });
 
