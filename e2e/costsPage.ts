@@ -4,7 +4,7 @@ import { control } from './control';
 import { typeInto } from './fixtures';
 import { answerDelete, DONE, FAILED, managementListPage } from './managementListPage';
 
-export { bodies, EMPTY, openCreate, openEdit, SAVED } from './managementListPage';
+export { bodies, EMPTY, NOT_A_NUMBER, openCreate, openEdit, SAVED } from './managementListPage';
 
 // The cost screens (fuel, fuel unit prices, expenses, maintenance, tyres, progress payments,
 // spot vehicles, fleet manager information) as their browser tests drive them.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 import { readTypedNumber } from '../src/core/utils/typedNumber';
 import { control } from './control';
@@ -12,6 +12,7 @@ import {
   expenseList,
   fill,
   expectDeleteMessages,
+  NOT_A_NUMBER,
   openCreate,
   openEdit,
 } from './costsPage';
@@ -32,6 +33,22 @@ const LIST = '/api/expenses/company/1/';
 
 /** The amount of a listed lira text ("₺1.234,50"). */
 const lira = (text: string) => readTypedNumber(text.replace('₺', ''));
+
+/** Opens the list, waits for its first page and opens its filter sheet. */
+const openFilterSheet = async (page: Page) => {
+  await expenseList.open(page);
+  await expenseList.listQuery(1);
+  await expenseList.openSheet(page);
+};
+
+/** Waits until the cards shown are some, each of at least `least` lira. */
+const expectTotalsFrom = (page: Page, least: number) =>
+  expect
+    .poll(async () => {
+      const totals = (await expenseList.cardValues(page, 'total')).map(lira);
+      return totals.length > 0 && totals.every((n) => n >= least);
+    })
+    .toBe(true);
 
 const ROWS = [
   {
@@ -122,9 +139,7 @@ test.describe('the list', () => {
   test('the filter: a vehicle goes by its id as `plate`, "Araç Masrafı" as 0, the amounts as typed', async ({
     page,
   }) => {
-    await expenseList.open(page);
-    await expenseList.listQuery(1);
-    await expenseList.openSheet(page);
+    await openFilterSheet(page);
     const sheet = expenseList.sheet;
     await page.getByTestId(`${sheet}-plate`).click();
     const firstPlate = await page.getByTestId(`${sheet}-plate-option`).first().innerText();
@@ -176,12 +191,7 @@ test.describe('the list', () => {
     await fill(page, { [`${expenseList.sheet}-min_total`]: '1.000' });
     await applyFilter(page, expenseList.sheet);
     expect(await expenseList.listQuery(2)).toEqual({ ...BASE_QUERY, min_total: '1.000' });
-    await expect
-      .poll(async () => {
-        const totals = (await expenseList.cardValues(page, 'total')).map(lira);
-        return totals.length > 0 && totals.every((n) => n >= 1000);
-      })
-      .toBe(true);
+    await expectTotalsFrom(page, 1000);
   });
 
   test('the detail: the owner as "Kullanıcı Masrafı", money in lira, a bad date as "-"', async ({
@@ -203,6 +213,51 @@ test.describe('the list', () => {
     ]);
   });
 });
+
+for (const { language, locale, refused, typed, sent, least } of [
+  {
+    language: 'Turkish',
+    locale: 'tr-TR',
+    refused: 'abc',
+    typed: '1.000',
+    sent: '1.000',
+    least: 1000,
+  },
+  {
+    language: 'English',
+    locale: 'en-US',
+    refused: '1.000,5',
+    typed: '1,000.5',
+    sent: '1000,5',
+    least: 1000.5,
+  },
+]) {
+  test.describe(`the amount bounds in ${language}`, () => {
+    test.use({ locale });
+
+    test(`"${refused}" keeps the sheet open with its message and sends nothing; "${typed}" filters`, async ({
+      page,
+    }) => {
+      await openFilterSheet(page);
+      const sheet = expenseList.sheet;
+      const min = page.getByTestId(`${sheet}-min_total`);
+      await typeInto(min, refused);
+      await page.getByTestId(`${sheet}-filter`).click();
+      await expect(page.getByTestId(`${sheet}-min_total-error`)).toHaveText(NOT_A_NUMBER);
+      await expect(page.getByTestId(sheet)).toBeInViewport();
+      await expect(min).toHaveValue(refused);
+      expect(await expenseList.listQueries()).toHaveLength(1);
+      await expect(expenseList.badge(page)).toHaveCount(0);
+
+      await typeInto(min, typed);
+      await expect(page.getByTestId(`${sheet}-min_total-error`)).toHaveCount(0);
+      await applyFilter(page, sheet);
+      expect(await expenseList.listQuery(2)).toEqual({ ...BASE_QUERY, min_total: sent });
+      await expect(expenseList.badge(page)).toHaveText('1');
+      await expectTotalsFrom(page, least);
+    });
+  });
+}
 
 test.describe('the form', () => {
   test('a new expense: the supply type decides the fields shown and sent', async ({ page }) => {

@@ -1,5 +1,8 @@
-import { expect, test, typeInto } from './fixtures';
+import type { Locator } from '@playwright/test';
 
+import { expect, press, test, typeInto } from './fixtures';
+
+import { readTypedNumber } from '../src/core/utils/typedNumber';
 import { control } from './control';
 import {
   bodies,
@@ -7,6 +10,8 @@ import {
   fill,
   fuelList,
   expectDeleteMessages,
+  FUEL_GROUP,
+  NOT_A_NUMBER,
   openCreate,
   openEdit,
 } from './costsPage';
@@ -15,6 +20,7 @@ import {
   BASE_QUERY,
   choose,
   detailPairs,
+  detailValue,
   editPage,
   errorOf,
   expectOnlyTheEye,
@@ -244,7 +250,8 @@ test.describe('the form', () => {
       province: 34,
       district: 'Kadıköy',
       fuelDefinition: 'no such fuel',
-      total: '250.5',
+      // The stored 250.5 as its field shows it, the Turkish way: the same number.
+      total: '250,5',
       company: 1,
       valid: true,
     });
@@ -266,6 +273,131 @@ test.describe('the form', () => {
     await expect(page.getByTestId('total')).toHaveValue('1800');
     // Ankara held, so its districts are offered.
     await expect(page.getByTestId('province')).toContainText('Ankara');
+  });
+});
+
+/** Types one more digit at the end of `field` and erases it again, as a slip mended at once. */
+const typeAndErase = async (field: Locator) => {
+  const shown = await field.inputValue();
+  await press(field);
+  const { keyboard } = field.page();
+  await keyboard.press('End');
+  await keyboard.type('7');
+  await expect(field).toHaveValue(`${shown}7`);
+  await keyboard.press('Backspace');
+  await expect(field).toHaveValue(shown);
+};
+
+// A purchase whose litres and amount have decimals, as the server stores numbers.
+const DECIMALS = { ...ROWS[0], fuel_lt: 1.234, total: 1234.5 };
+
+for (const { language, locale, group, litres, total } of [
+  { language: 'Turkish', locale: 'tr-TR', group: FUEL_GROUP, litres: '1,234', total: '1234,5' },
+  {
+    language: 'English',
+    locale: 'en-US',
+    group: 'Fuel Management',
+    litres: '1.234',
+    total: '1234.5',
+  },
+]) {
+  test.describe(`typed numbers in ${language}`, () => {
+    test.use({ locale });
+
+    test(`a stored ${litres} litres and ${total} lira stay the same untouched, retyped as shown or typed and erased`, async ({
+      page,
+    }) => {
+      await control.fault({
+        path: LIST,
+        method: 'GET',
+        body: { data: [DECIMALS], total_count: 1 },
+      });
+      await control.fault({ path: LIST, method: 'PUT', body: { status: true } });
+      await fuelList.open(page, 'demo', group);
+      const ways: [string, () => Promise<void>][] = [
+        ['untouched', async () => undefined],
+        [
+          'retyped as shown',
+          async () => {
+            await typeInto(page.getByTestId('fuel_lt'), litres);
+            await typeInto(page.getByTestId('total'), total);
+          },
+        ],
+        [
+          'typed and erased',
+          async () => {
+            await typeAndErase(page.getByTestId('fuel_lt'));
+            await typeAndErase(page.getByTestId('total'));
+          },
+        ],
+      ];
+      for (const [n, [way, touch]] of ways.entries()) {
+        await openEdit(page, 0);
+        await expect(page.getByTestId('fuel_lt')).toHaveValue(litres);
+        await expect(page.getByTestId('total')).toHaveValue(total);
+        await touch();
+        await save(page);
+        const body = (await bodies(LIST, 'PUT', n + 1))[n] as Record<string, string>;
+        // The server reads what it gets by the Turkish rule.
+        expect([readTypedNumber(body.fuel_lt), readTypedNumber(body.total)], way).toEqual([
+          1.234, 1234.5,
+        ]);
+        await expect(editPage(page)).toHaveCount(0);
+      }
+    });
+  });
+}
+
+test.describe('litres and amounts that read as no number', () => {
+  test('are refused under their fields and nothing is sent until they are mended', async ({
+    page,
+  }) => {
+    await fuelList.open(page);
+    await fuelList.listQuery(1);
+    await openCreate(page);
+    await fill(page, { 'expense_date-input': '2026-12-01' });
+    for (const [litres, total] of [
+      ['abc', '1.250,50 TL'],
+      ['1.250,50 TL', '12.34.56'],
+    ]) {
+      await fill(page, { fuel_lt: litres, total });
+      await save(page);
+      await expect(errorOf(page, 'fuel_lt')).toHaveText(NOT_A_NUMBER);
+      await expect(errorOf(page, 'total')).toHaveText(NOT_A_NUMBER);
+      await expect(page.getByTestId('fuel_lt')).toHaveValue(litres);
+      expect(await control.requests({ path: LIST, method: 'POST' })).toHaveLength(0);
+    }
+    await fill(page, { fuel_lt: '45,5', total: '1.999,9' });
+    await save(page);
+    expect(await bodies(LIST, 'POST')).toEqual([
+      expect.objectContaining({ fuel_lt: '45,5', total: '1.999,9' }),
+    ]);
+    await expect(editPage(page)).toHaveCount(0);
+  });
+});
+
+test.describe('an English user', () => {
+  test.use({ locale: 'en-US' });
+
+  test('types thousands the English way: they go out as the number and list in English', async ({
+    page,
+  }) => {
+    await fuelList.open(page, 'demo', 'Fuel Management');
+    await fuelList.listQuery(1);
+    await openCreate(page);
+    await fill(page, { fuel_lt: '1,234', total: '1,234.5', 'expense_date-input': '2026-12-01' });
+    await save(page);
+    expect(await bodies(LIST, 'POST')).toEqual([
+      expect.objectContaining({ fuel_lt: '1234', total: '1234,5' }),
+    ]);
+    await expect(editPage(page)).toHaveCount(0);
+    await fuelList.listQuery(2);
+    // The new purchase is the newest; litres follow the language, money keeps its format.
+    await expect(fuelList.cards(page).first()).toContainText('₺1.234,50');
+    expect((await fuelList.cardValues(page, 'fuel_lt'))[0]).toBe('1,234');
+    await fuelList.rowButton(page, 'detail', 0).click();
+    await expect(page.getByTestId('screen-FuelDetail')).toBeVisible();
+    expect(await detailValue(page, 'Liter')).toBe('1,234');
   });
 });
 

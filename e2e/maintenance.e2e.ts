@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { control } from './control';
-import { bodies, EMPTY, fill, maintenanceList, openCreate, openEdit } from './costsPage';
+import {
+  bodies,
+  EMPTY,
+  fill,
+  maintenanceList,
+  NOT_A_NUMBER,
+  openCreate,
+  openEdit,
+} from './costsPage';
 import {
   answerDelete,
   BASE_QUERY,
@@ -83,7 +91,7 @@ test.describe('the list', () => {
       .toBe('Ayşe Gündoğdu,Çağrı Öztürk');
     const pairs = new Map(await detailPairs(page));
     expect(pairs.get('Periyodik Hatırlatma Süresi')).toBe('6');
-    expect(pairs.get('Periyodik Hatırlatma Kilometresi')).toBe('15000');
+    expect(pairs.get('Periyodik Hatırlatma Kilometresi')).toBe('15.000');
     expect(pairs.get('Hatırlatma Saati')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await page.getByTestId('header-back').filter({ visible: true }).click();
 
@@ -148,6 +156,51 @@ test.describe('the form', () => {
     await save(page);
     expect(await bodies(SAVE, 'POST')).toEqual([expect.objectContaining({ total: '1.234,56' })]);
     await expect(maintenanceList.cards(page).first()).toContainText('₺1.234,56');
+  });
+
+  test('km and amounts that read as no number are refused, the reminder ones too', async ({
+    page,
+  }) => {
+    await maintenanceList.open(page);
+    await maintenanceList.listQuery(1);
+    await openCreate(page);
+    await page.getByTestId('has_reminder').click();
+    await page.getByTestId('has_periodic').click();
+    await fill(page, { 'expense_date-input': '2026-12-04', 'date-input': '2027-06-01' });
+    const refused = {
+      maintenance_km: 'abc',
+      total: '1.250,50 TL',
+      remind_km: '66.000 km',
+      periodic_time: 'altı',
+      periodic_km: '15 000',
+    };
+    await fill(page, refused);
+    await save(page);
+    for (const [key, typed] of Object.entries(refused)) {
+      await expect(errorOf(page, key)).toHaveText(NOT_A_NUMBER);
+      await expect(page.getByTestId(key)).toHaveValue(typed);
+    }
+    expect(await control.requests({ path: SAVE, method: 'POST' })).toHaveLength(0);
+
+    await fill(page, {
+      maintenance_km: '51000',
+      total: '2450',
+      remind_km: '66.000',
+      periodic_time: '6',
+      periodic_km: '15.000',
+    });
+    await save(page);
+    const [body] = await bodies(SAVE, 'POST');
+    expect(body).toMatchObject({
+      maintenance_km: '51000',
+      remind_km: '66.000',
+      periodic_time: '6',
+      periodic_km: '15.000',
+    });
+    // Kilometres are written in the language in use, with the thousands sign.
+    await maintenanceList.listQuery(2);
+    await expect(maintenanceList.cards(page).first()).toContainText('₺2.450,00');
+    expect((await maintenanceList.cardValues(page, 'maintenance_km'))[0]).toBe('51.000');
   });
 
   test('with a reminder the people, km, date and mail time are asked for; periodic adds two', async ({

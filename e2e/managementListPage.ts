@@ -30,6 +30,7 @@ export const FAILED = 'İşlem sırasında bir hata oluştu.';
 export const DONE = 'İşleminiz Başarıyla Gerçekleştirildi';
 export const SAVED = 'Güncelleme işlemi başarıyla gerçekleşti.';
 export const EMPTY = 'Lütfen bu alanı boş bırakmayın.';
+export const NOT_A_NUMBER = 'Lütfen geçerli bir sayı girin.';
 
 export type ManagementListOptions = {
   /** The route name; the screen's root carries "screen-" and it. */
@@ -72,11 +73,12 @@ export const managementListPage = ({
 
   return {
     sheet,
-    /** Signs in and opens the screen through the drawer. */
-    open: async (page: Page, account: Account = 'demo') => {
+    /** Signs in and opens the screen through the drawer; `groupTitle` is the group's title in
+     *  the language the app starts in, when that is not Turkish. */
+    open: async (page: Page, account: Account = 'demo', groupTitle = group) => {
       await signInThroughScreen(page, account);
       await openDrawer(page);
-      if (group) await page.getByTestId(`menu-group-${group}`).click();
+      if (groupTitle) await page.getByTestId(`menu-group-${groupTitle}`).click();
       await page.getByTestId(`menu-${route}`).click();
       await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
     },

@@ -9,7 +9,7 @@ import {
   openCreate,
   openEdit,
   paymentList as list,
-  SAVE_ERROR,
+  NOT_A_NUMBER,
   SAVED,
 } from './costsPage';
 import {
@@ -167,28 +167,26 @@ test.describe('the form', () => {
 
     await fill(page, { description: 'Mart' });
     await save(page);
-    // The flash stands for a moment only: it is looked for first, then the request it answered.
-    await expect(page.getByText(SAVE_ERROR)).toBeVisible();
+    // An amount that reads as no number is refused in the form: nothing goes out, and what was
+    // typed stays for the user to mend.
+    await expect(errorOf(page, 'price')).toHaveText(NOT_A_NUMBER);
+    expect(await control.requests({ path: LIST, method: 'PUT' })).toHaveLength(0);
+    await expect(page.getByTestId('price')).toHaveValue('on bin');
+    await expect(page.getByTestId('name')).toHaveValue('Yol Hakedişi');
+    await fill(page, { price: '10000,50' });
+    await save(page);
+    await expect(page.getByText(SAVED)).toBeVisible();
     const [body] = await bodies(LIST, 'PUT');
     expect(body).toEqual({
       name: 'Yol Hakedişi',
       whose_progress: 1,
       user: 9,
       period: 0,
-      price: 'on bin',
+      price: '10000,50',
       start_date: '2026-03-01',
       end_date: '2026-04-01',
       description: 'Mart',
     });
-    // The form checks no number; the server refuses an amount it cannot read, and what was
-    // typed stays for the user to mend.
-    await expect(page.getByText(SAVED)).toHaveCount(0);
-    await expect(page.getByTestId('price')).toHaveValue('on bin');
-    await expect(page.getByTestId('name')).toHaveValue('Yol Hakedişi');
-    await fill(page, { price: '10000,50' });
-    await save(page);
-    await expect(page.getByText(SAVED)).toBeVisible();
-    expect((await bodies(LIST, 'PUT', 2))[1]).toEqual({ ...(body as object), price: '10000,50' });
     expect(await list.listQuery(2)).toEqual(BASE_QUERY);
   });
 

@@ -8,6 +8,7 @@ import {
   DELETE_FAILED,
   DELETED,
   EMPTY,
+  NOT_A_NUMBER,
   fill,
   openCreate,
   openEdit,
@@ -112,7 +113,7 @@ test.describe('the list', () => {
     expect(await list.listQuery(1)).toEqual(FIRST_PAGE);
     await expect(list.cards(page)).toHaveCount(2);
     expect(await list.cardValues(page, 'plateOrWarehouse')).toEqual(['34 KRV 101', 'Merkez Depo']);
-    expect(await list.cardValues(page, 'difference_vehicle_km')).toEqual(['0', '1250']);
+    expect(await list.cardValues(page, 'difference_vehicle_km')).toEqual(['0', '1.250']);
     expect(await list.cardValues(page, 'supply_date')).toEqual(['04.03.2025', '04.03.2025']);
     expect(await list.cardValues(page, 'production_date')).toEqual(['06.05.2024', '-']);
     // The vehicle's movements only on the mounted tyre's card.
@@ -273,12 +274,23 @@ test.describe('the form', () => {
     await page.getByTestId('tire-entry-add').click();
     await choose(page, 'tire-entry-tire_condition', 'İkinci El');
     await fill(page, {
-      'tire-entry-tire_travel_distance': '8000',
+      'tire-entry-tire_travel_distance': '8.000 km',
       'tire-entry-stock_code': 'LST-B',
       'tire-entry-production_date-input': '2025-06-01',
     });
+    // A distance that reads as no number is refused under its field; the dialog stays.
+    await page.getByTestId('tire-entry-save').click();
+    await expect(page.getByTestId('tire-entry-tire_travel_distance-error')).toHaveText(
+      NOT_A_NUMBER,
+    );
+    await expect(dialog(page)).toBeVisible();
+    await fill(page, { 'tire-entry-tire_travel_distance': '8000' });
+    await expect(page.getByTestId('tire-entry-tire_travel_distance-error')).toHaveCount(0);
     await page.getByTestId('tire-entry-save').click();
     await expect(page.getByTestId('tires-list').getByTestId('table-row')).toHaveCount(2);
+    await expect(page.getByTestId('tires-list').getByTestId('table-row').nth(1)).toContainText(
+      '8.000',
+    );
     await page.getByTestId('tire-entry-delete').first().click();
     await expect(page.getByTestId('tires-list').getByTestId('table-row')).toHaveCount(1);
 
@@ -382,8 +394,10 @@ test.describe('the form', () => {
     await expect(page.getByTestId('tire-entry-add')).toHaveCount(0);
     await expect(page.getByTestId('tire-entry-delete')).toHaveCount(0);
     await expect(page.getByTestId('tires-list').getByTestId('table-row')).toHaveCount(1);
+    await expect(page.getByTestId('tires-list').getByTestId('table-row')).toContainText('15.000');
     await page.getByTestId('tire-entry-edit').click();
     await expect(page.getByTestId('tire-entry-stock_code')).toHaveValue('LST-0002');
+    await expect(page.getByTestId('tire-entry-tire_travel_distance')).toHaveValue('15000');
     await fill(page, {
       'tire-entry-stock_code': 'LST-0099',
       'tire-entry-production_date-input': '2024-02-02',
@@ -404,7 +418,7 @@ test.describe('the form', () => {
         tire: { stock_code: 'LST-0099', production_date: '2024-02-02' },
       },
       warehouse: { id: 1, name: 'Merkez Depo' },
-      subItems: { '0': { stock_code: 'LST-0099' } },
+      subItems: { '0': { stock_code: 'LST-0099', tire_travel_distance: '15000' } },
       lang: 'tr',
     });
     expect(body.subItems['0']).not.toHaveProperty('valid');

@@ -3,13 +3,17 @@ import React, { useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { outgoingNumberText, type NumberLanguage } from '../../core/utils/typedNumber';
+import { shownLanguage } from '../../locales/i18n';
 import { CustomPicker } from '../CustomPicker';
 import type { PickerOption } from '../CustomPicker';
 import { CustomDateInput } from '../dates';
+import { FieldError } from '../forms/FieldError';
 import { Input } from '../Input';
 import { DismissKeyboard } from '../keyboard/DismissKeyboard';
 import { PhoneInput } from '../PhoneInput';
 import { marginVertical } from '../theme';
+import { isNumber } from '../validators';
 import { AnimatedFilterModal, type AnimatedFilterModalHandle } from './AnimatedFilterModal';
 import type { QueryFields } from './query';
 
@@ -17,6 +21,9 @@ import type { QueryFields } from './query';
 export type FilterField =
   /** A typed text, sent as typed. */
   | { kind: 'text'; field: string; label: string }
+  /** A bound typed in the number format of the language in use; what reads as no number stops
+   *  the filter with the number message. Sent as a typed number goes out (Turkish digits). */
+  | { kind: 'number'; field: string; label: string }
   /** A phone number, sent as the masked text "(999) 999-9999". */
   | { kind: 'phone'; field: string; label: string }
   /** A day, sent as "YYYY-MM-DD". */
@@ -57,21 +64,49 @@ const pickerValue = (field: Extract<FilterField, { kind: 'picker' }>, choice: un
   return isRecord(choice) ? choice[key] : undefined;
 };
 
+const heldText = (held: Held, field: string) => {
+  const value = held[field];
+  return typeof value === 'string' ? value : '';
+};
+
 /**
- * The record the sheet sends: texts, phones and dates as held (null when never entered), each
- * picker as the chosen option's field (absent when nothing is chosen).
+ * The record the sheet sends: texts, phones and dates as held (null when never entered), a
+ * number bound as a typed number goes out in `language`, each picker as the chosen option's
+ * field (absent when nothing is chosen).
  */
-export const filterFieldValues = (fields: readonly FilterField[], held: Held): QueryFields => {
+export const filterFieldValues = (
+  fields: readonly FilterField[],
+  held: Held,
+  language: NumberLanguage = 'tr',
+): QueryFields => {
   const values: QueryFields = {};
   for (const field of fields) {
     if (field.kind === 'picker') {
       const value = pickerValue(field, held[field.field]);
       if (value !== undefined) values[field.field] = value;
+    } else if (field.kind === 'number') {
+      const text = heldText(held, field.field);
+      values[field.field] = text.trim() === '' ? null : outgoingNumberText(text, language);
     } else {
       values[field.field] = held[field.field] ?? null;
     }
   }
   return values;
+};
+
+/** The message of each number bound that reads as no number in `language`; none when all read. */
+export const numberBoundErrors = (
+  fields: readonly FilterField[],
+  held: Held,
+  language: NumberLanguage,
+): Record<string, string> => {
+  const errors: Record<string, string> = {};
+  for (const field of fields) {
+    if (field.kind !== 'number') continue;
+    const outcome = isNumber(heldText(held, field.field), undefined, language);
+    if (outcome !== true) errors[field.field] = outcome.msg;
+  }
+  return errors;
 };
 
 /** What a sheet holds before any entry, and again after its reset: the pickers' initial
@@ -123,9 +158,12 @@ export const FieldFilterSheet = observer(function FieldFilterSheet({
   derived,
   testID = 'list-filter',
 }: FieldFilterSheetProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = shownLanguage(i18n.language);
   const fields = typeof given === 'function' ? given() : given;
   const [held, setHeld] = useState<Held>(() => initialHeld(fields));
+  // The messages of the bounds that stopped the last Filter; a field's goes as it is typed in.
+  const [errors, setErrors] = useState<Record<string, string>>({});
   // Makes the fields shown match their emptied values after a reset.
   const [resets, setResets] = useState(0);
 
@@ -135,11 +173,14 @@ export const FieldFilterSheet = observer(function FieldFilterSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hold = (field: string) => (value: unknown) =>
+  const hold = (field: string) => (value: unknown) => {
     setHeld((current) => ({ ...current, [field]: value }));
+    setErrors(({ [field]: _mended, ...rest }) => rest);
+  };
 
   const reset = () => {
     setHeld(initialHeld(fields));
+    setErrors({});
     setResets((n) => n + 1);
     onFilter({});
   };
@@ -156,6 +197,21 @@ export const FieldFilterSheet = observer(function FieldFilterSheet({
             onChangeText={hold(spec.field)}
             testID={id}
           />
+        );
+      case 'number':
+        return (
+          <View key={spec.field}>
+            <Input
+              label={t(spec.label)}
+              value={heldText(held, spec.field)}
+              onChangeText={hold(spec.field)}
+              keyboardType="decimal-pad"
+              testID={id}
+            />
+            {errors[spec.field] ? (
+              <FieldError text={errors[spec.field]} testID={`${id}-error`} />
+            ) : null}
+          </View>
         );
       case 'phone':
         return (
@@ -206,8 +262,13 @@ export const FieldFilterSheet = observer(function FieldFilterSheet({
   return (
     <AnimatedFilterModal
       ref={filterModalRef}
+      canFilter={() => {
+        const refused = numberBoundErrors(fields, held, language);
+        setErrors(refused);
+        return Object.keys(refused).length === 0;
+      }}
       onFilter={() => {
-        const values = filterFieldValues(fields, held);
+        const values = filterFieldValues(fields, held, language);
         onFilter(derived ? { ...values, ...derived(values) } : values);
       }}
       onReset={noReset ? undefined : reset}

@@ -25,6 +25,7 @@ const RESET_RED = '#DC2626';
 export function FilterSheet({
   children,
   onFilter,
+  canFilter,
   onReset,
   showFilterButtons = true,
   testID = 'filter-sheet',
@@ -96,6 +97,7 @@ export function FilterSheet({
   useEscapeLayer(open && !closing, hide, content);
 
   const filter = () => {
+    if (canFilter && !canFilter()) return;
     hide();
     onFilter?.();
   };

@@ -8,13 +8,14 @@ import React, { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { handleRefreshSubject } from '../../core/http';
-import '../../locales/i18n';
+import { translator } from '../../locales/i18n';
 import { Input } from '../Input';
 import {
   AnimatedFilterModal,
   type AnimatedFilterModalHandle,
   type AnimatedFilterModalProps,
 } from './AnimatedFilterModal';
+import { FieldFilterSheet, type FilterField } from './FieldFilterSheet';
 import { FilterFooterButton } from './FilterFooterButton';
 import { FilterHeaderButton } from './FilterHeaderButton';
 import { buildFilterQuery, filterBadgeNumber, refreshQuery } from './query';
@@ -265,6 +266,72 @@ describe('the buttons of the sheet', () => {
     expect(onReset).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();
   });
+});
+
+describe('the number bounds of a field sheet', () => {
+  const BOUNDS: FilterField[] = [
+    { kind: 'number', field: 'min_total', label: 'EXPENSES.LOWEST_PRICE' },
+    { kind: 'number', field: 'max_total', label: 'EXPENSES.HIGHEST_PRICE' },
+  ];
+  afterEach(async () => {
+    if (translator.language !== 'tr') await act(() => translator.changeLanguage('tr'));
+  });
+
+  const drawBounds = () => {
+    const onFilter = jest.fn();
+    const ref = createRef<AnimatedFilterModalHandle>();
+    render(<FieldFilterSheet filterModalRef={ref} onFilter={onFilter} fields={BOUNDS} />);
+    act(() => ref.current?.show());
+    const type = (field: string, text: string) =>
+      fireEvent.changeText(screen.getByTestId(`list-filter-${field}`), text);
+    const errorOf = (field: string) => screen.queryByTestId(`list-filter-${field}-error`);
+    const filter = () => fireEvent.press(screen.getByTestId('list-filter-filter'));
+    return { onFilter, type, errorOf, filter };
+  };
+
+  test.each([
+    ['tr', '1.500', '2.000,75', { min_total: '1.500', max_total: '2.000,75' }],
+    ['tr', '', '250', { min_total: null, max_total: '250' }],
+    ['en', '1,500', '2,000.75', { min_total: '1500', max_total: '2000,75' }],
+  ] as const)('in %s, %j and %j go out as %j', async (language, min, max, sent) => {
+    await translator.changeLanguage(language);
+    const { onFilter, type, filter } = drawBounds();
+    type('min_total', min);
+    type('max_total', max);
+    filter();
+    expect(onFilter).toHaveBeenCalledWith(sent);
+  });
+
+  test.each([
+    ['tr', 'abc', '1,234.5'],
+    ['en', '1.250,50 TL', '1.234,5'],
+  ] as const)(
+    'in %s, %j and %j stop the filter: the sheet stays open with its messages',
+    async (language, min, max) => {
+      await translator.changeLanguage(language);
+      const { onFilter, type, errorOf, filter } = drawBounds();
+      type('min_total', min);
+      type('max_total', max);
+      const close = jest.spyOn(BottomSheet.prototype, 'close');
+      close.mockClear();
+      filter();
+      expect(onFilter).not.toHaveBeenCalled();
+      expect(close).not.toHaveBeenCalled();
+      expect(errorOf('min_total')).toHaveTextContent('Lütfen geçerli bir sayı girin.');
+      expect(errorOf('max_total')).toHaveTextContent('Lütfen geçerli bir sayı girin.');
+      expect(screen.getByTestId('list-filter-min_total')).toHaveProp('value', min);
+
+      // Mending one bound takes its message away; the filter waits for the other.
+      type('min_total', '100');
+      expect(errorOf('min_total')).toBeNull();
+      filter();
+      expect(onFilter).not.toHaveBeenCalled();
+      type('max_total', '');
+      filter();
+      expect(onFilter).toHaveBeenCalledWith({ min_total: '100', max_total: null });
+      expect(close).toHaveBeenCalled();
+    },
+  );
 });
 
 describe('header and footer buttons', () => {

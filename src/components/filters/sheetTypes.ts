@@ -12,6 +12,8 @@ export type AnimatedFilterModalHandle = {
 export type AnimatedFilterModalProps = {
   children?: ReactNode;
   onFilter?: () => void;
+  /** Asked before Filter closes the sheet: false keeps it open and calls no `onFilter`. */
+  canFilter?: () => boolean;
   onReset?: () => void;
   showFilterButtons?: boolean;
   /** The open height above the bottom inset; 580 when not given, and never more than leaves a

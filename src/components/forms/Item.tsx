@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomPicker } from '../CustomPicker';
 import { CustomSwitch } from '../CustomSwitch';
 import { CustomDateInput, OUT_OF_RANGE_KEY } from '../dates';
 import { Input } from '../Input';
 import { t } from '../../locales/i18n';
-import { colors } from '../theme';
 import { DividerWithText } from './DividerWithText';
+import { FieldError } from './FieldError';
 import { isVisible, resolveForceUpdate, resolveProperties } from './logic';
 import { getPath } from './paths';
 import type { FormBuilderInputItemType, FormErrorMap, FormSetState, FormState } from './types';
@@ -100,16 +100,11 @@ export function Item({ item, stored, state, setState, errors, onReport, onShown 
   return (
     <View style={visible ? undefined : styles.hidden}>
       {input}
-      {error ? (
-        <Text style={styles.error} testID={key ? `${key}-error` : undefined}>
-          {error}
-        </Text>
-      ) : null}
+      {error ? <FieldError text={error} testID={key ? `${key}-error` : undefined} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  error: { color: colors.red, fontSize: 12, marginTop: -5, marginBottom: 8, marginLeft: 5 },
 });

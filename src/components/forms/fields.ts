@@ -41,6 +41,8 @@ type NumberFieldOptions = {
   sends?: 'text' | 'number';
   /** Refused when left empty. */
   required?: boolean;
+  /** Shown disabled and left unchecked: the user cannot mend it, so it never stops a save. */
+  disabled?: boolean;
   properties?: Record<string, unknown>;
   extra?: Extra;
 };
@@ -56,16 +58,27 @@ export const numberField = (
   stateKey: string,
   text: string,
   stored: unknown,
-  { sends = 'text', required = false, properties = {}, extra = {} }: NumberFieldOptions = {},
+  {
+    sends = 'text',
+    required = false,
+    disabled = false,
+    properties = {},
+    extra = {},
+  }: NumberFieldOptions = {},
 ): Item =>
   textField(
     stateKey,
     text,
     numberFieldText(stored, numberLanguage()),
-    { keyboardType: 'decimal-pad', ...properties },
+    { keyboardType: 'decimal-pad', ...(disabled ? { disabled } : {}), ...properties },
     {
-      validation: (value: unknown) =>
-        multipleValidation([...(required ? [() => isEmpty(value)] : []), () => isNumber(value)]),
+      validation: disabled
+        ? undefined
+        : (value: unknown) =>
+            multipleValidation([
+              ...(required ? [() => isEmpty(value)] : []),
+              () => isNumber(value),
+            ]),
       modifier: (value: unknown) => {
         if (typeof value !== 'string' || value.trim() === '') {
           return sends === 'number' && value !== undefined ? null : value;

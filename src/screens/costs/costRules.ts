@@ -1,12 +1,21 @@
-// What the cost lists share: money cells, the flashes of a delete, and one save operation
-// that creates or edits by whether the body names a record.
-import { formatLira } from '../../core/utils/money';
+// What the cost lists share: money and measure cells, the flashes of a delete, and one save
+// operation that creates or edits by whether the body names a record.
+import { formatLira, formatQuantity } from '../../core/utils/money';
+import { storedNumber } from '../../core/utils/typedNumber';
 import { flash } from '../../components/flash/flash';
 import type { SaveBody } from '../../components/forms';
-import { t } from '../../locales/i18n';
+import { numberLanguage, t } from '../../locales/i18n';
 
 /** An amount as Turkish lira; an empty or absent amount is zero lira. */
 export const lira = (value: unknown) => formatLira(value as string | number | null);
+
+/** A stored measure (litres, km) in the number format of the language in use; a stored text
+ *  that is no number shows as it came, and no value stays as it is. */
+export const quantity = <V>(value: V): V | string => {
+  if (value === null || value === undefined || value === '') return value;
+  const amount = storedNumber(value);
+  return Number.isNaN(amount) ? String(value) : formatQuantity(amount, numberLanguage());
+};
 
 /** The delete operation followed by the success flash once the server has deleted the row; a
  *  failure is left to the list (which keeps the row and shows its danger flash). */

@@ -80,8 +80,8 @@ const filterFields = (): FilterField[] => [
     data: DataStore.expenseTypes,
   },
   { kind: 'date', field: 'date', label: 'COMMON.DATE' },
-  { kind: 'text', field: 'min_total', label: 'EXPENSES.LOWEST_PRICE' },
-  { kind: 'text', field: 'max_total', label: 'EXPENSES.HIGHEST_PRICE' },
+  { kind: 'number', field: 'min_total', label: 'EXPENSES.LOWEST_PRICE' },
+  { kind: 'number', field: 'max_total', label: 'EXPENSES.HIGHEST_PRICE' },
 ];
 
 const loadFilterLists = () => {

@@ -3,9 +3,10 @@ import {
   pair,
   recordDetailScreen,
   storedPair,
+  storedText,
   type DetailSection,
 } from '../../../components/RecordDetail';
-import { lira } from '../costRules';
+import { lira, quantity } from '../costRules';
 import { ownerInfo, ownerKindText } from '../forms/belongsTo';
 
 const SECTIONS: DetailSection[] = [
@@ -24,7 +25,7 @@ const SECTIONS: DetailSection[] = [
         left: storedPair('EXPENSES.EXPENSE_TYPE', 'vendor_type.name'),
         right: pair('COMMON.DATE', (row) => safeDate(row.expense_date, 'YYYY-MM-DD HH:mm')),
       },
-      { full: storedPair('COMMON.LITER', 'fuel_lt') },
+      { full: storedPair('COMMON.LITER', (row) => quantity(storedText(row, 'fuel_lt'))) },
       { full: storedPair('COMMON.DESCRIPTION', 'description') },
     ],
   },

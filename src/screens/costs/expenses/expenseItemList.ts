@@ -3,6 +3,7 @@ import { DataStore } from '../../../core/stores/DataStore';
 import {
   dateField,
   filled,
+  numberField,
   optionField,
   pickerField,
   storedId,
@@ -38,7 +39,7 @@ export const expenseItemList = (row: Row = {}): FormBuilderInputItemType[] => {
       { labelKey: 'name', valueKey: 'id' },
       { ...filled, modifier: optionField('id') },
     ),
-    textField('fuel_lt', t('COMMON.LITER'), row.fuel_lt, {}, { visible: fuel }),
+    numberField('fuel_lt', t('COMMON.LITER'), row.fuel_lt, { extra: { visible: fuel } }),
     ...placeItems({
       province: storedId(row.province, 'plate'),
       district: row.district,
@@ -49,17 +50,11 @@ export const expenseItemList = (row: Row = {}): FormBuilderInputItemType[] => {
       reason: storedId(row.maintenance_reason),
       extra: { visible: maintenance },
     }),
-    textField(
-      'maintenance_km',
-      t('MAINTENANCE.MAINTENANCE_KM'),
-      row.maintenance_km,
-      {},
-      {
-        ...filled,
-        visible: maintenance,
-      },
-    ),
-    textField('total', t('DEMAND_MANAGEMENT.TRANSACTION_AMOUNT'), row.total, {}, filled),
+    numberField('maintenance_km', t('MAINTENANCE.MAINTENANCE_KM'), row.maintenance_km, {
+      required: true,
+      extra: { visible: maintenance },
+    }),
+    numberField('total', t('DEMAND_MANAGEMENT.TRANSACTION_AMOUNT'), row.total, { required: true }),
     dateField('expense_date', t('EXPENSES.SPENDING_DATE'), row.expense_date, filled),
     textField('description', t('COMMON.DESCRIPTION'), row.description, { multiline: true }),
   ];

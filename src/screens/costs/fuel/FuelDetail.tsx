@@ -1,6 +1,11 @@
 import { safeDate } from '../../../core/utils/safeDate';
-import { pair, recordDetailScreen, type DetailSection } from '../../../components/RecordDetail';
-import { lira } from '../costRules';
+import {
+  detailText,
+  pair,
+  recordDetailScreen,
+  type DetailSection,
+} from '../../../components/RecordDetail';
+import { lira, quantity } from '../costRules';
 import { ownerInfo, ownerKindText } from '../forms/belongsTo';
 
 /** The price of a litre; "-" when the server sent none (or 0). */
@@ -26,7 +31,7 @@ const SECTIONS: DetailSection[] = [
         right: pair('COMMON.PRICE', (row) => lira(row.total)),
       },
       {
-        left: pair('COMMON.LITER', 'fuel_lt'),
+        left: pair('COMMON.LITER', (row) => quantity(detailText(row, 'fuel_lt'))),
         right: pair('WAREHOUSE_MANAGEMENT.PRODUCT_NAME', 'fuelDefinition'),
       },
       { full: pair('Açıklama', 'description') },

@@ -12,7 +12,7 @@ import {
   type RenderFilterProps,
   standardActions,
 } from '../../../components/ManagementListScreen';
-import { costDelete, createOrEdit, lira } from '../costRules';
+import { costDelete, createOrEdit, lira, quantity } from '../costRules';
 import { ownerInfo, ownerKindText } from '../forms/belongsTo';
 import { fuelItemList } from './fuelItemList';
 import { FuelManagementService } from '../../../core/services/FuelManagementService';
@@ -32,6 +32,7 @@ const modifier: ModifierType<ListRow> = {
   expense_type: ownerKindText,
   info: (_none, row) => ownerInfo(row),
   created_date: (value) => safeDate(value, 'DD MMM YYYY HH:mm'),
+  fuel_lt: quantity,
 };
 
 const FORM: ManagementForm = {

@@ -3,6 +3,7 @@ import { DataStore } from '../../../core/stores/DataStore';
 import {
   dateField,
   filled,
+  numberField,
   pickerField,
   textField,
   type FormBuilderInputItemType,
@@ -31,8 +32,8 @@ export const fuelItemList = (row: Row = {}): FormBuilderInputItemType[] => [
     () => DataStore.fuelTypes,
     { labelKey: 'name', valueKey: 'id' },
   ),
-  textField('fuel_lt', t('COMMON.LITER'), row.fuel_lt),
-  textField('total', t('FUEL_MANAGEMENT.FUEL_AMOUNT'), row.total, {}, filled),
+  numberField('fuel_lt', t('COMMON.LITER'), row.fuel_lt),
+  numberField('total', t('FUEL_MANAGEMENT.FUEL_AMOUNT'), row.total, { required: true }),
   dateField('expense_date', t('EXPENSES.SPENDING_DATE'), row.expense_date, filled),
   textField('description', t('COMMON.DESCRIPTION'), row.description, { multiline: true }),
 ];

@@ -10,7 +10,7 @@ import {
   type ManagementForm,
   standardActions,
 } from '../../../components/ManagementListScreen';
-import { createOrEdit, lira } from '../costRules';
+import { createOrEdit, lira, quantity } from '../costRules';
 import { maintenanceItemList } from './maintenanceItemList';
 import { MaintenanceManagementService } from '../../../core/services/MaintenanceManagementService';
 import { hasReminder } from './maintenanceRules';
@@ -28,6 +28,7 @@ const COLUMNS: readonly ManagementColumn[] = [
 
 const modifier: ModifierType<ListRow> = {
   date: (value) => safeDate(value, 'DD MMM YYYY'),
+  maintenance_km: quantity,
   total: lira,
   total_maintenance_cost: lira,
   reminder: (_value, row) => (

@@ -5,11 +5,12 @@ import {
   pair,
   RecordDetailScreen,
   storedPair,
+  storedText,
   type DetailRecord,
   type DetailRow,
   type DetailSection,
 } from '../../../components/RecordDetail';
-import { lira } from '../costRules';
+import { lira, quantity } from '../costRules';
 import { hasReminder, oneOffEntry, periodicEntry, remindedNames } from './maintenanceRules';
 
 /** The rows of a maintenance row; the reminder rows only when it carries reminders. */
@@ -23,13 +24,11 @@ const maintenanceSections = (item: DetailRecord | undefined): DetailSection[] =>
           right: storedPair('REMINDER_MANAGEMENT.REMINDER_TIME', (row) => oneOffEntry(row)?.date),
         },
         {
-          left: storedPair(
-            'REMINDER_MANAGEMENT.PERIODIC_REMINDER_TIME',
-            (row) => periodicEntry(row)?.periodic_time,
+          left: storedPair('REMINDER_MANAGEMENT.PERIODIC_REMINDER_TIME', (row) =>
+            quantity(periodicEntry(row)?.periodic_time),
           ),
-          right: storedPair(
-            'REMINDER_MANAGEMENT.PERIODIC_REMINDER_MILEAGE',
-            (row) => periodicEntry(row)?.periodic_km,
+          right: storedPair('REMINDER_MANAGEMENT.PERIODIC_REMINDER_MILEAGE', (row) =>
+            quantity(periodicEntry(row)?.periodic_km),
           ),
         },
       ]
@@ -48,7 +47,9 @@ const maintenanceSections = (item: DetailRecord | undefined): DetailSection[] =>
         },
         {
           left: storedPair('MAINTENANCE.MAINTENANCE_REASON', 'maintenance_reason.name'),
-          right: storedPair('MAINTENANCE.MAINTENANCE_KM', 'maintenance_km'),
+          right: storedPair('MAINTENANCE.MAINTENANCE_KM', (row) =>
+            quantity(storedText(row, 'maintenance_km')),
+          ),
         },
         ...reminderRows,
         { full: storedPair('COMMON.DESCRIPTION', 'description') },

@@ -5,6 +5,7 @@ import {
   dateField,
   divider,
   filled,
+  numberField,
   pickerField,
   storedId,
   switchField,
@@ -31,6 +32,14 @@ export const maintenanceItemList = (row?: Row): Item[] => {
   const reminderShows = (state: FormState) => stored || state.has_reminder === true;
   const periodicShows = (state: FormState) => reminderShows(state) && state.has_periodic === true;
   const locked = { disabled: editing };
+  // A reminder's measure: read and checked on a new job; on an edit it goes back as stored.
+  const reminderNumber = (
+    stateKey: string,
+    text: string,
+    value: unknown,
+    visible: (state: FormState) => boolean,
+  ) =>
+    numberField(stateKey, text, value, { required: true, disabled: editing, extra: { visible } });
 
   return [
     pickerField(
@@ -42,8 +51,10 @@ export const maintenanceItemList = (row?: Row): Item[] => {
       filled,
     ),
     ...typeReasonItems({ type: storedId(row?.maintenance_type), reason: row?.maintenance_reason }),
-    textField('maintenance_km', t('MAINTENANCE.MAINTENANCE_KM'), row?.maintenance_km, {}, filled),
-    textField('total', t('DEMAND_MANAGEMENT.TRANSACTION_AMOUNT'), row?.total, {}, filled),
+    numberField('maintenance_km', t('MAINTENANCE.MAINTENANCE_KM'), row?.maintenance_km, {
+      required: true,
+    }),
+    numberField('total', t('DEMAND_MANAGEMENT.TRANSACTION_AMOUNT'), row?.total, { required: true }),
     dateField('expense_date', t('COMMON.PROCESS_DATE'), row?.expense_date, filled),
     { ...divider('MAINTENANCE.MAINTENANCE_REMINDER_INFO'), visible: blockShows },
     switchField('has_reminder', t('REMINDER_MANAGEMENT.HAS_REMINDER'), stored, locked, {
@@ -57,10 +68,12 @@ export const maintenanceItemList = (row?: Row): Item[] => {
       { labelKey: 'full_name', valueKey: 'id', single: false, ...locked },
       { ...reminderCheck, visible: reminderShows, modifier: personIds },
     ),
-    textField('remind_km', t('MAINTENANCE_REPORT.NEXT_MAINTENANCE_KM'), row?.remind_km, locked, {
-      ...reminderCheck,
-      visible: reminderShows,
-    }),
+    reminderNumber(
+      'remind_km',
+      t('MAINTENANCE_REPORT.NEXT_MAINTENANCE_KM'),
+      row?.remind_km,
+      reminderShows,
+    ),
     {
       ...dateField(
         'date',
@@ -88,19 +101,17 @@ export const maintenanceItemList = (row?: Row): Item[] => {
     switchField('has_periodic', t('REMINDER_MANAGEMENT.PERIODIC_REMINDER'), !!periodic, locked, {
       visible: reminderShows,
     }),
-    textField(
+    reminderNumber(
       'periodic_time',
       t('REMINDER_MANAGEMENT.PERIODIC_REMINDER_TIME'),
       periodic?.periodic_time,
-      locked,
-      { ...reminderCheck, visible: periodicShows },
+      periodicShows,
     ),
-    textField(
+    reminderNumber(
       'periodic_km',
       t('REMINDER_MANAGEMENT.PERIODIC_REMINDER_MILEAGE'),
       periodic?.periodic_km,
-      locked,
-      { ...reminderCheck, visible: periodicShows },
+      periodicShows,
     ),
     divider('COMMON.ADDITIONAL_INFO'),
     textField('description', t('COMMON.DESCRIPTION'), row?.description, { multiline: true }),

@@ -6,6 +6,7 @@ import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,
   filled,
+  numberField,
   optionField,
   pickerField,
   storedId,
@@ -57,7 +58,7 @@ export const progressItemList = (row: ListRow = {}): Item[] => [
     { valueKey: 'id', labelKey: 'name' },
     { ...filled, modifier: idOf },
   ),
-  textField('price', t('COMMON.AMOUNT'), row.price, {}, filled),
+  numberField('price', t('COMMON.AMOUNT'), row.price, { required: true }),
   dateField('start_date', t('DATE_PICKER.START_DATE'), row.start_date, filled),
   dateField('end_date', t('DATE_PICKER.END_DATE'), row.end_date, filled),
   textField('description', t('COMMON.DESCRIPTION'), row.description, { multiline: true }, filled),

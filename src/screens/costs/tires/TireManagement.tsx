@@ -20,6 +20,7 @@ import {
 } from '../../../components/ManagementListScreen';
 import { t } from '../../../locales/i18n';
 import { deleteConfirmation } from '../../../platform/deleteConfirmation';
+import { quantity } from '../costRules';
 import { FilledCreateButton } from '../fleetInfo/FilledCreateButton';
 import { MovementSheets, type MovementSheetsHandle } from './MovementSheets';
 import { tireItemList } from './tireItemList';
@@ -44,9 +45,7 @@ const COLUMNS: readonly [string, string][] = [
 const modifier: ModifierType<ListRow> = {
   plateOrWarehouse: (_none, row) => row.vehicle?.plate ?? row.stockitem?.warehouse?.name,
   supply_date: (value) => safeDate(value, 'DD.MM.YYYY'),
-  // As text, so that 0 shows as "0".
-  difference_vehicle_km: (value) =>
-    value === null || value === undefined ? undefined : String(value),
+  difference_vehicle_km: quantity,
   production_date: (value) => safeDate(value, 'DD.MM.YYYY'),
 };
 

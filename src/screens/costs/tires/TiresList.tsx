@@ -1,19 +1,30 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomList, type ButtonEntry } from '../../../components/CustomList';
+import { outgoingNumberText, type NumberLanguage } from '../../../core/utils/typedNumber';
+import { CustomList, type ButtonEntry, type ModifierType } from '../../../components/CustomList';
 import { CustomPicker } from '../../../components/CustomPicker';
 import { CustomDateInput } from '../../../components/dates';
 import { DialogFrame } from '../../../components/DialogFrame';
 import { DividerWithText } from '../../../components/forms/DividerWithText';
+import { FieldError } from '../../../components/forms/FieldError';
 import type { FormComponentArgs, FormState } from '../../../components/forms';
 import { EmptyComponent } from '../../../components/EmptyComponent';
 import { GradientButton } from '../../../components/GradientButton';
 import { Input } from '../../../components/Input';
 import { SheetPortal } from '../../../components/sheets/SheetHost';
 import { colors, fonts } from '../../../components/theme';
-import { t } from '../../../locales/i18n';
-import { entryProblem, isNewTyre, TIRE_FIELDS, type TireEntry } from './tireEntries';
+import { shownLanguage, t } from '../../../locales/i18n';
+import { isNumber } from '../../../components/validators';
+import {
+  distanceText,
+  entryProblem,
+  isNewTyre,
+  shownDistance,
+  TIRE_FIELDS,
+  type TireEntry,
+} from './tireEntries';
 import { TireOptions } from './tireOptions';
 import { flash } from '../../../components/flash/flash';
 
@@ -46,6 +57,7 @@ const writeBack = (state: FormState, entry: TireEntry): FormState => {
 };
 
 type DialogProps = {
+  language: NumberLanguage;
   visible: boolean;
   start: TireEntry;
   onSave: (entry: TireEntry) => void;
@@ -53,17 +65,34 @@ type DialogProps = {
 };
 
 /** The seven fields of one tyre; refuses an incomplete or future-dated tyre. */
-function TireEntryDialog({ visible, start, onSave, onDismiss }: DialogProps) {
-  const [entry, setEntry] = useState<TireEntry>(start);
-  const set = (field: string) => (value: unknown) =>
+function TireEntryDialog({ language, visible, start, onSave, onDismiss }: DialogProps) {
+  // The distance is held as the field shows it while the dialog is open.
+  const [entry, setEntry] = useState<TireEntry>(() => ({
+    ...start,
+    tire_travel_distance: distanceText(start.tire_travel_distance, language),
+  }));
+  const [distanceError, setDistanceError] = useState('');
+  const set = (field: string) => (value: unknown) => {
     setEntry((current) => ({ ...current, [field]: value }));
+    if (field === 'tire_travel_distance') setDistanceError('');
+  };
   const newTyre = isNewTyre(entry.tire_condition);
 
   const save = () => {
-    const problem = entryProblem(entry);
+    const problem = entryProblem(entry, new Date(), language);
     if (problem === 'missing') warn('COMMON_ERRORS.INVALID_FORM_MISSING');
-    else if (problem === 'future') warn('TIRE_MANAGEMENT.DATE_ERROR');
-    else onSave(entry);
+    else if (problem === 'number') {
+      const outcome = isNumber(entry.tire_travel_distance, undefined, language);
+      setDistanceError(outcome === true ? '' : outcome.msg);
+    } else if (problem === 'future') warn('TIRE_MANAGEMENT.DATE_ERROR');
+    else {
+      const typed = entry.tire_travel_distance;
+      onSave({
+        ...entry,
+        tire_travel_distance:
+          typeof typed === 'string' ? outgoingNumberText(typed, language) : typed,
+      });
+    }
   };
 
   const picker = (field: string, label: string, data: readonly object[]) => (
@@ -94,8 +123,12 @@ function TireEntryDialog({ visible, start, onSave, onDismiss }: DialogProps) {
         value={newTyre ? '0' : (entry.tire_travel_distance ?? '')}
         disabled={newTyre}
         onChangeText={set('tire_travel_distance')}
+        keyboardType="decimal-pad"
         testID="tire-entry-tire_travel_distance"
       />
+      {distanceError ? (
+        <FieldError text={distanceError} testID="tire-entry-tire_travel_distance-error" />
+      ) : null}
       <Input
         label={t('WAREHOUSE_MANAGEMENT.BARCODE_NUMBER')}
         value={entry.product_barcode ?? ''}
@@ -130,6 +163,12 @@ export function TiresList({
   setState,
   formEvents,
 }: FormComponentArgs & { editing: boolean }) {
+  const { i18n } = useTranslation();
+  const language = shownLanguage(i18n.language);
+  const modifier = useMemo<ModifierType>(
+    () => ({ tire_travel_distance: (held) => shownDistance(held, language) }),
+    [language],
+  );
   const entries = entriesOf(formEvents.value);
   // The entry under edit (its position), and a count that gives each opening fresh fields.
   const [open, setOpen] = useState<{ position: number | null; start: TireEntry } | null>(null);
@@ -195,6 +234,7 @@ export function TiresList({
         data={entries}
         header={COLUMNS.map(([key]) => t(key))}
         keys={COLUMNS.map(([, path]) => path)}
+        modifier={modifier}
         buttons={buttons}
         ListEmptyComponent={<EmptyComponent />}
       />
@@ -205,6 +245,7 @@ export function TiresList({
           <View style={styles.dialogLayer} pointerEvents="box-none">
             <TireEntryDialog
               key={openings}
+              language={language}
               visible
               start={open.start}
               onSave={stored}

@@ -1,6 +1,13 @@
 // The tyres of a tyre record as its form holds them, and what the form sends of them.
 import dayjs from 'dayjs';
 
+import { formatQuantity } from '../../../core/utils/money';
+import {
+  readTypedNumber,
+  storedNumber,
+  writeTypedNumber,
+  type NumberLanguage,
+} from '../../../core/utils/typedNumber';
 import type { ListRow } from '../../../components/CustomList';
 import { storedId } from '../../../components/forms';
 
@@ -30,15 +37,48 @@ const unset = (value: unknown) =>
 export const entryOf = (row: ListRow): TireEntry =>
   Object.fromEntries(TIRE_FIELDS.map((field) => [field, row[field]]));
 
-type EntryProblem = 'missing' | 'future' | null;
+// The distances of the entries are held as a typed number goes out: Turkish digits. A stored
+// row's distance is written so when its form opens, so that every entry reads the same way.
+
+/** A stored distance (a number, or digits with "." as the decimal sign) as the entries hold it;
+ *  any other value as it came. */
+export const heldDistance = (stored: unknown): unknown => {
+  const amount = storedNumber(stored);
+  return Number.isNaN(amount) ? stored : writeTypedNumber(amount, 'tr');
+};
+
+/** A held distance as the dialog's field shows it in `language`; what reads as none as it is. */
+export const distanceText = (held: unknown, language: NumberLanguage): string => {
+  const amount = readTypedNumber(held, 'tr');
+  if (!Number.isNaN(amount)) return writeTypedNumber(amount, language);
+  return held === null || held === undefined ? '' : String(held);
+};
+
+/** A held distance as the table shows it in `language`; no value as none. */
+export const shownDistance = (held: unknown, language: NumberLanguage): string | undefined => {
+  const amount = readTypedNumber(held, 'tr');
+  if (!Number.isNaN(amount)) return formatQuantity(amount, language);
+  return held === null || held === undefined || held === '' ? undefined : String(held);
+};
+
+type EntryProblem = 'missing' | 'number' | 'future' | null;
 
 /** Why the dialog refuses an entry: a field unset (the distance counts as 0 for a new tyre,
- *  the barcode may stay empty), or a production date after `now`. */
-export const entryProblem = (entry: TireEntry, now: Date = new Date()): EntryProblem => {
+ *  the barcode may stay empty), a distance typed that reads as no number in `language`, or a
+ *  production date after `now`. */
+export const entryProblem = (
+  entry: TireEntry,
+  now: Date = new Date(),
+  language: NumberLanguage = 'tr',
+): EntryProblem => {
+  const newTyre = isNewTyre(entry.tire_condition);
   const required = TIRE_FIELDS.filter((field) => field !== 'product_barcode').filter(
-    (field) => !(field === 'tire_travel_distance' && isNewTyre(entry.tire_condition)),
+    (field) => !(field === 'tire_travel_distance' && newTyre),
   );
   if (required.some((field) => unset(entry[field]))) return 'missing';
+  if (!newTyre && Number.isNaN(readTypedNumber(entry.tire_travel_distance, language))) {
+    return 'number';
+  }
   const produced = dayjs(entry.production_date);
   if (!produced.isValid()) return 'missing';
   return produced.isAfter(now) ? 'future' : null;

@@ -8,15 +8,15 @@ import type { ListRow } from '../../../components/CustomList';
 import {
   dateField,
   isEmpty,
+  numberField,
   pickerField,
-  textField,
   type FormBuilderInputItemType,
   type FormSetState,
   type FormState,
 } from '../../../components/forms';
 import { switchRow } from '../../../components/forms/switchRow';
 import { t } from '../../../locales/i18n';
-import { entryOf, subItemsBody } from './tireEntries';
+import { entryOf, heldDistance, subItemsBody } from './tireEntries';
 import { TireOptions } from './tireOptions';
 import { TiresList } from './TiresList';
 
@@ -96,12 +96,14 @@ export const tireItemList = (row: ListRow = {}): Item[] => {
       { valueKey: 'id', labelKey: 'plate', showSearchInput: true, disabled: editing },
       { visible: onVehicle, validation: filled },
     ),
-    textField(
+    numberField(
       'vehicle_travel_distance',
       t('VEHICLE_LIST.VEHICLE_KM'),
       row.vehicle_travel_distance,
-      { disabled: editing },
-      { visible: onVehicle },
+      {
+        disabled: editing,
+        extra: { visible: onVehicle },
+      },
     ),
     {
       ...dateField(
@@ -126,7 +128,15 @@ export const tireItemList = (row: ListRow = {}): Item[] => {
     {
       type: 'Components',
       stateKey: 'subItems',
-      defaultValue: editing ? [{ ...entryOf(row), valid: true }] : [],
+      defaultValue: editing
+        ? [
+            {
+              ...entryOf(row),
+              tire_travel_distance: heldDistance(row.tire_travel_distance),
+              valid: true,
+            },
+          ]
+        : [],
       validation: filled,
       modifier: subItemsBody,
       component: (args) => <TiresList {...args} editing={editing} />,

@@ -1,5 +1,13 @@
 import { colors } from '../../../components/theme';
-import { entryProblem, subItemsBody, type TireEntry } from './tireEntries';
+import { outgoingNumberText, readTypedNumber } from '../../../core/utils/typedNumber';
+import {
+  distanceText,
+  entryProblem,
+  heldDistance,
+  shownDistance,
+  subItemsBody,
+  type TireEntry,
+} from './tireEntries';
 import { formatter } from './tireMovements';
 
 describe('movement titles and colours', () => {
@@ -60,8 +68,54 @@ describe('the tyre entry dialog refuses', () => {
     ['a tyre without a production date', { production_date: undefined }, 'missing'],
     ['nothing of a tyre made today', { production_date: '2027-01-01' }, null],
     ['a tyre made tomorrow', { production_date: '2027-01-02' }, 'future'],
+    [
+      'a used tyre whose distance reads as no number',
+      { tire_travel_distance: '12.000 km' },
+      'number',
+    ],
+    ['nothing of a distance with a thousands sign', { tire_travel_distance: '12.000' }, null],
+    [
+      'nothing of a new tyre whose distance reads as no number',
+      { tire_condition: NEW, tire_travel_distance: 'abc' },
+      null,
+    ],
   ])('%s', (_case, change, problem) => {
     expect(entryProblem({ ...complete, ...change }, NOW)).toBe(problem);
+  });
+
+  it.each([
+    ['en', '12,000.5', null],
+    ['en', '12.000,5', 'number'],
+    ['tr', '12,000.5', 'number'],
+  ] as const)('in %s, a distance typed %j: %j', (language, typed, problem) => {
+    expect(entryProblem({ ...complete, tire_travel_distance: typed }, NOW, language)).toBe(problem);
+  });
+});
+
+describe("a tyre's distance", () => {
+  it.each([
+    [1.234, 'tr', '1,234', '1,234'],
+    [1.234, 'en', '1.234', '1.234'],
+    ['12850', 'tr', '12850', '12.850'],
+    [12850.5, 'en', '12850.5', '12,850.5'],
+    [0, 'en', '0', '0'],
+  ] as const)(
+    'stored %j shows in %s as %j in the dialog and %j in the table, and goes out the same',
+    (stored, language, text, shown) => {
+      const held = heldDistance(stored);
+      expect(distanceText(held, language)).toBe(text);
+      expect(shownDistance(held, language)).toBe(shown);
+      // Saved untouched from the dialog, the server's Turkish reading finds the stored number.
+      expect(readTypedNumber(outgoingNumberText(text, language))).toBe(Number(stored));
+    },
+  );
+
+  it('that is no number stays as it came; none shows as none', () => {
+    expect(heldDistance('yaklaşık 5000')).toBe('yaklaşık 5000');
+    expect(distanceText('yaklaşık 5000', 'en')).toBe('yaklaşık 5000');
+    expect(shownDistance('yaklaşık 5000', 'en')).toBe('yaklaşık 5000');
+    expect(distanceText(undefined, 'tr')).toBe('');
+    expect(shownDistance(null, 'tr')).toBeUndefined();
   });
 });
 
