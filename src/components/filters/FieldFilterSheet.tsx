@@ -39,14 +39,13 @@ export type FilterField =
       labelKey?: string;
       sendKey?: string;
       search?: boolean;
-      /** A choice that cannot be cleared. */
-      required?: boolean;
-      /** The choice held at the start and again after a reset. */
-      initial?: PickerOption;
+      /** A choice that is always made and cannot be cleared: this one at the start and again
+       *  after a reset. */
+      always?: PickerOption;
       /** Several choices, sent as their values joined by ",". */
       multiple?: boolean;
+      /** The refresh button's load: the options it gives are offered. */
       onRefresh?: () => Promise<readonly PickerOption[]>;
-      onRefreshFilter?: (option: PickerOption) => boolean;
     };
 
 type Held = Record<string, unknown>;
@@ -114,7 +113,7 @@ export const numberBoundErrors = (
 export const initialHeld = (fields: readonly FilterField[]): Held =>
   Object.fromEntries(
     fields.flatMap((field) =>
-      field.kind === 'picker' && field.initial ? [[field.field, field.initial]] : [],
+      field.kind === 'picker' && field.always ? [[field.field, field.always]] : [],
     ),
   );
 
@@ -140,14 +139,12 @@ export type FieldFilterSheetProps = {
   onOpen?: () => void;
   /** Leave out the reset button (the filter button only). */
   noReset?: boolean;
-  /** Adds to the values sent the fields that follow from them. */
-  derived?: (values: QueryFields) => QueryFields;
   /** The sheet's test id; each field's is this, "-" and its query field. */
   testID?: string;
 };
 
 /** A list's filter sheet from its field table. Values stay while the list lives; the reset
- *  button empties them all (shown and held; a picker with an initial choice goes back to it)
+ *  button empties them all (shown and held; a picker that is always chosen goes back to its first choice)
  *  and applies the empty filter. */
 export const FieldFilterSheet = observer(function FieldFilterSheet({
   filterModalRef,
@@ -155,7 +152,6 @@ export const FieldFilterSheet = observer(function FieldFilterSheet({
   fields: given,
   onOpen,
   noReset = false,
-  derived,
   testID = 'list-filter',
 }: FieldFilterSheetProps) {
   const { t, i18n } = useTranslation();
@@ -247,10 +243,9 @@ export const FieldFilterSheet = observer(function FieldFilterSheet({
             labelKey={spec.labelKey ?? 'name'}
             valueKey={spec.valueKey ?? 'id'}
             single={!spec.multiple}
-            required={spec.required ?? false}
+            required={spec.always !== undefined}
             showSearchInput={spec.search ?? false}
             onRefresh={spec.onRefresh}
-            onRefreshFilter={spec.onRefreshFilter}
             extraData={resets}
             onChange={hold(spec.field)}
             testID={id}
@@ -269,7 +264,7 @@ export const FieldFilterSheet = observer(function FieldFilterSheet({
       }}
       onFilter={() => {
         const values = filterFieldValues(fields, held, language);
-        onFilter(derived ? { ...values, ...derived(values) } : values);
+        onFilter(values);
       }}
       onReset={noReset ? undefined : reset}
       testID={testID}

@@ -3,7 +3,7 @@ import React from 'react';
 import { DataStore } from '../../core/stores/DataStore';
 import { FieldFilterSheet } from '../../components/filters';
 import type { RenderFilterProps } from '../../components/ManagementListScreen';
-import { rentalFlag, vehicleFilterFields } from './vehicleListQuery';
+import { vehicleFilterFields } from './vehicleListQuery';
 
 const load = () => DataStore.getVehicleType();
 
@@ -14,7 +14,6 @@ export function RenderFilter(props: RenderFilterProps) {
       {...props}
       fields={vehicleFilterFields}
       onOpen={load}
-      derived={rentalFlag}
       testID="vehicle-filter"
     />
   );

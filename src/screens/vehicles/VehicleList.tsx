@@ -18,7 +18,7 @@ import { PlateDeleteDialog } from './PlateDeleteDialog';
 import { RenderFilter } from './RenderFilter';
 import { openVehicleForm, type VehicleFormNavigation } from './vehicleForm';
 import { VEHICLE_LIST_COLUMNS, VEHICLE_LIST_KEYS, vehicleListModifier } from './vehicleListColumns';
-import { vehicleBaseQuery } from './vehicleListQuery';
+import { vehicleBaseQuery, vehicleFilterQuery } from './vehicleListQuery';
 import { confirmsPlate, HISTORY_ROUTES, type VehicleTransaction } from './vehicleRowActions';
 import { VehicleRowMenu } from './VehicleRowMenu';
 
@@ -106,7 +106,12 @@ export const VehicleList = observer(function VehicleList() {
           </Button>
         </PermissionView>
       }
-      filter={<RenderFilter filterModalRef={list.filterModalRef} onFilter={list.onFilter} />}
+      filter={
+        <RenderFilter
+          filterModalRef={list.filterModalRef}
+          onFilter={(values) => list.onFilter(vehicleFilterQuery(values))}
+        />
+      }
     >
       <PlateDeleteDialog
         plate={deleting ? String(deleting.plate ?? '') : null}

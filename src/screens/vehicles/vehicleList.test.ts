@@ -6,7 +6,12 @@ import {
 } from '../../components/filters';
 import { UserStore } from '../../core/stores/UserStore';
 import { groupNames, labelOf, vehicleListModifier } from './vehicleListColumns';
-import { cities, rentalFlag, vehicleBaseQuery, vehicleFilterFields } from './vehicleListQuery';
+import {
+  cities,
+  vehicleBaseQuery,
+  vehicleFilterFields,
+  vehicleFilterQuery,
+} from './vehicleListQuery';
 import { confirmsPlate, vehicleMenuEntries } from './vehicleRowActions';
 
 const statuses = [
@@ -26,7 +31,7 @@ describe('the query', () => {
   const filtered = (changes: Record<string, unknown>) => {
     const fields = vehicleFilterFields();
     const values = filterFieldValues(fields, { ...initialHeld(fields), ...changes });
-    return buildFilterQuery(base, { ...values, ...rentalFlag(values) });
+    return buildFilterQuery(base, vehicleFilterQuery(values));
   };
 
   test('the base query has eight fields with is_given 0', () => {

@@ -70,8 +70,7 @@ const fixed = (
  *  followed. The vehicle state is always chosen, "Tümü" at first. */
 export const vehicleFilterFields = (): FilterField[] => [
   fixed('vehicless', 'COMMON.VEHICLE_STATUS', VEHICLE_STATES, {
-    required: true,
-    initial: VEHICLE_STATES[0],
+    always: VEHICLE_STATES[0],
   }),
   { kind: 'text', field: 'search', label: 'COMMON.SEARCH' },
   fixed('province', 'COMMON.PROVINCE', cities, { sendKey: 'label' }),
@@ -102,6 +101,7 @@ export const vehicleFilterFields = (): FilterField[] => [
   },
 ];
 
-/** `is_rented` false goes with the supply types 0 and 1. */
-export const rentalFlag = (values: QueryFields): QueryFields =>
-  values.owner === 0 || values.owner === 1 ? { is_rented: false } : {};
+/** The list's query from the sheet's values: `is_rented` false goes with the supply types 0
+ *  and 1. */
+export const vehicleFilterQuery = (values?: QueryFields): QueryFields | undefined =>
+  values && (values.owner === 0 || values.owner === 1) ? { ...values, is_rented: false } : values;

@@ -31,8 +31,7 @@ export const insuranceFilterFields = (): FilterField[] => [
     valueKey: 'id',
     labelKey: 'name',
     search: true,
-    onRefresh: updateVendorList,
-    onRefreshFilter: isInsurer,
+    onRefresh: () => updateVendorList().then((vendors) => vendors.filter(isInsurer)),
   },
   {
     kind: 'picker',
