@@ -5,7 +5,6 @@ import type { StockRow, WarehouseMovementRow, WarehouseRow } from '../seed/wareh
 import {
   badRequest,
   bodyOf,
-  decimalOf,
   deleteOwned,
   fromList,
   nextId,
@@ -20,18 +19,18 @@ import {
   removeWhere,
   rowsOf,
   textOf,
+  typedNumber,
 } from './shared';
 import type { DomainRoutes } from './types';
 import { vendorRef } from './vendors';
 
 const MAX_NAME = 64;
 
-/** A positive amount typed as text or given as a number. */
-function amountOf(value: unknown): number {
-  const amount = decimalOf(value);
-  if (!Number.isFinite(amount) || amount <= 0) throw badRequest('Geçersiz miktar.');
-  return amount;
-}
+/** A stock quantity typed as text or given as a number; what is moved is more than nothing. */
+const quantityOf = (value: unknown, accept: (amount: number) => boolean) =>
+  typedNumber(value, 'Geçersiz miktar.', { required: true, accept });
+const inStock = (amount: number) => amount >= 0;
+const outgoing = (amount: number) => amount > 0;
 
 /** Decimals a stock amount keeps; finer parts are binary noise of the arithmetic (1.1 − 1). */
 const STOCK_DECIMALS = 3;
@@ -141,8 +140,7 @@ export const warehouseRoutes: DomainRoutes = (api, ctx) => {
   api.put('/warehouse/stocks/', async (request) => {
     const body = bodyOf(request);
     const warehouse = warehouseOf(request, body.warehouse_id);
-    const quantity = decimalOf(body.quantity);
-    if (!Number.isFinite(quantity) || quantity < 0) throw badRequest('Geçersiz miktar.');
+    const quantity = quantityOf(body.quantity, inStock);
     const fields = {
       name: textOf(body.name),
       stock_type: fromList(data().productTypes, body.stock_type, 'ürün tipi'),
@@ -188,7 +186,7 @@ export const warehouseRoutes: DomainRoutes = (api, ctx) => {
     if (warehouse.companyId !== company.id) throw notFound();
     const vendor = vendorRef(ctx.state, company, body.vendor);
     if (!vendor) throw badRequest('Geçersiz tedarikçi.');
-    const amount = amountOf(body.quantity);
+    const amount = quantityOf(body.quantity, outgoing);
     if (amount > item.quantity) throw badRequest('Stokta yeterli ürün yok.');
     changeStock(item, -amount);
     log([warehouse.row.id], item, warehouse.row, {
@@ -207,7 +205,7 @@ export const warehouseRoutes: DomainRoutes = (api, ctx) => {
     if (target.companyId !== source.companyId || target.row.id === source.row.id) {
       throw badRequest('Geçersiz hedef depo.');
     }
-    const amount = amountOf(body.quantity);
+    const amount = quantityOf(body.quantity, outgoing);
     if (amount > item.quantity) throw badRequest('Stokta yeterli ürün yok.');
     changeStock(item, -amount);
     let moved = data().items.find(
