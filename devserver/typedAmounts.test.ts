@@ -224,6 +224,13 @@ const routes: Record<string, NumberRoute> = {
     stored: (reply) => reply.body.data.price,
     ...optional('Geçersiz ceza tutarı.'),
   },
+  'penalty points': {
+    method: 'PUT',
+    path: '/vehicles/penalty/?company_id=1',
+    body: (points) => ({ title: 'Hatalı park', vehicle: 3, penalty_point: points, company_id: 1 }),
+    stored: (reply) => reply.body.data.penalty_point,
+    ...optional('Geçersiz ceza puanı.', ''),
+  },
   'accident payment': {
     method: 'POST',
     path: '/vehicles/crash/',
@@ -535,7 +542,7 @@ describe('a seeded record saved untouched', () => {
       list: '/vehicles/penalty/?company_id=1&itemsPerPage=0',
       rows: (body) => body.data,
       save: (row) => ['PUT', '/vehicles/penalty/?company_id=1', row],
-      numbers: ['price'],
+      numbers: ['price', 'penalty_point'],
     },
     accident: {
       list: '/vehicles/crash/?company_id=1&itemsPerPage=0',

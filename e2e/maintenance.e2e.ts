@@ -221,7 +221,7 @@ test.describe('the form', () => {
       periodic_time: '6',
     });
     // The stored km goes back as the number it is, whether the form sends it as text or not.
-    expect(readTypedNumber(body.periodic_km)).toBe(15000);
+    expect(readTypedNumber((body as { periodic_km?: unknown }).periodic_km)).toBe(15000);
   });
 
   test('a job whose reminder has no periodic entry can still be saved from its edit form', async ({

@@ -100,7 +100,7 @@ function penaltyFields(ctx: DevContext, company: Company) {
     belong: (v: unknown) => toInt(v) ?? 0,
     serial_number: toText,
     order_number: toText,
-    penalty_point: toText,
+    penalty_point: (v: unknown) => typedNumber(v, 'Geçersiz ceza puanı.') ?? '',
     user: (v: unknown) => {
       const person = personOf(ctx, company, v);
       return (

@@ -84,7 +84,7 @@ export interface PenaltyRecord {
   belong: number;
   serial_number: string;
   order_number: string;
-  penalty_point: string;
+  penalty_point: number | '';
   user: { id: number; first_name: string; last_name: string } | null;
   vehicle: { id: number; plate: string; is_deleted: boolean };
   price: number | null;
