@@ -46,12 +46,10 @@ const vendorTypeOf = (state: DevState, value: unknown) =>
 
 const companyRecord = (company: Company) => ({ id: company.id, name: company.name });
 
-const totalOf = (value: unknown) => typedNumber(value, 'Tutar gerekli.', { required: true });
-
-const litresOf = (value: unknown) => typedNumber(value, 'Geçersiz litre.');
-
-const kmOf = (value: unknown) =>
-  typedNumber(value, 'Geçersiz bakım km.', { required: 'Bakım km gerekli.' });
+// How the typed numbers of these records are read: the message and the rule.
+const TOTAL = ['Tutar gerekli.', { required: true }] as const;
+const LITRES = ['Geçersiz litre.'] as const;
+const MAINTENANCE_KM = ['Geçersiz bakım km.', { required: 'Bakım km gerekli.' }] as const;
 
 function dayOf(value: unknown, message: string): string {
   const day = textOf(value).slice(0, 10);
@@ -86,8 +84,8 @@ function fuelFields(state: DevState, company: Company, body: Fields, base?: Fuel
     province: placeOf(body.province),
     district: textOf(body.district),
     fuelDefinition: textOf((body.fuelDefinition as Fields | null)?.name ?? body.fuelDefinition),
-    fuel_lt: litresOf(body.fuel_lt),
-    total: totalOf(body.total),
+    fuel_lt: typedNumber(body.fuel_lt, ...LITRES),
+    total: typedNumber(body.total, ...TOTAL),
     expense_date: dayOf(body.expense_date, 'Harcama tarihi gerekli.'),
     description: textOf(body.description),
     company: companyRecord(company),
@@ -112,14 +110,14 @@ function expenseFields(
     ...who,
     vehicle: who.vehicle && { ...who.vehicle, is_deleted: false },
     vendor_type: { id: type.id, name: type.name },
-    total: totalOf(body.total),
+    total: typedNumber(body.total, ...TOTAL),
     expense_date: dayOf(body.expense_date, 'Harcama tarihi gerekli.'),
     description: textOf(body.description),
     company: companyRecord(company),
   };
   // Only the fields of the expense's own supply type are kept.
   if (type.id === 1) {
-    row.fuel_lt = litresOf(body.fuel_lt);
+    row.fuel_lt = typedNumber(body.fuel_lt, ...LITRES);
     row.province = placeOf(body.province);
     row.district = textOf(body.district);
   }
@@ -129,7 +127,7 @@ function expenseFields(
     if (kind !== 0 && kind !== 1) throw badRequest('Geçersiz bakım tipi.');
     const reasons = maintenanceReasons[kind];
     if (!reasons.some((r) => r.id === reason)) throw badRequest('Geçersiz bakım türü.');
-    const km = kmOf(body.maintenance_km);
+    const km = typedNumber(body.maintenance_km, ...MAINTENANCE_KM);
     row.maintenance_type = { ...maintenanceTypes[kind] };
     row.maintenance_reason = { ...reasons.find((r) => r.id === reason)! };
     row.maintenance_km = km;
@@ -149,8 +147,8 @@ function maintenanceFields(
   if (kind !== 0 && kind !== 1) throw badRequest('Geçersiz bakım tipi.');
   const reason = maintenanceReasons[kind].find((r) => r.id === refId(body.maintenance_reason));
   if (!reason) throw badRequest('Geçersiz bakım nedeni.');
-  const km = kmOf(body.maintenance_km);
-  const total = totalOf(body.total);
+  const km = typedNumber(body.maintenance_km, ...MAINTENANCE_KM);
+  const total = typedNumber(body.total, ...TOTAL);
   const row: MaintenanceRow = {
     ...(base ?? {
       date: instantText(),
