@@ -117,7 +117,7 @@ describe('expenses', () => {
       province: 34,
       company: 1,
     });
-    expect(edited.body.data).toMatchObject({ id, fuel_lt: '30', province: 34 });
+    expect(edited.body.data).toMatchObject({ id, fuel_lt: 30, province: 34 });
     expect(edited.body.data).not.toHaveProperty('maintenance_km');
     expect((await call('DELETE', path)).status).toBe(200);
   });

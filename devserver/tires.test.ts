@@ -74,7 +74,7 @@ describe('tyre writes', () => {
       // A new tyre has travelled nothing, whatever was typed.
       tire_travel_distance: 0,
     });
-    expect(created[1].tire_travel_distance).toBe('4500');
+    expect(created[1].tire_travel_distance).toBe(4500);
     const log = await call('GET', `/tire/movements/by-tire/${created[0].id}/`);
     expect(log.body.items).toEqual([
       expect.objectContaining({ movement_type: 1, warehouse: { name: 'Tuzla Depo' } }),

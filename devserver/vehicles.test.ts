@@ -388,8 +388,9 @@ describe('penalties', () => {
       penalty_status: { id: 1, name: 'Ödenmedi' },
       penalty_type: null,
       penalty_items_new: ['61/1-a'],
-      // The typed amount is kept as the number a Turkish reader means.
+      // The typed amount and points are kept as the numbers a Turkish reader means.
       price: 1106.5,
+      penalty_point: 0,
       valid: undefined,
     });
     await ok('PUT', '/vehicles/penalty/?company_id=1', {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+import { readTypedNumber } from '../src/core/utils/typedNumber';
 import { control } from './control';
 import {
   bodies,
@@ -271,8 +272,9 @@ test.describe('the form', () => {
       reminder: expect.arrayContaining([expect.objectContaining({ has_periodic: true })]),
       company: { id: 1, name: 'Korvel Lojistik A.Ş.' },
       periodic_time: '6',
-      periodic_km: '15000',
     });
+    // The stored km goes back as the number it is, whether the form sends it as text or not.
+    expect(readTypedNumber((body as { periodic_km?: unknown }).periodic_km)).toBe(15000);
   });
 
   test('a job whose reminder has no periodic entry can still be saved from its edit form', async ({

@@ -17,6 +17,7 @@ import {
   remove,
   sameRef,
   textOf,
+  typedNumber,
   writeOwned,
 } from './shared';
 import type { DomainRoutes } from './types';
@@ -34,7 +35,8 @@ function contractFields(
     if (key in body || !base) row[key] = textOf(body[key]);
   }
   if (row.title.trim() === '') throw badRequest('Sözleşme başlığı gerekli.');
-  if ('vehicle_count' in body || !base) row.vehicle_count = textOf(body.vehicle_count);
+  if ('vehicle_count' in body || !base)
+    row.vehicle_count = typedNumber(body.vehicle_count, 'Geçersiz araç sayısı.') ?? '';
   if ('vendor' in body || !base) {
     const vendor = vendorRef(state, company, body.vendor);
     if (!vendor) throw badRequest('Geçersiz tedarikçi.');

@@ -15,12 +15,10 @@ import {
 import { mailTimes } from '../seed/shared';
 import type { DevState } from '../state';
 import {
-  amountOf,
   badRequest,
   contains,
   dataItemsPage,
   dataPage,
-  decimalOf,
   deleteOwned,
   type Fields,
   given,
@@ -34,6 +32,7 @@ import {
   refId,
   sameRef,
   textOf,
+  typedNumber,
   vehicleLink,
   writeOwned,
 } from './shared';
@@ -46,6 +45,11 @@ const vendorTypeOf = (state: DevState, value: unknown) =>
   state.data.vendors.types.find((type) => type.id === refId(value));
 
 const companyRecord = (company: Company) => ({ id: company.id, name: company.name });
+
+// How the typed numbers of these records are read: the message and the rule.
+const TOTAL = ['Tutar gerekli.', { required: true }] as const;
+const LITRES = ['Geçersiz litre.'] as const;
+const MAINTENANCE_KM = ['Geçersiz bakım km.', { required: 'Bakım km gerekli.' }] as const;
 
 function dayOf(value: unknown, message: string): string {
   const day = textOf(value).slice(0, 10);
@@ -80,15 +84,15 @@ function fuelFields(state: DevState, company: Company, body: Fields, base?: Fuel
     province: placeOf(body.province),
     district: textOf(body.district),
     fuelDefinition: textOf((body.fuelDefinition as Fields | null)?.name ?? body.fuelDefinition),
-    fuel_lt: textOf(body.fuel_lt),
-    total: amountOf(body.total, 'Tutar gerekli.'),
+    fuel_lt: typedNumber(body.fuel_lt, ...LITRES),
+    total: typedNumber(body.total, ...TOTAL),
     expense_date: dayOf(body.expense_date, 'Harcama tarihi gerekli.'),
     description: textOf(body.description),
     company: companyRecord(company),
   };
-  const litres = decimalOf(row.fuel_lt);
+  const litres = row.fuel_lt;
   delete row.unitPrice;
-  if (litres > 0) row.unitPrice = Math.round((row.total / litres) * 100) / 100;
+  if (litres !== null && litres > 0) row.unitPrice = Math.round((row.total / litres) * 100) / 100;
   return row;
 }
 
@@ -106,14 +110,14 @@ function expenseFields(
     ...who,
     vehicle: who.vehicle && { ...who.vehicle, is_deleted: false },
     vendor_type: { id: type.id, name: type.name },
-    total: amountOf(body.total, 'Tutar gerekli.'),
+    total: typedNumber(body.total, ...TOTAL),
     expense_date: dayOf(body.expense_date, 'Harcama tarihi gerekli.'),
     description: textOf(body.description),
     company: companyRecord(company),
   };
   // Only the fields of the expense's own supply type are kept.
   if (type.id === 1) {
-    row.fuel_lt = textOf(body.fuel_lt);
+    row.fuel_lt = typedNumber(body.fuel_lt, ...LITRES);
     row.province = placeOf(body.province);
     row.district = textOf(body.district);
   }
@@ -123,10 +127,10 @@ function expenseFields(
     if (kind !== 0 && kind !== 1) throw badRequest('Geçersiz bakım tipi.');
     const reasons = maintenanceReasons[kind];
     if (!reasons.some((r) => r.id === reason)) throw badRequest('Geçersiz bakım türü.');
-    if (textOf(body.maintenance_km).trim() === '') throw badRequest('Bakım km gerekli.');
+    const km = typedNumber(body.maintenance_km, ...MAINTENANCE_KM);
     row.maintenance_type = { ...maintenanceTypes[kind] };
     row.maintenance_reason = { ...reasons.find((r) => r.id === reason)! };
-    row.maintenance_km = textOf(body.maintenance_km);
+    row.maintenance_km = km;
   }
   return row;
 }
@@ -143,8 +147,8 @@ function maintenanceFields(
   if (kind !== 0 && kind !== 1) throw badRequest('Geçersiz bakım tipi.');
   const reason = maintenanceReasons[kind].find((r) => r.id === refId(body.maintenance_reason));
   if (!reason) throw badRequest('Geçersiz bakım nedeni.');
-  if (textOf(body.maintenance_km).trim() === '') throw badRequest('Bakım km gerekli.');
-  const total = amountOf(body.total, 'Tutar gerekli.');
+  const km = typedNumber(body.maintenance_km, ...MAINTENANCE_KM);
+  const total = typedNumber(body.total, ...TOTAL);
   const row: MaintenanceRow = {
     ...(base ?? {
       date: instantText(),
@@ -159,7 +163,7 @@ function maintenanceFields(
     vehicle,
     maintenance_type: { ...maintenanceTypes[kind] },
     maintenance_reason: { ...reason },
-    maintenance_km: textOf(body.maintenance_km),
+    maintenance_km: km,
     total,
     total_maintenance_cost: total,
     expense_date: dayOf(body.expense_date, 'İşlem tarihi gerekli.'),
@@ -175,7 +179,7 @@ function maintenanceFields(
       date: dayOf(body.date, 'Sonraki bakım tarihi gerekli.'),
       has_periodic: periodic,
       periodic_time: periodic ? textOf(body.periodic_time) : '',
-      periodic_km: periodic ? textOf(body.periodic_km) : '',
+      periodic_km: periodic ? (typedNumber(body.periodic_km, 'Geçersiz periyot km.') ?? '') : '',
     };
     const mail = mailTimes.find((m) => m.id === refId(body.mail_time));
     if (!mail) throw badRequest('Geçersiz hatırlatma zamanı.');
@@ -184,7 +188,7 @@ function maintenanceFields(
       const [first, ...last] = p!.full_name.split(' ');
       return { id: p!.id, first_name: first, last_name: last.join(' ') };
     });
-    row.remind_km = textOf(body.remind_km);
+    row.remind_km = typedNumber(body.remind_km, 'Geçersiz hatırlatma km.') ?? '';
     row.mail_time = { ...mail };
     row.periodic_time = entry.periodic_time;
     row.periodic_km = entry.periodic_km;
@@ -205,6 +209,12 @@ function pricesOf(plate: number, day: string) {
   });
   return row;
 }
+
+/** The expense filter's total bounds; an empty one bounds nothing. */
+const totalBounds = (query: Fields) => ({
+  min: typedNumber(query.min_total, 'Geçersiz en düşük tutar.'),
+  max: typedNumber(query.max_total, 'Geçersiz en yüksek tutar.'),
+});
 
 // The create and edit routes of a kind are apart: each refuses the other's body.
 const newOnly = (body: Fields) => {
@@ -255,26 +265,27 @@ export const costRoutes: DomainRoutes = (api, ctx) => {
     return { data: itemsPage(rows, query) };
   });
 
-  api.get(
-    '/expenses/company/:companyId/',
-    listOwned(() => data().expenses, dataItemsPage, {
-      company: pathCompany,
-      newestFirst: true,
-      keep: (row, query) => {
-        const min = given(query.min_total) ? decimalOf(query.min_total) : NaN;
-        const max = given(query.max_total) ? decimalOf(query.max_total) : NaN;
-        return (
-          // `plate` names the vehicle by its id.
-          sameRef(row.vehicle, query.plate) &&
-          sameRef(row.vendor_type, query.vendor_type) &&
-          sameRef(row.expense_type, query.expense_type) &&
-          (!given(query.date) || row.expense_date === String(query.date)) &&
-          (Number.isNaN(min) || row.total >= min) &&
-          (Number.isNaN(max) || row.total <= max)
-        );
-      },
-    }),
-  );
+  const expenseList = listOwned(() => data().expenses, dataItemsPage, {
+    company: pathCompany,
+    newestFirst: true,
+    keep: (row, query) => {
+      const { min, max } = totalBounds(query);
+      return (
+        // `plate` names the vehicle by its id.
+        sameRef(row.vehicle, query.plate) &&
+        sameRef(row.vendor_type, query.vendor_type) &&
+        sameRef(row.expense_type, query.expense_type) &&
+        (!given(query.date) || row.expense_date === String(query.date)) &&
+        (min === null || row.total >= min) &&
+        (max === null || row.total <= max)
+      );
+    },
+  });
+  // An unreadable bound is refused even where the company has no expense to filter.
+  api.get('/expenses/company/:companyId/', async (request) => {
+    totalBounds(queryOf(request));
+    return expenseList(request);
+  });
 
   const expenses = () => data().expenses;
   const expenseOf = (company: Company, body: Fields, base?: ExpenseRow) =>

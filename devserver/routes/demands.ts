@@ -10,13 +10,12 @@ import {
   dataPage,
   deleteOwned,
   type Fields,
-  given,
   listOwned,
   refId,
   sameRef,
   saveOwned,
   textOf,
-  typedAmount,
+  typedNumber,
   vehicleLink,
 } from './shared';
 import type { DomainRoutes } from './types';
@@ -29,8 +28,8 @@ function demandFields(state: DevState, companyId: number, body: Fields, base?: D
   for (const key of ['name', 'description'] as const) {
     if (key in body || !base) row[key] = textOf(body[key]);
   }
-  if ('km' in body || !base) row.km = textOf(body.km);
-  if ('price' in body || !base) row.price = given(body.price) ? typedAmount(body.price) : null;
+  if ('km' in body || !base) row.km = typedNumber(body.km, 'Geçersiz km.') ?? '';
+  if ('price' in body || !base) row.price = typedNumber(body.price, 'Geçersiz tutar.');
   if ('vehicle' in body || !base) {
     const vehicle = vehicleLink(state, body.vehicle);
     const own = (state.data.vehicles as { id: number; company_id: number }[]).find(

@@ -30,12 +30,12 @@ import {
   badRequest,
   bodyOf,
   contains,
-  decimalOf,
   given,
   numberOf,
   pathCompany,
   queryOf,
   textOf,
+  typedNumber,
   type Fields,
 } from './shared';
 import type { DevContext, DomainRoutes } from './types';
@@ -443,13 +443,10 @@ export const drivingRoutes: DomainRoutes = (api, ctx: DevContext) => {
 
   const numbersOf = (body: Fields, keys: string[]) =>
     Object.fromEntries(
-      keys.map((key) => {
-        const value = decimalOf(body[key]);
-        if (!given(body[key]) || !Number.isFinite(value)) {
-          throw badRequest(`Geçersiz değer: ${key}.`);
-        }
-        return [key, value];
-      }),
+      keys.map((key) => [
+        key,
+        typedNumber(body[key], `Geçersiz değer: ${key}.`, { required: true }),
+      ]),
     );
 
   api.post('/system/driving_performans_mails/', async (request) => {

@@ -4,7 +4,6 @@ import type { DevState } from '../state';
 import {
   badRequest,
   contains,
-  decimalOf,
   deleteOwned,
   type Fields,
   itemsPage,
@@ -14,6 +13,7 @@ import {
   refId,
   sameRef,
   textOf,
+  typedNumber,
   vehicleLink,
   writeOwned,
 } from './shared';
@@ -35,7 +35,7 @@ function policyFields(
   for (const key of ['start_date', 'end_date', 'policy_date'] as const) {
     if (key in body || !base) row[key] = textOf(body[key]);
   }
-  if ('price' in body || !base) row.price = decimalOf(body.price) || 0;
+  if ('price' in body || !base) row.price = typedNumber(body.price, 'Geçersiz tutar.');
   if ('vehicle' in body || !base) {
     const vehicle = vehicleLink(state, body.vehicle);
     if (!vehicle) throw badRequest('Araç gerekli.');

@@ -8,15 +8,12 @@ import {
 import type { IdName, Owned } from '../seed/shared';
 import type { DevState } from '../state';
 import {
-  amountOf,
   badRequest,
   bodyOf,
   contains,
   dataItemsPage,
-  decimalOf,
   deleteOwned,
   type Fields,
-  given,
   listOwned,
   nextId,
   numberOf,
@@ -26,6 +23,7 @@ import {
   rowsOf,
   sameRef,
   textOf,
+  typedNumber,
   vehicleLink,
   writeOwned,
 } from './shared';
@@ -42,7 +40,8 @@ function paymentFields(
   for (const key of ['name', 'start_date', 'end_date', 'description'] as const) {
     if (key in body || !base) row[key] = textOf(body[key]);
   }
-  if ('price' in body || !base) row.price = amountOf(body.price, 'Tutar gerekli.');
+  if ('price' in body || !base)
+    row.price = typedNumber(body.price, 'Tutar gerekli.', { required: true });
   // Owner type and period may come as a bare number or as an {id} option.
   if ('whose_progress' in body || !base) {
     const whose = refId(body.whose_progress);
@@ -77,14 +76,6 @@ const named = (value: unknown): IdName => {
   return { id: refId(fields.id) ?? 0, name: textOf(fields.name) };
 };
 
-/** A typed fee or quantity of a spot job; a given text that reads as no number is refused. */
-function spotAmount<T>(value: T, message: string): T | number {
-  if (!given(value)) return value;
-  const amount = decimalOf(value);
-  if (!Number.isFinite(amount)) throw badRequest(message);
-  return amount;
-}
-
 /** A spot job from its body; the list's figures are worked out here, as `byUser` booked it. */
 function spotFields(state: DevState, byUser: string, company: Company, body: Fields) {
   const data = state.data.progressPayments;
@@ -98,11 +89,10 @@ function spotFields(state: DevState, byUser: string, company: Company, body: Fie
         const fee = (value ?? {}) as Fields;
         // Fees added in the form carry negative ids until they are stored.
         const id = numberOf(fee.id);
-        // An extra fee keeps its text as typed: the editor shows it so.
-        spotAmount(fee.fee, 'Geçersiz ekstra ücret.');
+        const amount = typedNumber(fee.fee, 'Geçersiz ekstra ücret.', { required: true });
         return {
           id: id !== undefined && id > 0 ? id : nextId(stored, data),
-          fee: fee.fee as number | string,
+          fee: amount,
           fee_description: textOf(fee.fee_description),
         };
       })
@@ -115,8 +105,8 @@ function spotFields(state: DevState, byUser: string, company: Company, body: Fie
     vendor: named(body.vendor),
     request_type: requestType,
     task_type: taskType,
-    quantity: spotAmount(body.quantity as number | string, 'Geçersiz miktar.'),
-    fee: spotAmount(body.fee as number | string, 'Geçersiz ücret.'),
+    quantity: typedNumber(body.quantity, 'Geçersiz miktar.', { required: true }),
+    fee: typedNumber(body.fee, 'Geçersiz ücret.', { required: true }),
     waybill: textOf(body.waybill),
     plate: textOf(body.plate),
     trailer_plate: textOf(body.trailer_plate),

@@ -22,6 +22,7 @@ import {
   refId,
   sameRef,
   textOf,
+  typedNumber,
   vehicleLink,
 } from './shared';
 import type { DomainRoutes } from './types';
@@ -92,8 +93,10 @@ function reminderFields(
   }
   if (kind === 4) {
     row.periodic_time = textOf(body.periodic_time);
-    row.periodic_km = textOf(body.periodic_km);
-    if (row.periodic_time === '' || row.periodic_km === '') throw badRequest('Periyot gerekli.');
+    if (row.periodic_time === '') throw badRequest('Periyot gerekli.');
+    row.periodic_km = typedNumber(body.periodic_km, 'Geçersiz periyot km.', {
+      required: 'Periyot gerekli.',
+    });
   }
   if (kind === 5) {
     const id = refId(body.insurances);
@@ -104,7 +107,7 @@ function reminderFields(
     policy.row.reminders = [{ remind_users: row.remind_users }];
   }
   if (kind === 6) {
-    row.remind_km = textOf(body.remind_km);
+    row.remind_km = typedNumber(body.remind_km, 'Geçersiz hatırlatma km.') ?? '';
     if (date === '') {
       row.remind_line = undefined;
       row.km_info = row.remind_km === '' ? undefined : `${row.remind_km} km`;

@@ -56,22 +56,36 @@ export const pathCompany = (request: FastifyRequest): Company =>
 export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-/** A typed amount or quantity as a Turkish user means it ("1.234,56", "1.234", "45.5"), read
- *  by the app's own reader; NaN where it reads as none. */
-export const decimalOf = (value: unknown): number => readTypedNumber(value);
-
-/** A typed amount kept as the number it reads as; a text that reads as none stays as it came
- *  (trimmed), and the empty text and null give null. */
-export function typedAmount(value: unknown): number | string | null {
-  if (value === null || value === undefined || value === '') return null;
-  const amount = decimalOf(value);
-  return Number.isFinite(amount) ? amount : textOf(value).trim();
+interface TypedNumberRule {
+  /** Refuse an empty value too; a text is the message for the empty one. */
+  required?: boolean | string;
+  /** A range rule of the field (a quantity above nothing, say); one it fails is refused. */
+  accept?: (amount: number) => boolean;
 }
 
-/** A filled amount; 400 with `message` for an empty or unreadable one. */
-export function amountOf(value: unknown, message: string): number {
-  const amount = decimalOf(value);
-  if (textOf(value).trim() === '' || !Number.isFinite(amount)) throw badRequest(message);
+/**
+ * A typed amount, quantity or measure as a Turkish user means it ("1.234,56", "1.234", "45.5"),
+ * read by the app's own reader; a JSON number is taken as it is. An empty one (absent, null,
+ * blank) is null; one that reads as none, an empty one that is required and one that fails
+ * `accept` are refused with 400 and `message`, so nothing else is ever stored in its place.
+ */
+export function typedNumber(
+  value: unknown,
+  message: string,
+  rule: TypedNumberRule & { required: true | string },
+): number;
+export function typedNumber(value: unknown, message: string, rule?: TypedNumberRule): number | null;
+export function typedNumber(
+  value: unknown,
+  message: string,
+  { required = false, accept }: TypedNumberRule = {},
+): number | null {
+  if (typeof value !== 'number' && textOf(value).trim() === '') {
+    if (required) throw badRequest(typeof required === 'string' ? required : message);
+    return null;
+  }
+  const amount = readTypedNumber(value);
+  if (Number.isNaN(amount) || (accept && !accept(amount))) throw badRequest(message);
   return amount;
 }
 

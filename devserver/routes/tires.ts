@@ -33,6 +33,7 @@ import {
   remove,
   sameRef,
   textOf,
+  typedNumber,
   vehicleLink,
 } from './shared';
 import type { DomainRoutes } from './types';
@@ -51,7 +52,10 @@ function tyreOf(value: unknown): TireFields {
     stock_code: textOf(fields.stock_code),
     tire_condition: condition,
     tire_position: fromList(positions, fields.tire_position, 'lastik konumu'),
-    tire_travel_distance: condition.id === 1 ? 0 : textOf(fields.tire_travel_distance),
+    tire_travel_distance:
+      condition.id === 1
+        ? 0
+        : (typedNumber(fields.tire_travel_distance, 'Geçersiz lastik km.') ?? ''),
     tire_tread_depth: fromList(treadDepths, fields.tire_tread_depth, 'diş derinliği'),
   };
 }
@@ -147,13 +151,16 @@ export const tireRoutes: DomainRoutes = (api, ctx) => {
       supply_date: textOf(body.supply_date),
     };
     if (!given(shared.supply_date)) throw badRequest('Tedarik tarihi gerekli.');
+    const vehicleKm = onVehicle
+      ? (typedNumber(body.vehicle_travel_distance, 'Geçersiz araç km.') ?? '')
+      : null;
     const created = tyres.map((tyre) => {
       const row: TireRow = {
         id: nextId(data().tires),
         ...shared,
         has_vehicle: onVehicle,
         vehicle,
-        vehicle_travel_distance: onVehicle ? textOf(body.vehicle_travel_distance) : null,
+        vehicle_travel_distance: vehicleKm,
         updated_date: onVehicle ? textOf(body.updated_date) : null,
         stockitem: warehouse && {
           warehouse,

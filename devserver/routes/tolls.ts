@@ -4,7 +4,6 @@ import type { DevState } from '../state';
 import {
   badRequest,
   contains,
-  decimalOf,
   deleteOwned,
   type Fields,
   itemsPage,
@@ -14,6 +13,7 @@ import {
   refId,
   sameRef,
   textOf,
+  typedNumber,
   vehicleLink,
   writeOwned,
 } from './shared';
@@ -42,10 +42,7 @@ function tollFields(state: DevState, company: Company, body: Fields, base?: Toll
     row.hgs_type = type;
   }
   if ('price' in body || !base) {
-    const price = decimalOf(body.price);
-    if (textOf(body.price).trim() === '' || Number.isNaN(price))
-      throw badRequest('Geçersiz ücret.');
-    row.price = price;
+    row.price = typedNumber(body.price, 'Geçersiz ücret.', { required: true });
   }
   if ('driver' in body || !base) {
     // No driver is null or absent; anything else must name one of the company's staff.

@@ -31,9 +31,10 @@ import {
   pageOf,
   queryOf,
   recordIn,
-  toAmount,
   toInt,
+  toMeasure,
   toText,
+  typedNumber,
   removePathRecord,
   vehicleTexts,
   type Fields,
@@ -77,13 +78,17 @@ function vehicleOf(ctx: DevContext, company: Company, value: unknown) {
   return { id: vehicle.id, plate: vehicle.plate, is_deleted: false };
 }
 
-/** Copies the fields of `body` that `convert` knows over `target`. */
-function lay<T>(target: T, body: Fields, convert: Record<string, (value: unknown) => unknown>) {
-  const fields = target as unknown as Fields;
-  for (const [key, fn] of Object.entries(convert)) {
-    if (body[key] !== undefined) fields[key] = fn(body[key]);
-  }
-  return target;
+/** Copies the fields of `body` that `convert` knows over `target`; a refused field leaves it
+ *  as it was. */
+function lay<T>(
+  target: T,
+  body: Fields,
+  convert: Record<string, (value: unknown, key: string) => unknown>,
+) {
+  const fields = Object.entries(convert)
+    .filter(([key]) => body[key] !== undefined)
+    .map(([key, fn]) => [key, fn(body[key], key)]);
+  return Object.assign(target as object, Object.fromEntries(fields)) as T;
 }
 
 const codes = (value: unknown) =>
@@ -95,7 +100,7 @@ function penaltyFields(ctx: DevContext, company: Company) {
     belong: (v: unknown) => toInt(v) ?? 0,
     serial_number: toText,
     order_number: toText,
-    penalty_point: toText,
+    penalty_point: (v: unknown) => typedNumber(v, 'Geçersiz ceza puanı.') ?? '',
     user: (v: unknown) => {
       const person = personOf(ctx, company, v);
       return (
@@ -103,7 +108,7 @@ function penaltyFields(ctx: DevContext, company: Company) {
       );
     },
     vehicle: (v: unknown) => vehicleOf(ctx, company, v),
-    price: toAmount,
+    price: (v: unknown) => typedNumber(v, 'Geçersiz ceza tutarı.'),
     province,
     district: toText,
     penalty_items: (v: unknown) => codes(v).map(String),
@@ -128,7 +133,7 @@ function crashFields(ctx: DevContext, company: Company) {
     district: toText,
     weather_type: (v: unknown) => lookup(weatherTypes, v),
     crash_status: (v: unknown) => lookup(crashStatuses, v),
-    payment: toAmount,
+    payment: (v: unknown) => typedNumber(v, 'Geçersiz ödeme tutarı.'),
     user: (v: unknown) => {
       const person = personOf(ctx, company, v);
       return person && { id: person.id, full_name: person.full_name };
@@ -163,15 +168,15 @@ const draftFields = {
   vehicle_class: text,
   vehicle_type: (v: unknown) => lookup(vehicleTypes, v),
   color: (v: unknown) => (isRecord(v) && given(v.value) ? v : null),
-  weight: toAmount,
-  demand_limit: toAmount,
-  qatar_weight: toAmount,
-  trailer_maximum_laden_weight: toAmount,
-  number_of_people: toAmount,
-  standing_passenger: toAmount,
-  cylinder_volume: toAmount,
-  engine_power: toAmount,
-  power_to_weight_ratio: toAmount,
+  weight: toMeasure,
+  demand_limit: toMeasure,
+  qatar_weight: toMeasure,
+  trailer_maximum_laden_weight: toMeasure,
+  number_of_people: toMeasure,
+  standing_passenger: toMeasure,
+  cylinder_volume: toMeasure,
+  engine_power: toMeasure,
+  power_to_weight_ratio: toMeasure,
   fuel_type: (v: unknown) => lookup(fuelTypes, v),
   purpose_of_usage: text,
   type_request_number: text,
@@ -188,10 +193,10 @@ const draftFields = {
   },
   invoice_date: text,
   invoice_no: text,
-  fuel_limit: toAmount,
+  fuel_limit: toMeasure,
   hardware_package: text,
   examination_date: text,
-  km: toAmount,
+  km: toMeasure,
   registration_line_no: text,
 };
 
@@ -249,7 +254,7 @@ export const vehicleRecordRoutes: DomainRoutes = (api, ctx) => {
         penalty_point: '',
         user: null,
         vehicle: vehicleOf(ctx, own, body.vehicle),
-        price: '',
+        price: null,
         province: null,
         district: null,
         penalty_items: [],

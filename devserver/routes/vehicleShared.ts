@@ -6,9 +6,9 @@ import { localDay } from '../clock';
 import { requireCompany } from '../auth';
 import { HttpError, texts } from '../errors';
 import type { Company } from '../seed/companies';
-import { bodyOf as recordBody, type Fields, given, remove, typedAmount } from './shared';
+import { bodyOf as recordBody, type Fields, given, remove, typedNumber } from './shared';
 
-export { given, nextId, queryOf, remove, type Fields } from './shared';
+export { given, nextId, queryOf, remove, typedNumber, type Fields } from './shared';
 
 export const vehicleTexts = {
   vehicleNotFound: 'Araç bulunamadı.',
@@ -30,9 +30,12 @@ export function toInt(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A number from a number or a typed text that reads as one ("12.500" is twelve thousand five
- *  hundred); the empty text and null give null. */
-export const toAmount = typedAmount;
+/** The refusal of a field's typed number that reads as none. */
+export const badNumber = (key: string) => `Geçersiz değer: ${key}.`;
+
+/** A measure field of a record: the number its typed text reads as ("12.500" is twelve
+ *  thousand five hundred); empty is null; what reads as none is refused naming the field. */
+export const toMeasure = (value: unknown, key: string) => typedNumber(value, badNumber(key));
 
 export const toText = (value: unknown): string | null =>
   value === null || value === undefined ? null : typeof value === 'object' ? null : String(value);

@@ -29,9 +29,9 @@ import {
   queryOf,
   recordIn,
   remove,
-  toAmount,
   toBool,
   toInt,
+  toMeasure,
   toText,
   trUpper,
   vehicleTexts,
@@ -39,10 +39,15 @@ import {
 } from './vehicleShared';
 import { detailView, editRecord, listRow, listStatusOf, vehicleRef } from './vehicleViews';
 
-type Convert = (value: unknown, ctx: DevContext, company: Company) => unknown;
+type Convert = (value: unknown, ctx: DevContext, company: Company, key: string) => unknown;
 
 const text: Convert = (value) => toText(value);
-const amount: Convert = (value) => toAmount(value);
+const amount: Convert = (value, _ctx, _company, key) => toMeasure(value, key);
+/** A price is kept as it came, once it reads as a number. */
+const price: Convert = (value, _ctx, _company, key) => {
+  toMeasure(value, key);
+  return typeof value === 'number' ? value : toText(value);
+};
 const code: Convert = (value) => toInt(value) ?? null;
 const flag: Convert = (value) => toBool(value);
 const record: Convert = (value) =>
@@ -75,7 +80,7 @@ const vehicleFields: Partial<Record<keyof FleetVehicle, Convert>> = {
   rent_start_date: text,
   rent_end_date: text,
   subcontractor: text,
-  rental_price: text,
+  rental_price: price,
   description: text,
   substitute_vendor: record,
   substitute_start_date: text,
@@ -89,7 +94,7 @@ const vehicleFields: Partial<Record<keyof FleetVehicle, Convert>> = {
   lease_out_vendor: record,
   lease_out_start: text,
   lease_out_end: text,
-  lease_out_rental_price: text,
+  lease_out_rental_price: price,
   lease_out_description: text,
   hgs_device_type: code,
   hgs_number: text,
@@ -102,7 +107,7 @@ const vehicleFields: Partial<Record<keyof FleetVehicle, Convert>> = {
   fuel_limit: amount,
   hardware_package: text,
   invoice_no: text,
-  price: text,
+  price,
   invoice_date: text,
   km: amount,
   using_type: (value) => toInt(value) ?? 0,
@@ -157,10 +162,11 @@ function applyVehicleBody(
 ) {
   // The owner's address is kept apart from the live feed's address.
   const fields: Fields = { ...body, address_line: body.address };
-  const target = vehicle as unknown as Fields;
-  for (const [key, convert] of Object.entries(vehicleFields)) {
-    if (fields[key] !== undefined) target[key] = convert!(fields[key], ctx, company);
-  }
+  // Every field is read before any is laid, so a refused one leaves the vehicle as it was.
+  const values = Object.entries(vehicleFields)
+    .filter(([key]) => fields[key] !== undefined)
+    .map(([key, convert]) => [key, convert!(fields[key], ctx, company, key)]);
+  Object.assign(vehicle, Object.fromEntries(values));
   if (body.draft !== undefined) vehicle.draft_id = toInt(body.draft) ?? null;
   // The plate and the lease-out flag are fixed once the vehicle exists.
   if (creating) vehicle.is_lease_out = toBool(body.is_lease_out);

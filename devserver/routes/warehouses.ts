@@ -5,7 +5,6 @@ import type { StockRow, WarehouseMovementRow, WarehouseRow } from '../seed/wareh
 import {
   badRequest,
   bodyOf,
-  decimalOf,
   deleteOwned,
   fromList,
   nextId,
@@ -20,18 +19,17 @@ import {
   removeWhere,
   rowsOf,
   textOf,
+  typedNumber,
 } from './shared';
 import type { DomainRoutes } from './types';
 import { vendorRef } from './vendors';
 
 const MAX_NAME = 64;
 
-/** A positive amount typed as text or given as a number. */
-function amountOf(value: unknown): number {
-  const amount = decimalOf(value);
-  if (!Number.isFinite(amount) || amount <= 0) throw badRequest('Geçersiz miktar.');
-  return amount;
-}
+// A stock quantity, typed as text or given as a number: what is held is never below nothing,
+// what is moved is more than nothing.
+const HELD = ['Geçersiz miktar.', { required: true, accept: (n: number) => n >= 0 }] as const;
+const MOVED = ['Geçersiz miktar.', { required: true, accept: (n: number) => n > 0 }] as const;
 
 /** Decimals a stock amount keeps; finer parts are binary noise of the arithmetic (1.1 − 1). */
 const STOCK_DECIMALS = 3;
@@ -141,8 +139,7 @@ export const warehouseRoutes: DomainRoutes = (api, ctx) => {
   api.put('/warehouse/stocks/', async (request) => {
     const body = bodyOf(request);
     const warehouse = warehouseOf(request, body.warehouse_id);
-    const quantity = decimalOf(body.quantity);
-    if (!Number.isFinite(quantity) || quantity < 0) throw badRequest('Geçersiz miktar.');
+    const quantity = typedNumber(body.quantity, ...HELD);
     const fields = {
       name: textOf(body.name),
       stock_type: fromList(data().productTypes, body.stock_type, 'ürün tipi'),
@@ -188,7 +185,7 @@ export const warehouseRoutes: DomainRoutes = (api, ctx) => {
     if (warehouse.companyId !== company.id) throw notFound();
     const vendor = vendorRef(ctx.state, company, body.vendor);
     if (!vendor) throw badRequest('Geçersiz tedarikçi.');
-    const amount = amountOf(body.quantity);
+    const amount = typedNumber(body.quantity, ...MOVED);
     if (amount > item.quantity) throw badRequest('Stokta yeterli ürün yok.');
     changeStock(item, -amount);
     log([warehouse.row.id], item, warehouse.row, {
@@ -207,7 +204,7 @@ export const warehouseRoutes: DomainRoutes = (api, ctx) => {
     if (target.companyId !== source.companyId || target.row.id === source.row.id) {
       throw badRequest('Geçersiz hedef depo.');
     }
-    const amount = amountOf(body.quantity);
+    const amount = typedNumber(body.quantity, ...MOVED);
     if (amount > item.quantity) throw badRequest('Stokta yeterli ürün yok.');
     changeStock(item, -amount);
     let moved = data().items.find(

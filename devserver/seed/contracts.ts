@@ -15,7 +15,7 @@ export interface ContractRow {
   title: string;
   number: string;
   vendor: ContractVendor;
-  vehicle_count: string | number;
+  vehicle_count: number | '';
   description: string;
   start_date: string;
   end_date: string;
@@ -62,7 +62,7 @@ export function seedContracts(today: string): Owned<ContractRow>[] {
         title: pick(titles, n),
         number: `SZL-${lastYear + (n % 2)}-${String(id * 37).padStart(4, '0')}`,
         vendor: { ...pick(suppliers[companyId], n) },
-        vehicle_count: n % 2 === 0 ? String(5 + n) : 5 + n,
+        vehicle_count: 5 + n,
         description: n % 2 === 0 ? 'Yıllık yenilenir' : 'Fiyatlar çeyreklik güncellenir',
         start_date: start,
         end_date: isoDay(start, 365),

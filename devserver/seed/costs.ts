@@ -1,7 +1,7 @@
 // Fuel purchases, expenses and maintenance jobs of each company. Fuel unit prices are worked out
 // per province and day when asked (routes/costs.ts), so they need no seed.
 import { seedCompanies } from './companies';
-import type { IdName, Owned, StaffLink, VehicleLink } from './shared';
+import type { IdName, Km, Owned, StaffLink, VehicleLink } from './shared';
 import { isoDay, mailTimes, perCompany, pick, vehicleLinks } from './shared';
 
 export interface Place {
@@ -19,7 +19,7 @@ export interface FuelRow {
   district: string;
   /** The fuel type's name. */
   fuelDefinition: string;
-  fuel_lt: string;
+  fuel_lt: number | null;
   total: number;
   expense_date: string;
   description: string;
@@ -34,12 +34,12 @@ export interface ExpenseRow {
   vehicle: (VehicleLink & { is_deleted: boolean }) | null;
   user: StaffLink | null;
   vendor_type: IdName;
-  fuel_lt?: string;
+  fuel_lt?: number | null;
   province?: Place | number | null;
   district?: string;
   maintenance_type?: unknown;
   maintenance_reason?: unknown;
-  maintenance_km?: string;
+  maintenance_km?: number;
   total: number;
   expense_date: string;
   description: string;
@@ -50,7 +50,7 @@ export interface ReminderEntry {
   date: string;
   has_periodic: boolean;
   periodic_time: string;
-  periodic_km: string;
+  periodic_km: Km;
 }
 
 export interface MaintenanceRow {
@@ -58,17 +58,17 @@ export interface MaintenanceRow {
   vehicle: VehicleLink;
   maintenance_type: IdName;
   maintenance_reason: IdName;
-  maintenance_km: string;
+  maintenance_km: number;
   total: number;
   total_maintenance_cost: number;
   expense_date: string;
   date: string;
   reminder: ReminderEntry[] | null;
   remind_users: { id: number; first_name: string; last_name: string }[];
-  remind_km: string;
+  remind_km: Km;
   mail_time: IdName | null;
   periodic_time: string;
-  periodic_km: string;
+  periodic_km: Km;
   description: string;
 }
 
@@ -154,7 +154,7 @@ function seedFuel(): Owned<FuelRow>[] {
           province: { ...province },
           district,
           fuelDefinition: pick(fuelNames, n),
-          fuel_lt: String(litres),
+          fuel_lt: litres,
           total: litres * 42.5,
           expense_date: day,
           description: n % 3 === 0 ? 'Sefer öncesi dolum' : '',
@@ -194,7 +194,7 @@ function seedExpenses(): Owned<ExpenseRow>[] {
           company: companyOf(companyId),
         };
         if (type.id === 1) {
-          row.fuel_lt = String(20 + n);
+          row.fuel_lt = 20 + n;
           row.province = { ...province };
           row.district = district;
         }
@@ -202,7 +202,7 @@ function seedExpenses(): Owned<ExpenseRow>[] {
           const kind = n % 2;
           row.maintenance_type = { ...maintenanceTypes[kind] };
           row.maintenance_reason = { ...pick(maintenanceReasons[kind], n) };
-          row.maintenance_km = String(40000 + n * 1500);
+          row.maintenance_km = 40000 + n * 1500;
         }
         return row;
       };
@@ -232,7 +232,7 @@ function seedMaintenance(): Owned<MaintenanceRow>[] {
                   date: isoDay(next, 10),
                   has_periodic: true,
                   periodic_time: '6',
-                  periodic_km: '15000',
+                  periodic_km: 15000,
                 },
               ]
             : shape === 1
@@ -246,17 +246,17 @@ function seedMaintenance(): Owned<MaintenanceRow>[] {
           vehicle: { ...pick(vehicles, n) },
           maintenance_type: { ...maintenanceTypes[kind] },
           maintenance_reason: { ...pick(maintenanceReasons[kind], n) },
-          maintenance_km: String(30000 + n * 2500),
+          maintenance_km: 30000 + n * 2500,
           total,
           total_maintenance_cost: total,
           expense_date: day,
           date: `${day}T10:00:00+03:00`,
           reminder,
           remind_users: shape <= 1 ? people[companyId].map((p) => ({ ...p })) : [],
-          remind_km: reminder ? String(45000 + n * 2500) : '',
+          remind_km: reminder ? 45000 + n * 2500 : '',
           mail_time: reminder ? { ...pick(mailTimes, n) } : null,
           periodic_time: shape === 0 ? '6' : '',
-          periodic_km: shape === 0 ? '15000' : '',
+          periodic_km: shape === 0 ? 15000 : '',
           description: n % 2 === 0 ? 'Yetkili serviste yapıldı' : '',
         };
       };

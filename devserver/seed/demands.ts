@@ -14,12 +14,12 @@ export interface DemandRow {
   id: number;
   name: string;
   vehicle: VehicleLink;
-  km: number | string;
+  km: number | '';
   maintenance_type: IdName;
   maintenance_reason: IdName;
   cost_type: (IdName & { key: string }) | null;
   vendor: IdName | null;
-  price: number | string | null;
+  price: number | null;
   /** 0 awaiting an answer, 1 approved, 2 cancelled; a few rows carry 3 or none. */
   confirmation_status?: number;
   description: string;
@@ -101,7 +101,7 @@ export function seedDemands(): Owned<DemandRow>[] {
             n % 4 === 3 || own.length === 0
               ? null
               : { id: pick(own, n).id, name: pick(own, n).name },
-          price: n % 6 === 5 ? null : String(750 + n * 250),
+          price: n % 6 === 5 ? null : 750 + n * 250,
           description: n % 2 === 0 ? 'Servis randevusu alındı.' : 'Onay bekleniyor.',
           user: { ...pick(requesters[companyId], n) },
         };

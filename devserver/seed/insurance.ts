@@ -21,7 +21,7 @@ export interface InsuranceRow {
   end_date: string;
   policy_date: string;
   policy_no: string;
-  price: number;
+  price: number | null;
   insurance_deadline: boolean;
   reminders: { remind_users: StaffLink[] }[];
 }

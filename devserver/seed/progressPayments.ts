@@ -1,5 +1,4 @@
 // Progress payments and spot-vehicle jobs of each company, with the spot request and task types.
-import { readTypedNumber } from '../../src/core/utils/typedNumber';
 import { groupOf } from './personnel';
 import type { IdName, Owned, StaffLink, VehicleLink } from './shared';
 import { copies, isoDay, perCompany, pick, vehicleLinks } from './shared';
@@ -22,7 +21,7 @@ export interface ProgressPaymentRow {
 
 export interface ExtraFee {
   id: number;
-  fee: number | string;
+  fee: number;
   fee_description: string;
 }
 
@@ -35,8 +34,8 @@ export interface SpotRow {
   vendor: IdName;
   request_type: IdName;
   task_type: IdName;
-  quantity: number | string;
-  fee: number | string;
+  quantity: number;
+  fee: number;
   waybill: string;
   plate: string;
   trailer_plate: string;
@@ -114,20 +113,14 @@ const drivers = [
   ['Volkan', 'Aslan', '+90 533 516 44 73'],
 ];
 
-/** A fee or quantity as typed ("1.250,50"); one that reads as no number counts as none. */
-export const feeOf = (value: unknown): number => {
-  const amount = readTypedNumber(value);
-  return Number.isFinite(amount) ? amount : 0;
-};
-
 /** The list's figures of a spot job; the fee sum, the total and the cost per piece. */
 export function spotFigures(
   job: Omit<SpotRow, keyof SpotFigures | 'id'>,
   byUser: string,
 ): SpotFigures {
-  const extra = job.extra_fees.reduce((sum, fee) => sum + feeOf(fee.fee), 0);
-  const total = feeOf(job.fee) + extra;
-  const quantity = feeOf(job.quantity);
+  const extra = job.extra_fees.reduce((sum, fee) => sum + fee.fee, 0);
+  const total = job.fee + extra;
+  const quantity = job.quantity;
   return {
     date_of_departure: job.date,
     group_name: job.group?.name ?? '',

@@ -1,7 +1,7 @@
 // Reminders of the demo companies: every kind, a completed one, one of a deleted vehicle, one
 // without people, rows without periodic fields and a warranty kilometre without its wording.
 import { policyNumber } from './insurance';
-import type { IdName, Owned, StaffLink } from './shared';
+import type { IdName, Km, Owned, StaffLink } from './shared';
 import { isoDay, vehicleLinks } from './shared';
 
 /** "DD.MM.YYYY" of a day "YYYY-MM-DD", as the rows' creation date is written. */
@@ -16,10 +16,10 @@ export interface ReminderRow {
   user: StaffLink | null;
   vendor: { id: number; name: string; vendor_type: IdName } | null;
   periodic_time?: string;
-  periodic_km?: string;
+  periodic_km?: Km;
   /** The policy with its number, as the policy picker and the reminder's card name it. */
   insurances: { id: number; insturance_no: string } | null;
-  remind_km?: string;
+  remind_km?: Km;
   date: string;
   /** The option, or (as older rows keep it) its id. */
   mail_time: IdName | number;
@@ -110,7 +110,7 @@ export function seedReminders(today: string): Owned<ReminderRow>[] {
       reminder_type: 4,
       vehicle: car(third),
       periodic_time: '6',
-      periodic_km: '15000',
+      periodic_km: 15000,
       date: day(107),
       mail_time: { id: 1, name: '1 Gün Önce' },
       remind_users: [AYSE, CAGRI],
@@ -134,7 +134,7 @@ export function seedReminders(today: string): Owned<ReminderRow>[] {
       name: 'Garanti',
       reminder_type: 6,
       vehicle: car(fourth, true),
-      remind_km: '1500',
+      remind_km: 1500,
       date: '',
       km_info: '1500 km kaldı',
       mail_time: { id: 0, name: 'Seçilen Gün' },

@@ -76,3 +76,6 @@ export function perCompany<T>(
   }
   return entries;
 }
+
+/** A distance in km; a record without one keeps the empty text. */
+export type Km = number | '';

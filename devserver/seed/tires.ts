@@ -14,7 +14,7 @@ export interface TireFields {
   stock_code: string;
   tire_condition: IdName;
   tire_position: IdName;
-  tire_travel_distance: string | number;
+  tire_travel_distance: number | '';
   tire_tread_depth: IdName;
 }
 
@@ -26,7 +26,7 @@ export interface TireRow extends TireFields {
   supply_date: string;
   has_vehicle: boolean;
   vehicle: VehicleLink | null;
-  vehicle_travel_distance: string | number | null;
+  vehicle_travel_distance: number | '' | null;
   updated_date: string | null;
   stockitem: {
     warehouse: IdName;
@@ -136,7 +136,7 @@ export function seedTires(): TireData {
           stock_code: `LST-${String(id).padStart(4, '0')}`,
           tire_condition: { ...condition },
           tire_position: { ...pick(positions, n) },
-          tire_travel_distance: condition.id === 1 ? 0 : String(12000 + id * 850),
+          tire_travel_distance: condition.id === 1 ? 0 : 12000 + id * 850,
           tire_tread_depth: { ...pick(treadDepths, 5 - (n % 4)) },
         };
         const supplied = isoDay('2024-03-04', id * 9);
@@ -162,7 +162,7 @@ export function seedTires(): TireData {
           supply_date: supplied,
           has_vehicle: mounted,
           vehicle,
-          vehicle_travel_distance: mounted ? String(48000 + id * 1200) : null,
+          vehicle_travel_distance: mounted ? 48000 + id * 1200 : null,
           updated_date: mounted ? isoDay(supplied, 3) : null,
           stockitem: warehouse && {
             warehouse,

@@ -329,58 +329,58 @@ export const penaltyKinds: {
   type: number;
   title: string;
   items: string[];
-  price: string;
-  point: string;
+  price: number;
+  point: number;
   belong: 0 | 1;
 }[] = [
-  { type: 1, title: 'Hız sınırı ihlali', items: ['51/2-a'], price: '2167', point: '10', belong: 0 },
+  { type: 1, title: 'Hız sınırı ihlali', items: ['51/2-a'], price: 2167, point: 10, belong: 0 },
   {
     type: 1,
     title: 'Hız sınırının %30 aşılması',
     items: ['51/2-b'],
-    price: '4525',
-    point: '15',
+    price: 4525,
+    point: 15,
     belong: 0,
   },
   {
     type: 2,
     title: 'Kırmızı ışıkta geçme',
     items: ['47/1-b'],
-    price: '2167',
-    point: '20',
+    price: 2167,
+    point: 20,
     belong: 0,
   },
-  { type: 3, title: 'Hatalı park', items: ['61/1-a'], price: '1106', point: '0', belong: 1 },
+  { type: 3, title: 'Hatalı park', items: ['61/1-a'], price: 1106, point: 0, belong: 1 },
   {
     type: 3,
     title: 'Engelli park yerine park',
     items: ['61/1-j'],
-    price: '2167',
-    point: '0',
+    price: 2167,
+    point: 0,
     belong: 1,
   },
   {
     type: 4,
     title: 'Emniyet kemeri takmama',
     items: ['78/1-a'],
-    price: '990',
-    point: '0',
+    price: 990,
+    point: 0,
     belong: 0,
   },
   {
     type: 5,
     title: 'Seyir halinde cep telefonu',
     items: ['73/c'],
-    price: '2167',
-    point: '20',
+    price: 2167,
+    point: 20,
     belong: 0,
   },
   {
     type: 6,
     title: 'Şerit ihlali',
     items: ['46/2-a', '60/1-a'],
-    price: '990',
-    point: '10',
+    price: 990,
+    point: 10,
     belong: 0,
   },
 ];

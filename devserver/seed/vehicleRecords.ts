@@ -70,10 +70,10 @@ export interface DraftRecord {
   gear: IdName | null;
   invoice_date: Text;
   invoice_no: Text;
-  fuel_limit: number | string | null;
+  fuel_limit: number | null;
   hardware_package: Text;
   examination_date: Text;
-  km: number | string | null;
+  km: number | null;
   registration_line_no: Text;
 }
 
@@ -84,10 +84,10 @@ export interface PenaltyRecord {
   belong: number;
   serial_number: string;
   order_number: string;
-  penalty_point: string;
+  penalty_point: number | '';
   user: { id: number; first_name: string; last_name: string } | null;
   vehicle: { id: number; plate: string; is_deleted: boolean };
-  price: number | string;
+  price: number | null;
   province: Province | null;
   district: Text;
   penalty_items: string[];
@@ -113,7 +113,7 @@ export interface CrashRecord {
   district: Text;
   weather_type: IdName | null;
   crash_status: IdName | null;
-  payment: Text;
+  payment: number | null;
   user: { id: number; full_name: string } | null;
   vehicle: { id: number; plate: string; is_deleted: boolean };
   policy_no: Text;
@@ -322,7 +322,7 @@ function crashes(random: Random, vehicles: DevVehicle[]): CrashRecord[] {
         district: pick(random, provinces[ISTANBUL].districts),
         weather_type: pick(random, weatherTypes),
         crash_status: pick(random, crashStatuses),
-        payment: String(int(random, 2, 90) * 500),
+        payment: int(random, 2, 90) * 500,
         user: { id: person.id, full_name: person.full_name },
         vehicle: ref(vehicle),
         policy_no: digits(random, 9),

@@ -87,7 +87,7 @@ export interface FleetVehicle {
   invoice_no: Text;
   price: Text;
   invoice_date: Text;
-  km: number | string | null;
+  km: Amount;
   using_type: number;
   using_user: number | null;
   vehicle_tracking: boolean;
