@@ -127,6 +127,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The dev server and the scripts close no circle either.
+    files: ['devserver/**/*.ts', 'scripts/**/*.ts'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     // Every browser test runs on the fixtures that make its presses and typing a person's.
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/fixtures.ts'],

@@ -58,9 +58,11 @@ describe('import circles', () => {
     expect(circlesOf(files)).toEqual(expected);
   });
 
-  test('the app has none, counting type imports', () => {
+  test('the app, the dev server and the scripts have none, counting type imports', () => {
     const circles = importCircles(
-      importGraph(['src', 'e2e/harness'].map((dir) => path.join(root, dir))),
+      importGraph(
+        ['src', 'e2e/harness', 'devserver', 'scripts'].map((dir) => path.join(root, dir)),
+      ),
     ).map((group) => group.map((file) => path.relative(root, file)));
     expect(circles).toEqual([]);
   });

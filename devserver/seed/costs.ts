@@ -2,7 +2,8 @@
 // per province and day when asked (routes/costs.ts), so they need no seed.
 import { seedCompanies } from './companies';
 import type { IdName, Km, Owned, StaffLink, VehicleLink } from './shared';
-import { isoDay, mailTimes, perCompany, pick, vehicleLinks } from './shared';
+import { isoDay, mailTimes, perCompany, pick } from './shared';
+import { vehicleLinks } from './vehicles';
 
 export interface Place {
   name: string;

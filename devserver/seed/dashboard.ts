@@ -1,7 +1,8 @@
 // The dashboard's own figures: what no other seed holds (expense totals, reminders, fuel and
 // expense statistics, contracts, maintenance). Counts of vehicles, equipment, demands,
 // suppliers and staff, and the penalties, come from the other seeds when a request is answered.
-import { isoDay, pick, vehicleLinks } from './shared';
+import { isoDay, pick } from './shared';
+import { vehicleLinks } from './vehicles';
 
 export interface DashboardReminder {
   id: number;

@@ -1,13 +1,7 @@
 // Demands raised for the vehicles of each company: maintenance or repair jobs with their reason,
 // who bears the cost, the supplier, the amount and the approval.
-import {
-  type IdName,
-  type Owned,
-  perCompany,
-  pick,
-  vehicleLinks,
-  type VehicleLink,
-} from './shared';
+import { type IdName, type Owned, perCompany, pick, type VehicleLink } from './shared';
+import { vehicleLinks } from './vehicles';
 import { seedVendors } from './vendors';
 
 export interface DemandRow {

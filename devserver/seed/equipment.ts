@@ -1,6 +1,7 @@
 // Equipment of each company and its categories.
 import type { IdName, Owned, VehicleLink } from './shared';
-import { copies, isoDay, perCompany, pick, vehicleLinks } from './shared';
+import { copies, isoDay, perCompany, pick } from './shared';
+import { vehicleLinks } from './vehicles';
 
 export interface EquipmentRow {
   id: number;

@@ -1,6 +1,6 @@
 // Fleet manager information: whom each company's vehicle inspection reminder goes to.
 import type { IdName, Owned, VehicleLink } from './shared';
-import { vehicleLinks } from './shared';
+import { vehicleLinks } from './vehicles';
 
 /** The staff member a notice goes to, with the address it goes to. */
 export interface FleetInfoUser {

@@ -1,6 +1,7 @@
 // Insurance policies of each company's vehicles.
 import type { Owned, StaffLink, VehicleLink } from './shared';
-import { isoDay, perCompany, pick, vehicleLinks } from './shared';
+import { isoDay, perCompany, pick } from './shared';
+import { vehicleLinks } from './vehicles';
 
 export interface InsuranceVendor {
   id: number;

@@ -1,7 +1,8 @@
 // Fitting and removal jobs of each company, with their branches and job types.
 import { type Company, seedCompanies } from './companies';
 import type { IdName, Owned, VehicleLink } from './shared';
-import { copies, isoDay, perCompany, pick, vehicleLinks } from './shared';
+import { copies, isoDay, perCompany, pick } from './shared';
+import { vehicleLinks } from './vehicles';
 
 export interface MontageAddress {
   id: number;

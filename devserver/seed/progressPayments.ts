@@ -1,7 +1,8 @@
 // Progress payments and spot-vehicle jobs of each company, with the spot request and task types.
 import { groupOf } from './personnel';
 import type { IdName, Owned, StaffLink, VehicleLink } from './shared';
-import { copies, isoDay, perCompany, pick, vehicleLinks } from './shared';
+import { copies, isoDay, perCompany, pick } from './shared';
+import { vehicleLinks } from './vehicles';
 import { warehouseLinks } from './warehouses';
 
 export interface ProgressPaymentRow {

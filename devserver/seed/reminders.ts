@@ -2,7 +2,8 @@
 // without people, rows without periodic fields and a warranty kilometre without its wording.
 import { policyNumber } from './insurance';
 import type { IdName, Km, Owned, StaffLink } from './shared';
-import { isoDay, vehicleLinks } from './shared';
+import { isoDay } from './shared';
+import { vehicleLinks } from './vehicles';
 
 /** "DD.MM.YYYY" of a day "YYYY-MM-DD", as the rows' creation date is written. */
 const dotted = (day: string) => day.split('-').reverse().join('.');

@@ -3,8 +3,9 @@
 // the seeds' day to two years after it. Reservations and reminders count their ids
 // apart, as two tables would: the same id stands for one of each.
 import { dayOf, localInstant, partsOf } from '../clock';
-import { pick, vehicleLinks, type VehicleLink } from './shared';
-import { driversOf } from './users';
+import { pick, type VehicleLink } from './shared';
+import { vehicleLinks } from './vehicles';
+import { driversOf } from './staffPool';
 
 /** 0 vehicle, 1 staff, 2 contract, 3 inspection, 5 insurance end, 7 reservation. */
 export type EventKind = 0 | 1 | 2 | 3 | 5 | 7;

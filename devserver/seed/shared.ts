@@ -1,5 +1,4 @@
 // Helpers and shapes shared by the record domains' seeds.
-import { seedVehicles } from './vehicles';
 
 export interface IdName {
   id: number;
@@ -32,18 +31,6 @@ export interface Owned<T> {
 export interface VehicleLink {
   id: number;
   plate: string;
-}
-
-// The seeded fleet is the same on every build, so it is read once.
-let fleet: { companyId: number; link: VehicleLink }[] | undefined;
-
-/** The seeded vehicles of a company, as other records name them. */
-export function vehicleLinks(companyId: number): VehicleLink[] {
-  fleet ??= seedVehicles().map(({ id, plate, company_id }) => ({
-    companyId: company_id,
-    link: { id, plate },
-  }));
-  return fleet.filter((v) => v.companyId === companyId).map((v) => ({ ...v.link }));
 }
 
 /** The n-th element of a list, wrapping around, for spreading seed values over rows. */

@@ -1,6 +1,7 @@
 // Tasks of each company's vehicles and staff.
 import type { Owned, StaffLink, VehicleLink } from './shared';
-import { isoDay, perCompany, pick, vehicleLinks } from './shared';
+import { isoDay, perCompany, pick } from './shared';
+import { vehicleLinks } from './vehicles';
 
 export interface TaskRow {
   id: number;

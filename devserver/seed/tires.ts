@@ -1,6 +1,7 @@
 // Tyres of each company, their sizes and their movement log.
 import type { IdName, Owned, VehicleLink } from './shared';
-import { isoDay, perCompany, pick, vehicleLinks } from './shared';
+import { isoDay, perCompany, pick } from './shared';
+import { vehicleLinks } from './vehicles';
 import { warehouseLinks } from './warehouses';
 
 export interface TireDimension {

@@ -1,7 +1,8 @@
 // HGS and OGS toll passages of each company's vehicles.
 import { localInstant } from '../clock';
 import type { Owned, StaffLink, VehicleLink } from './shared';
-import { isoDay, perCompany, pick, vehicleLinks } from './shared';
+import { isoDay, perCompany, pick } from './shared';
+import { vehicleLinks } from './vehicles';
 
 export interface TollRow {
   id: number;

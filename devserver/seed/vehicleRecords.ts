@@ -27,7 +27,7 @@ import {
   type IdName,
   type Province,
 } from './vehicleCatalog';
-import { driversOf } from './users';
+import { driversOf } from './staffPool';
 import { companyTwoTemplates, seedVehicles, templateFigures, type DevVehicle } from './vehicles';
 
 type Text = string | null;

@@ -1,5 +1,6 @@
 import { seededRandom } from '../prng';
-import { driversOf } from './users';
+import type { VehicleLink } from './shared';
+import { driversOf } from './staffPool';
 import {
   agencyVendors,
   bodyTypes,
@@ -461,3 +462,15 @@ const PICTURED_VEHICLE = 2;
 
 const picturesOf = (id: number) =>
   ['front', 'side', 'back'].map((view) => ({ path: `media/vehicles/${id}-${view}.png` }));
+
+// The seeded fleet is the same on every build, so it is read once.
+let fleet: { companyId: number; link: VehicleLink }[] | undefined;
+
+/** The seeded vehicles of a company, as other records name them. */
+export function vehicleLinks(companyId: number): VehicleLink[] {
+  fleet ??= seedVehicles().map(({ id, plate, company_id }) => ({
+    companyId: company_id,
+    link: { id, plate },
+  }));
+  return fleet.filter((v) => v.companyId === companyId).map((v) => ({ ...v.link }));
+}
