@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
 import { companyId } from './company';
-import { path, sendOrReject } from './path';
+import { path } from './path';
 import { listOperation } from './listOperation';
 import { DATA_ITEMS_PAGE, type DataItemsPage, type Id, type Query } from './types/core';
 import type { VendorType } from './types/coreStock';
@@ -27,19 +27,14 @@ const base = () => path`/contract/vendor_contracts/${companyId()}/`;
 /** Supplier contracts of the selected company. */
 export const ContractManagementService = {
   getContractList: listOperation(
-    (query?: Query) =>
-      sendOrReject(() => apiClient.get<DataItemsPage<Contract>>(base(), { params: query })),
+    async (query?: Query) => apiClient.get<DataItemsPage<Contract>>(base(), { params: query }),
     DATA_ITEMS_PAGE,
   ),
 
-  deleteContract: (id: Id) =>
-    sendOrReject(() =>
-      apiClient.delete(path`/contract/vendor_contracts/${companyId()}/detail/${id}/`),
-    ),
+  deleteContract: async (id: Id) =>
+    apiClient.delete(path`/contract/vendor_contracts/${companyId()}/detail/${id}/`),
 
   /** Creates without `id`, edits with it. */
-  putContract: (body: Contract) =>
-    sendOrReject(() =>
-      apiClient.put(base(), { ...body, company: companyId(), vendor_contract: true, valid: true }),
-    ),
+  putContract: async (body: Contract) =>
+    apiClient.put(base(), { ...body, company: companyId(), vendor_contract: true, valid: true }),
 };

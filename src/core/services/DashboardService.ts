@@ -1,13 +1,13 @@
 import { apiClient } from '../http/apiClient';
 import { companyId } from './company';
-import { path, sendOrReject } from './path';
+import { path } from './path';
 import type { DashboardData } from './types/dashboard';
 
 type Reply = { data?: Partial<DashboardData> };
 
 /** One GET to "/system/{company}/{tail}"; refused before sending while no company is chosen. */
-const system = (tail: string, params?: Record<string, unknown>) =>
-  sendOrReject(() => apiClient.get<Reply>(path`/system/${companyId()}/` + tail + '/', { params }));
+const system = async (tail: string, params?: Record<string, unknown>) =>
+  apiClient.get<Reply>(path`/system/${companyId()}/` + tail + '/', { params });
 
 /** The dashboard's seven statistics requests; each sends one request. */
 export const DashboardService = {

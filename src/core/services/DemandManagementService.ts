@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { sendOrReject, path } from './path';
+import { path } from './path';
 import { companyId } from './company';
 import { listOperation } from './listOperation';
 import { DATA_PAGE, type DataPage, type Id, type Query } from './types/core';
@@ -14,12 +14,9 @@ export const DemandManagementService = {
     DATA_PAGE,
   ),
 
-  deleteDemand: (id: Id) =>
-    sendOrReject(() => apiClient.delete(path`/demand/demands/delete/${id}/`)),
+  deleteDemand: async (id: Id) => apiClient.delete(path`/demand/demands/delete/${id}/`),
 
   /** Creates without `id`, updates with it; the company goes by its id. */
-  putDemand: (demand: Demand) =>
-    sendOrReject(() =>
-      apiClient.put('/demand/demands/', { ...demand, company: companyId(), valid: true }),
-    ),
+  putDemand: async (demand: Demand) =>
+    apiClient.put('/demand/demands/', { ...demand, company: companyId(), valid: true }),
 };

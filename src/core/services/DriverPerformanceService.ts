@@ -1,7 +1,7 @@
 import { apiClient } from '../http/apiClient';
 import { UserStore } from '../stores/UserStore';
 import { companyId } from './company';
-import { path, sendOrReject } from './path';
+import { path } from './path';
 import { listOperation } from './listOperation';
 import { DATA_ROWS, type DataBody, type DataRows, type Query } from './types/core';
 import type {
@@ -44,8 +44,8 @@ const shiftReport = (query?: ReportQuery): Query => ({
   lang: lang(),
 });
 
-const getShiftReport = <T>(path: string, query?: ReportQuery) =>
-  sendOrReject(() => apiClient.get<T>(path, { params: shiftReport(query) }));
+const getShiftReport = async <T>(path: string, query?: ReportQuery) =>
+  apiClient.get<T>(path, { params: shiftReport(query) });
 
 /** A fixed path of the service with the selected company as its last segment. */
 const companyPath = (prefix: string) => prefix + path`${companyId()}/`;
@@ -78,76 +78,59 @@ export const DriverPerformanceService = {
     getShiftReport<unknown>('/system/groups_based_driving_performans/', query),
 
   getDriverSafeDrivingReport: listOperation(
-    (query?: Query) =>
-      sendOrReject(() =>
-        apiClient.get<ScoreListReply<DriverSafeDrivingRow>>(
-          '/system/id_driver_safe_driving_report/',
-          {
-            params: { ...query, lang: lang(), type: 'driver', company_id: companyId() },
-          },
-        ),
+    async (query?: Query) =>
+      apiClient.get<ScoreListReply<DriverSafeDrivingRow>>(
+        '/system/id_driver_safe_driving_report/',
+        {
+          params: { ...query, lang: lang(), type: 'driver', company_id: companyId() },
+        },
       ),
     DATA_ROWS,
   ),
 
   getIdVehicleSafeDrivingReport: listOperation(
-    (query?: Query) =>
-      sendOrReject(() =>
-        apiClient.get<ScoreListReply<VehicleSafeDrivingRow>>(
-          '/system/id_vehicle_safe_driving_report/',
-          { params: { ...query, lang: lang(), type: 'vehicle', company_id: companyId() } },
-        ),
+    async (query?: Query) =>
+      apiClient.get<ScoreListReply<VehicleSafeDrivingRow>>(
+        '/system/id_vehicle_safe_driving_report/',
+        { params: { ...query, lang: lang(), type: 'vehicle', company_id: companyId() } },
       ),
     DATA_ROWS,
   ),
 
   getEcoDrivingPerformance: listOperation(
-    (query?: Query) =>
-      sendOrReject(() =>
-        apiClient.get<ScoreListReply<VehicleSafeDrivingRow>>(
-          '/system/get_eco_driving_performance/',
-          { params: { ...query, lang: lang(), company_id: companyId() } },
-        ),
-      ),
+    async (query?: Query) =>
+      apiClient.get<ScoreListReply<VehicleSafeDrivingRow>>('/system/get_eco_driving_performance/', {
+        params: { ...query, lang: lang(), company_id: companyId() },
+      }),
     DATA_ROWS,
   ),
 
   getDriverSafeDrivingDetail: listOperation(
-    (query?: Query) =>
-      sendOrReject(() =>
-        apiClient.get<DataRows<SafeDrivingEvent>>('/system/driver_safe_driving_detail/', {
-          params: {
-            ...query,
-            lang: lang(),
-            company_id: companyId(),
-            type: 'violation',
-            page: 'vehicle',
-          },
-        }),
-      ),
+    async (query?: Query) =>
+      apiClient.get<DataRows<SafeDrivingEvent>>('/system/driver_safe_driving_detail/', {
+        params: {
+          ...query,
+          lang: lang(),
+          company_id: companyId(),
+          type: 'violation',
+          page: 'vehicle',
+        },
+      }),
     DATA_ROWS,
   ),
 
-  getDrivingPerformansMail: () =>
-    sendOrReject(() =>
-      apiClient.get<DataBody<MailSettings>>(companyPath('/system/get_driving_performans_mail/')),
-    ),
+  getDrivingPerformansMail: async () =>
+    apiClient.get<DataBody<MailSettings>>(companyPath('/system/get_driving_performans_mail/')),
 
-  getSafeCalculating: () =>
-    sendOrReject(() =>
-      apiClient.get<DataBody<SafeWeights>>(companyPath('/system/get_safe_calculating/')),
-    ),
+  getSafeCalculating: async () =>
+    apiClient.get<DataBody<SafeWeights>>(companyPath('/system/get_safe_calculating/')),
 
-  getEcoCalculating: () =>
-    sendOrReject(() =>
-      apiClient.get<DataBody<EcoWeights>>(companyPath('/system/get_eco_calculating/')),
-    ),
+  getEcoCalculating: async () =>
+    apiClient.get<DataBody<EcoWeights>>(companyPath('/system/get_eco_calculating/')),
 
-  getPerformanceSettings: () =>
-    sendOrReject(() =>
-      apiClient.get<DataBody<ReportParameters>>(
-        companyPath('/system/performance_report_parameters/'),
-      ),
+  getPerformanceSettings: async () =>
+    apiClient.get<DataBody<ReportParameters>>(
+      companyPath('/system/performance_report_parameters/'),
     ),
 
   /** The four settings reads at once; the replies in this fixed order, whatever order they
@@ -160,32 +143,26 @@ export const DriverPerformanceService = {
       DriverPerformanceService.getPerformanceSettings(),
     ] as const),
 
-  updateDrivingPerformansMail: (body: MailSettingsSave) =>
-    sendOrReject(() =>
-      apiClient.post('/system/driving_performans_mails/', { ...body, company_id: companyId() }),
-    ),
+  updateDrivingPerformansMail: async (body: MailSettingsSave) =>
+    apiClient.post('/system/driving_performans_mails/', { ...body, company_id: companyId() }),
 
-  deleteDrivingPerformansMail: () =>
-    sendOrReject(() => apiClient.delete(companyPath('/system/delete_driving_performans_mail/'))),
+  deleteDrivingPerformansMail: async () =>
+    apiClient.delete(companyPath('/system/delete_driving_performans_mail/')),
 
-  updateSafeCalculating: (body: SafeWeights) =>
-    sendOrReject(() => apiClient.post(companyPath('/system/calculate_safe_driving_rate/'), body)),
+  updateSafeCalculating: async (body: SafeWeights) =>
+    apiClient.post(companyPath('/system/calculate_safe_driving_rate/'), body),
 
-  updateEcoCalculating: (body: EcoWeights) =>
-    sendOrReject(() => apiClient.post(companyPath('/system/calculate_eco_driving_rate/'), body)),
+  updateEcoCalculating: async (body: EcoWeights) =>
+    apiClient.post(companyPath('/system/calculate_eco_driving_rate/'), body),
 
-  updatePerformanceSettings: (body: ReportParametersSave) =>
-    sendOrReject(() => apiClient.post(companyPath('/system/performance_report_parameters/'), body)),
+  updatePerformanceSettings: async (body: ReportParametersSave) =>
+    apiClient.post(companyPath('/system/performance_report_parameters/'), body),
 
-  getWorkingHours: () =>
-    sendOrReject(() =>
-      apiClient.get<{ days?: WorkingDay[] }>('/system/get_working_hours/', {
-        params: { company_id: companyId() },
-      }),
-    ),
+  getWorkingHours: async () =>
+    apiClient.get<{ days?: WorkingDay[] }>('/system/get_working_hours/', {
+      params: { company_id: companyId() },
+    }),
 
-  updateWorkingHours: (body: { days: WorkingDay[] }) =>
-    sendOrReject(() =>
-      apiClient.post('/system/save_working_hours/', { ...body, company_id: companyId() }),
-    ),
+  updateWorkingHours: async (body: { days: WorkingDay[] }) =>
+    apiClient.post('/system/save_working_hours/', { ...body, company_id: companyId() }),
 };

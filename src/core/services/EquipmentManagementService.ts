@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { sendOrReject, path } from './path';
+import { path } from './path';
 import { companyId } from './company';
 import { listOperation } from './listOperation';
 import {
@@ -20,29 +20,23 @@ export const EquipmentManagementService = {
     DATA_ITEMS_PAGE,
   ),
 
-  deleteEquipment: (id: Id) =>
-    sendOrReject(() => apiClient.delete(path`/vehicles/equipments/delete/${id}/`)),
+  deleteEquipment: async (id: Id) => apiClient.delete(path`/vehicles/equipments/delete/${id}/`),
 
   /** Creates without `id`, edits with it; the selected company wins over the caller's. */
-  putEquipment: (equipment: Equipment) =>
-    sendOrReject(() => {
-      const company = companyId();
-      return apiClient.put('/vehicles/equipments/', {
-        ...equipment,
-        company,
-        company_id: company,
-      });
+  putEquipment: async (equipment: Equipment) => {
+    const company = companyId();
+    return apiClient.put('/vehicles/equipments/', {
+      ...equipment,
+      company,
+      company_id: company,
+    });
+  },
+
+  getProductCategories: async () =>
+    apiClient.get<{ eq_cats: ProductCategory[] }>('/vehicles/equipments/category/', {
+      params: { company_id: companyId() },
     }),
 
-  getProductCategories: () =>
-    sendOrReject(() =>
-      apiClient.get<{ eq_cats: ProductCategory[] }>('/vehicles/equipments/category/', {
-        params: { company_id: companyId() },
-      }),
-    ),
-
-  postProductCategory: (category: Partial<ProductCategory>) =>
-    sendOrReject(() =>
-      apiClient.post('/vehicles/equipments/category/', { ...category, company_id: companyId() }),
-    ),
+  postProductCategory: async (category: Partial<ProductCategory>) =>
+    apiClient.post('/vehicles/equipments/category/', { ...category, company_id: companyId() }),
 };

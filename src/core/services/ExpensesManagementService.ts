@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { sendOrReject, path } from './path';
+import { path } from './path';
 import { companyId } from './company';
 import { listOperation } from './listOperation';
 import { DATA_ITEMS_PAGE, type DataItemsPage, type Id, type Query } from './types/core';
@@ -16,22 +16,20 @@ const owned = (body: Expense) => {
 export const ExpensesManagementService = {
   /** The company is in the path; the query's own `company_id` goes too. */
   getExpensesList: listOperation(
-    (query?: Query) =>
-      sendOrReject(() =>
-        apiClient.get<DataItemsPage<Expense>>(path`/expenses/company/${companyId()}/`, {
-          params: query,
-        }),
-      ),
+    async (query?: Query) =>
+      apiClient.get<DataItemsPage<Expense>>(path`/expenses/company/${companyId()}/`, {
+        params: query,
+      }),
     DATA_ITEMS_PAGE,
   ),
 
-  deleteExpenses: (id: Id) => sendOrReject(() => apiClient.delete(path`/expenses/detail/${id}/`)),
+  deleteExpenses: async (id: Id) => apiClient.delete(path`/expenses/detail/${id}/`),
 
   /** Creates: the body has no `id`. */
-  putExpenses: (body: Expense) => sendOrReject(() => apiClient.put('/expenses/', owned(body))),
+  putExpenses: async (body: Expense) => apiClient.put('/expenses/', owned(body)),
 
   /** Edits the expense the body's `id` names, which also names the path. */
-  putExpensesWithId: (body: Expense) =>
+  putExpensesWithId: async (body: Expense) =>
     // Without an id the path helper refuses, and nothing is sent.
-    sendOrReject(() => apiClient.put(path`/expenses/detail/${body.id}/`, owned(body))),
+    apiClient.put(path`/expenses/detail/${body.id}/`, owned(body)),
 };

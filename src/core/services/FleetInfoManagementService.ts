@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
 import { companyId } from './company';
-import { sendOrReject, path } from './path';
+import { path } from './path';
 import { listOperation } from './listOperation';
 import { DATA_PAGE, type DataPage, type Id, type Query } from './types/core';
 
@@ -18,10 +18,10 @@ export const FleetInfoManagementService = {
   ),
 
   /** An id of "." or ".." would name another path: it is refused and nothing is sent. */
-  deleteFleetInfo: (id: Id) => sendOrReject(() => apiClient.delete(PATH + path`${id}/`)),
+  deleteFleetInfo: async (id: Id) => apiClient.delete(PATH + path`${id}/`),
 
   /** Creates without `id`, edits with it. Resolves with the server's reply, by which the edit
    *  page knows the save has been made. */
-  putFleetInformation: (body: FleetInformation) =>
-    sendOrReject(() => apiClient.put(PATH, { ...body, company_id: companyId(), valid: true })),
+  putFleetInformation: async (body: FleetInformation) =>
+    apiClient.put(PATH, { ...body, company_id: companyId(), valid: true }),
 };

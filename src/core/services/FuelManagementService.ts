@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { sendOrReject, path } from './path';
+import { path } from './path';
 import { listOperation } from './listOperation';
 import {
   DATA_ITEMS_PAGE,
@@ -37,7 +37,7 @@ export const FuelManagementService = {
     DATA_PAGE,
   ),
 
-  deleteFuel: (id: Id) => sendOrReject(() => apiClient.delete(path`/fuel/delete/${id}/`)),
+  deleteFuel: async (id: Id) => apiClient.delete(path`/fuel/delete/${id}/`),
 
   postFuel: (body: FuelExpense) => apiClient.post('/fuel/', owned(body)),
 

@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { sendOrReject, path } from './path';
+import { path } from './path';
 import { companyId } from './company';
 import { listOperation } from './listOperation';
 import { ITEMS_PAGE, type Id, type ItemsPage, type Query } from './types/core';
@@ -29,9 +29,9 @@ export const HgsAndOgsManagementService = {
     ITEMS_PAGE,
   ),
 
-  deleteHgsAndOgs: (id: Id) => sendOrReject(() => apiClient.delete(path`/hgsandogs/delete/${id}/`)),
+  deleteHgsAndOgs: async (id: Id) => apiClient.delete(path`/hgsandogs/delete/${id}/`),
 
   /** Creates without `id`, edits with it; the selected company wins over the caller's. */
-  putHgsAndOgs: (body: HgsAndOgs) =>
-    sendOrReject(() => apiClient.put('/hgsandogs/', { ...body, company: companyId() })),
+  putHgsAndOgs: async (body: HgsAndOgs) =>
+    apiClient.put('/hgsandogs/', { ...body, company: companyId() }),
 };

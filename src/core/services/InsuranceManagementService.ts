@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { sendOrReject, path } from './path';
+import { path } from './path';
 import { companyId } from './company';
 import { listOperation } from './listOperation';
 import { ITEMS_PAGE, type Id, type ItemsPage, type Query } from './types/core';
@@ -14,12 +14,9 @@ export const InsuranceManagementService = {
     ITEMS_PAGE,
   ),
 
-  deleteInsurance: (id: Id) =>
-    sendOrReject(() => apiClient.delete(path`/insurance/insurances/delete/${id}/`)),
+  deleteInsurance: async (id: Id) => apiClient.delete(path`/insurance/insurances/delete/${id}/`),
 
   /** Creates without `id`, edits with it; the selected company wins over the caller's. */
-  putInsurance: (policy: Insurance) =>
-    sendOrReject(() =>
-      apiClient.put('/insurance/insurances/', { ...policy, company: companyId() }),
-    ),
+  putInsurance: async (policy: Insurance) =>
+    apiClient.put('/insurance/insurances/', { ...policy, company: companyId() }),
 };

@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { sendOrReject, path } from './path';
+import { path } from './path';
 import { companyId, selectedCompany } from './company';
 import { listOperation } from './listOperation';
 import { DATA_ITEMS_PAGE, type DataItemsPage, type Id, type Query } from './types/core';
@@ -21,24 +21,19 @@ const savedAs = () => ({
 /** Maintenance and repair jobs of the selected company. */
 export const MaintenanceManagementService = {
   getMaintenanceList: listOperation(
-    (query?: Query) =>
-      sendOrReject(() =>
-        apiClient.get<DataItemsPage<MaintenanceRecord>>('/maintenance/', {
-          params: { ...query, company_id: companyId() },
-        }),
-      ),
+    async (query?: Query) =>
+      apiClient.get<DataItemsPage<MaintenanceRecord>>('/maintenance/', {
+        params: { ...query, company_id: companyId() },
+      }),
     DATA_ITEMS_PAGE,
   ),
 
-  deleteMaintenance: (id: Id) =>
-    sendOrReject(() => apiClient.delete(path`/maintenance/delete/${id}/`)),
+  deleteMaintenance: async (id: Id) => apiClient.delete(path`/maintenance/delete/${id}/`),
 
-  postMaintenance: (body: MaintenanceRecord) =>
-    sendOrReject(() => apiClient.post('/maintenance/', { ...body, ...savedAs() })),
+  postMaintenance: async (body: MaintenanceRecord) =>
+    apiClient.post('/maintenance/', { ...body, ...savedAs() }),
 
   /** An edit sends the whole row back, with the selected company as a whole. */
-  putMaintenance: (body: MaintenanceRecord) =>
-    sendOrReject(() =>
-      apiClient.put('/maintenance/', { ...body, ...savedAs(), company: selectedCompany() }),
-    ),
+  putMaintenance: async (body: MaintenanceRecord) =>
+    apiClient.put('/maintenance/', { ...body, ...savedAs(), company: selectedCompany() }),
 };

@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { sendOrReject, path } from './path';
+import { path } from './path';
 import { companyId, selectedCompany } from './company';
 import { listOperation } from './listOperation';
 import {
@@ -21,30 +21,24 @@ export const MontageManagementService = {
     DATA_PAGE,
   ),
 
-  deleteMontage: (id: Id) =>
-    sendOrReject(() => apiClient.delete(path`/montage/montages/delete/${id}/`)),
+  deleteMontage: async (id: Id) => apiClient.delete(path`/montage/montages/delete/${id}/`),
 
   /** Creates without `id`, edits with it; sends the whole selected company as `company`. */
-  putMontage: (job: Montage) =>
-    sendOrReject(() => {
-      const company = selectedCompany();
-      return apiClient.put(path`/montage/montages/?company_id=${company.id}`, {
-        ...job,
-        company,
-      });
+  putMontage: async (job: Montage) => {
+    const company = selectedCompany();
+    return apiClient.put(path`/montage/montages/?company_id=${company.id}`, {
+      ...job,
+      company,
+    });
+  },
+
+  getMontageAdresses: async () =>
+    apiClient.get<DataBody<MontageAddress[]>>('/montage/montages/address/', {
+      params: { company_id: companyId() },
     }),
 
-  getMontageAdresses: () =>
-    sendOrReject(() =>
-      apiClient.get<DataBody<MontageAddress[]>>('/montage/montages/address/', {
-        params: { company_id: companyId() },
-      }),
-    ),
-
-  getMontageTypes: () =>
-    sendOrReject(() =>
-      apiClient.get<DataBody<IdName[]>>('/montage/montages/type/', {
-        params: { company_id: companyId() },
-      }),
-    ),
+  getMontageTypes: async () =>
+    apiClient.get<DataBody<IdName[]>>('/montage/montages/type/', {
+      params: { company_id: companyId() },
+    }),
 };

@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { sendOrReject, path } from './path';
+import { path } from './path';
 import { companyId } from './company';
 import { listOperation } from './listOperation';
 import {
@@ -23,16 +23,14 @@ export const PersonalManagementService = {
   /** The company travels in the path; {notList: true} asks for every member at once. The reply
    *  carries the total beside the rows. */
   getUserList: listOperation(
-    (query?: Query) =>
-      sendOrReject(() =>
-        apiClient.get<DataPage<User>>(path`/user/company/${companyId()}/`, {
-          params: query,
-        }),
-      ),
+    async (query?: Query) =>
+      apiClient.get<DataPage<User>>(path`/user/company/${companyId()}/`, {
+        params: query,
+      }),
     DATA_PAGE,
   ),
 
-  deleteUser: (id: Id) => sendOrReject(() => apiClient.delete(path`/user/detail/${id}/`)),
+  deleteUser: async (id: Id) => apiClient.delete(path`/user/detail/${id}/`),
 
   /** The list query carries `company_id` itself. */
   getProcessesList: listOperation(
@@ -42,35 +40,29 @@ export const PersonalManagementService = {
   ),
 
   getTitles: listOperation(
-    (query: Query = {}) =>
-      sendOrReject(() =>
-        apiClient.get<DataItemsPage<UserTitle>>('/companies/titles/', {
-          params: withCompanyFirst(query),
-        }),
-      ),
+    async (query: Query = {}) =>
+      apiClient.get<DataItemsPage<UserTitle>>('/companies/titles/', {
+        params: withCompanyFirst(query),
+      }),
     DATA_ITEMS_PAGE,
   ),
 
-  putTitle: (title: UserTitle = {}) =>
-    sendOrReject(() => apiClient.put('/companies/titles/', withCompanyFirst(title))),
+  putTitle: async (title: UserTitle = {}) =>
+    apiClient.put('/companies/titles/', withCompanyFirst(title)),
 
-  deleteTitle: (id: Id) =>
-    sendOrReject(() => apiClient.delete(path`/companies/titles/delete/${id}/`)),
+  deleteTitle: async (id: Id) => apiClient.delete(path`/companies/titles/delete/${id}/`),
 
   getGroups: listOperation(
-    (query: Query = {}) =>
-      sendOrReject(() =>
-        apiClient.get<DataItemsPage<UserGroup>>('/companies/groups/', {
-          params: withCompanyFirst(query),
-        }),
-      ),
+    async (query: Query = {}) =>
+      apiClient.get<DataItemsPage<UserGroup>>('/companies/groups/', {
+        params: withCompanyFirst(query),
+      }),
     DATA_ITEMS_PAGE,
   ),
 
-  putGroup: (group: UserGroup = {}) =>
-    sendOrReject(() => apiClient.put('/companies/groups/', withCompanyFirst(group))),
+  putGroup: async (group: UserGroup = {}) =>
+    apiClient.put('/companies/groups/', withCompanyFirst(group)),
 
   /** The server spells this one path with "group". */
-  deleteGroup: (id: Id) =>
-    sendOrReject(() => apiClient.delete(path`/companies/group/delete/${id}/`)),
+  deleteGroup: async (id: Id) => apiClient.delete(path`/companies/group/delete/${id}/`),
 };

@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { sendOrReject, path } from './path';
+import { path } from './path';
 import { companyId } from './company';
 import { listOperation } from './listOperation';
 import { DATA_ITEMS_PAGE, type DataItemsPage, type Id, type Query } from './types/core';
@@ -8,26 +8,20 @@ import type { ReminderRecord } from './types/reminders';
 /** The company's reminders. */
 export const ReminderManagementService = {
   getReminderList: listOperation(
-    (query?: Query) =>
-      sendOrReject(() =>
-        apiClient.get<DataItemsPage<ReminderRecord>>('/reminders/', {
-          params: { ...query, company_id: companyId() },
-        }),
-      ),
+    async (query?: Query) =>
+      apiClient.get<DataItemsPage<ReminderRecord>>('/reminders/', {
+        params: { ...query, company_id: companyId() },
+      }),
     DATA_ITEMS_PAGE,
   ),
 
-  postReminder: (body: Query) =>
-    sendOrReject(() =>
-      apiClient.post('/reminders/', { ...body, company_id: companyId(), valid: true }),
-    ),
+  postReminder: async (body: Query) =>
+    apiClient.post('/reminders/', { ...body, company_id: companyId(), valid: true }),
 
-  putReminder: (body: Query) =>
-    sendOrReject(() =>
-      apiClient.put('/reminders/', { ...body, company_id: companyId(), valid: true }),
-    ),
+  putReminder: async (body: Query) =>
+    apiClient.put('/reminders/', { ...body, company_id: companyId(), valid: true }),
 
-  deleteReminder: (id: Id) => sendOrReject(() => apiClient.delete(path`/reminders/delete/${id}/`)),
+  deleteReminder: async (id: Id) => apiClient.delete(path`/reminders/delete/${id}/`),
 
   /** Switches a reminder on or off at once. */
   putReminderStatus: (body: { id: Id; status: boolean }) =>

@@ -1,6 +1,6 @@
 import { apiClient } from '../http/apiClient';
 import { companyId } from './company';
-import { path, sendOrReject } from './path';
+import { path } from './path';
 import { expenseDetailPeriods } from '../utils/periods';
 import { listOperation } from './listOperation';
 import { DATA_PAGE, type DataPage } from './types/core';
@@ -8,14 +8,12 @@ import { DATA_PAGE, type DataPage } from './types/core';
 type Params = Record<string, unknown>;
 
 /** One GET to "/report/{company}/{tail}/"; refused before sending while no company is chosen. */
-const inPath = <T = any>(tail: string, params?: Params) =>
-  sendOrReject(() => apiClient.get<T>(path`/report/${companyId()}/` + tail + '/', { params }));
+const inPath = async <T = any>(tail: string, params?: Params) =>
+  apiClient.get<T>(path`/report/${companyId()}/` + tail + '/', { params });
 
 /** One GET to "/report/{tail}/" naming the company as `company_id` in the query. */
-const inQuery = (tail: string) =>
-  sendOrReject(() =>
-    apiClient.get('/report/' + tail + '/', { params: { company_id: companyId() } }),
-  );
+const inQuery = async (tail: string) =>
+  apiClient.get('/report/' + tail + '/', { params: { company_id: companyId() } });
 
 /** The reports' requests; each operation sends one request (the expense detail sends seven at
  *  once, one per period). */

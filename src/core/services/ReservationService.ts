@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { path, sendOrReject } from './path';
+import { path } from './path';
 import { companyId } from './company';
 import { type Query } from './types/core';
 import type { CalendarEvent, CalendarEventDetail } from './types/reservations';
@@ -10,12 +10,10 @@ type DetailReply = { items?: CalendarEventDetail };
 /** The calendar's two reads; each operation sends one request. */
 export const ReservationService = {
   /** The month's events of the selected company; the query names the kinds, vehicles and days. */
-  getReservations: (query: Query) =>
-    sendOrReject(() =>
-      apiClient.get<MonthReply>(path`/vehicles/reservation/${companyId()}/`, {
-        params: query,
-      }),
-    ),
+  getReservations: async (query: Query) =>
+    apiClient.get<MonthReply>(path`/vehicles/reservation/${companyId()}/`, {
+      params: query,
+    }),
 
   /** Sends the event as the screen holds it; the server finds the detail from its fields. */
   getReservationDetail: (event: CalendarEvent) =>

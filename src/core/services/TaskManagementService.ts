@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { sendOrReject, path } from './path';
+import { path } from './path';
 import { companyId } from './company';
 import { listOperation } from './listOperation';
 import { DATA_ITEMS_PAGE, type DataItemsPage, type Id, type Query } from './types/core';
@@ -27,9 +27,9 @@ export const TaskManagementService = {
     DATA_ITEMS_PAGE,
   ),
 
-  deleteTask: (id: Id) => sendOrReject(() => apiClient.delete(path`/tasks/delete/${id}/`)),
+  deleteTask: async (id: Id) => apiClient.delete(path`/tasks/delete/${id}/`),
 
   /** Creates without `id`, edits with it. */
-  putTask: (body: Task) =>
-    sendOrReject(() => apiClient.put('/tasks/', { ...body, company: companyId(), valid: true })),
+  putTask: async (body: Task) =>
+    apiClient.put('/tasks/', { ...body, company: companyId(), valid: true }),
 };

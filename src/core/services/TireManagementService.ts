@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { sendOrReject, path } from './path';
+import { path } from './path';
 import { UserStore } from '../stores/UserStore';
 import { companyId } from './company';
 import { listOperation } from './listOperation';
@@ -25,36 +25,27 @@ const withTireFields = (tire: Tire) => {
 export const TireManagementService = {
   /** The selected company comes first, so a caller's own `company_id` wins. */
   getTires: listOperation(
-    (query?: Query) =>
-      sendOrReject(() =>
-        apiClient.get<DataItemsPage<Tire>>('/tire/', {
-          params: { company_id: companyId(), ...query },
-        }),
-      ),
+    async (query?: Query) =>
+      apiClient.get<DataItemsPage<Tire>>('/tire/', {
+        params: { company_id: companyId(), ...query },
+      }),
     DATA_ITEMS_PAGE,
   ),
 
-  getTireDimensions: () =>
-    sendOrReject(() =>
-      apiClient.get<DataBody<TireDimension[]>>('/tire/dimensions/', {
-        params: { company_id: companyId() },
-      }),
-    ),
+  getTireDimensions: async () =>
+    apiClient.get<DataBody<TireDimension[]>>('/tire/dimensions/', {
+      params: { company_id: companyId() },
+    }),
 
-  postTire: (tire: Tire) => sendOrReject(() => apiClient.post('/tire/', withTireFields(tire))),
+  postTire: async (tire: Tire) => apiClient.post('/tire/', withTireFields(tire)),
 
-  putTire: (tire: Tire) => sendOrReject(() => apiClient.put('/tire/', withTireFields(tire))),
+  putTire: async (tire: Tire) => apiClient.put('/tire/', withTireFields(tire)),
 
-  deleteTire: (id: Id) =>
-    sendOrReject(() => apiClient.delete(path`/tire/delete/${id}/${languageCode()}/`)),
+  deleteTire: async (id: Id) => apiClient.delete(path`/tire/delete/${id}/${languageCode()}/`),
 
-  getMovementsByTire: (id: Id) =>
-    sendOrReject(() =>
-      apiClient.get<ItemsBody<TireMovement[]>>(path`/tire/movements/by-tire/${id}/`),
-    ),
+  getMovementsByTire: async (id: Id) =>
+    apiClient.get<ItemsBody<TireMovement[]>>(path`/tire/movements/by-tire/${id}/`),
 
-  getMovementByVehicle: (id: Id) =>
-    sendOrReject(() =>
-      apiClient.get<ItemsBody<TireMovement[]>>(path`/tire/movements/by-vehicle/${id}/`),
-    ),
+  getMovementByVehicle: async (id: Id) =>
+    apiClient.get<ItemsBody<TireMovement[]>>(path`/tire/movements/by-vehicle/${id}/`),
 };

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { apiClient, baseAddress } from '../http/apiClient';
-import { path, sendOrReject } from './path';
+import { path } from './path';
 import { joinUrl } from '../http/url';
 import { companyId } from './company';
 import {
@@ -34,10 +34,8 @@ export const UserService = {
   /** Creates without `id`, edits with it. */
   putUser: (user: User) => apiClient.put('/user/', { ...user, valid: true }),
 
-  getUserDetail: (id: Id) =>
-    sendOrReject(() =>
-      apiClient.get<DataBody<UserProfile>>(path`user/detail/${id}/`, {
-        params: { company_id: companyId() },
-      }),
-    ),
+  getUserDetail: async (id: Id) =>
+    apiClient.get<DataBody<UserProfile>>(path`user/detail/${id}/`, {
+      params: { company_id: companyId() },
+    }),
 };

@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { sendOrReject, path } from './path';
+import { path } from './path';
 import { companyId, selectedCompany } from './company';
 import { listOperation } from './listOperation';
 import { DATA_PAGE, ITEMS_PAGE } from './types/core';
@@ -37,38 +37,30 @@ const vehicleBody = (vehicle: Vehicle) => ({
 /** Every request for vehicles and the records around them; each sends one request. */
 export const VehicleManagementService = {
   getVehicleList: listOperation(
-    (query: VehicleQuery) =>
-      sendOrReject(() =>
-        apiClient.get<ItemsPage<Vehicle>>('/vehicles/company_vehicles/', {
-          params: { ...query, company_id: companyId() },
-        }),
-      ),
+    async (query: VehicleQuery) =>
+      apiClient.get<ItemsPage<Vehicle>>('/vehicles/company_vehicles/', {
+        params: { ...query, company_id: companyId() },
+      }),
     ITEMS_PAGE,
   ),
 
   getPassiveVehicles: listOperation(
-    (query: VehicleQuery) =>
-      sendOrReject(() =>
-        apiClient.get<ItemsPage<PassiveVehicle>>('/system/get_passive_vehicles/', {
-          params: { ...query, company_id: companyId() },
-        }),
-      ),
+    async (query: VehicleQuery) =>
+      apiClient.get<ItemsPage<PassiveVehicle>>('/system/get_passive_vehicles/', {
+        params: { ...query, company_id: companyId() },
+      }),
     ITEMS_PAGE,
   ),
 
-  getVehicleEditDetail: (vehicleId: Id) =>
-    sendOrReject(() =>
-      apiClient.get<ItemsBody<Vehicle[]>>('/vehicles/edit_company_vehicle/', {
-        params: { company_id: companyId(), vehicle_id: vehicleId },
-      }),
-    ),
+  getVehicleEditDetail: async (vehicleId: Id) =>
+    apiClient.get<ItemsBody<Vehicle[]>>('/vehicles/edit_company_vehicle/', {
+      params: { company_id: companyId(), vehicle_id: vehicleId },
+    }),
 
-  getVehicleDetail: (id: Id) =>
-    sendOrReject(() =>
-      apiClient.get<DataBody<Vehicle>>(path`/vehicles/detail/${id}/`, {
-        params: { company_id: companyId() },
-      }),
-    ),
+  getVehicleDetail: async (id: Id) =>
+    apiClient.get<DataBody<Vehicle>>(path`/vehicles/detail/${id}/`, {
+      params: { company_id: companyId() },
+    }),
 
   getVehiclePenaltyList: listOperation(
     (query: VehicleQuery) =>
@@ -76,19 +68,17 @@ export const VehicleManagementService = {
     DATA_PAGE,
   ),
 
-  deleteVehiclePenalty: (id: Id) =>
-    sendOrReject(() => apiClient.delete(path`/vehicles/penalty/delete/${id}/`)),
+  deleteVehiclePenalty: async (id: Id) => apiClient.delete(path`/vehicles/penalty/delete/${id}/`),
 
   /** Creates (no `id`) and edits (with `id`); the company goes in the address and the body. */
-  putPenalty: (penalty: Penalty) =>
-    sendOrReject(() => {
-      const company = companyId();
-      return apiClient.put(path`/vehicles/penalty/?company_id=${company}`, {
-        ...penalty,
-        valid: true,
-        company_id: company,
-      });
-    }),
+  putPenalty: async (penalty: Penalty) => {
+    const company = companyId();
+    return apiClient.put(path`/vehicles/penalty/?company_id=${company}`, {
+      ...penalty,
+      valid: true,
+      company_id: company,
+    });
+  },
 
   getVehicleCrashList: listOperation(
     (query: VehicleQuery) => apiClient.get<DataPage<Crash>>('/vehicles/crash/', { params: query }),
@@ -97,65 +87,55 @@ export const VehicleManagementService = {
 
   postVehicleCrash: (crash: Crash) => apiClient.post('/vehicles/crash/', { ...crash, valid: true }),
 
-  putVehicleCrash: (crash: Crash) =>
-    sendOrReject(() => {
-      const company = companyId();
-      return apiClient.put('/vehicles/crash/', {
-        ...crash,
-        valid: true,
-        company,
-        company_id: company,
-      });
-    }),
+  putVehicleCrash: async (crash: Crash) => {
+    const company = companyId();
+    return apiClient.put('/vehicles/crash/', {
+      ...crash,
+      valid: true,
+      company,
+      company_id: company,
+    });
+  },
 
-  deleteVehicleCrash: (id: Id) =>
-    sendOrReject(() => apiClient.delete(path`/vehicles/crash/delete/${id}/`)),
+  deleteVehicleCrash: async (id: Id) => apiClient.delete(path`/vehicles/crash/delete/${id}/`),
 
   getVehicleDraftList: listOperation(
-    (query?: VehicleQuery) =>
-      sendOrReject(() =>
-        apiClient.get<DataPage<VehicleDraft>>('/vehicles/vehicle/drafts/', {
-          params: { ...query, company_id: companyId() },
-        }),
-      ),
+    async (query?: VehicleQuery) =>
+      apiClient.get<DataPage<VehicleDraft>>('/vehicles/vehicle/drafts/', {
+        params: { ...query, company_id: companyId() },
+      }),
     DATA_PAGE,
   ),
 
   /** Creates (no `id`) and edits (with `id`). */
-  putDraft: (draft: VehicleDraft) =>
-    sendOrReject(() => {
-      const company = selectedCompany();
-      return apiClient.put('/vehicles/vehicle/drafts/', {
-        ...draft,
-        valid: true,
-        company,
-        company_id: company.id,
-      });
-    }),
+  putDraft: async (draft: VehicleDraft) => {
+    const company = selectedCompany();
+    return apiClient.put('/vehicles/vehicle/drafts/', {
+      ...draft,
+      valid: true,
+      company,
+      company_id: company.id,
+    });
+  },
 
-  deleteDraft: (id: Id) =>
-    sendOrReject(() => apiClient.delete(path`/vehicles/vehicle/drafts/${id}/`)),
+  deleteDraft: async (id: Id) => apiClient.delete(path`/vehicles/vehicle/drafts/${id}/`),
 
   getVehicleRentList: listOperation(
-    (query: VehicleQuery) =>
-      sendOrReject(() =>
-        apiClient.get<ItemsPage<RentRecord>>(path`/vehicles/all_rent_history/${companyId()}/`, {
-          params: query,
-        }),
-      ),
+    async (query: VehicleQuery) =>
+      apiClient.get<ItemsPage<RentRecord>>(path`/vehicles/all_rent_history/${companyId()}/`, {
+        params: query,
+      }),
     ITEMS_PAGE,
   ),
 
-  deleteVehicleRent: (id: Id) =>
-    sendOrReject(() => apiClient.delete(path`/vehicles/vehicle/delete/rental/${id}/`)),
+  deleteVehicleRent: async (id: Id) =>
+    apiClient.delete(path`/vehicles/vehicle/delete/rental/${id}/`),
 
   getVehicleRentLeaseOutList: listOperation(
-    (query: VehicleQuery) =>
-      sendOrReject(() =>
-        apiClient.get<ItemsPage<RentRecord>>(path`/vehicles/all_rents_lease_outs/${companyId()}/`, {
-          params: query,
-        }),
-      ),
+    async (query: VehicleQuery) =>
+      apiClient.get<ItemsPage<RentRecord>>(path`/vehicles/all_rents_lease_outs/${companyId()}/`, {
+        params: query,
+      }),
     ITEMS_PAGE,
   ),
 
@@ -174,22 +154,19 @@ export const VehicleManagementService = {
 
   getVehiclePackList: () => apiClient.get<DataBody<IdNameOption[]>>('/vehicles/all_packs/'),
 
-  getStoreFleetVehicleList: () =>
-    sendOrReject(() =>
-      apiClient.get<ItemsBody<VehicleRef[]>>('/vehicles/store_fleet_vehicles/', {
-        params: { company_id: companyId() },
-      }),
-    ),
+  getStoreFleetVehicleList: async () =>
+    apiClient.get<ItemsBody<VehicleRef[]>>('/vehicles/store_fleet_vehicles/', {
+      params: { company_id: companyId() },
+    }),
 
-  deleteVehicle: (id: Id) =>
-    sendOrReject(() => apiClient.delete(path`/vehicles/delete/${id}/${companyId()}/`)),
+  deleteVehicle: async (id: Id) => apiClient.delete(path`/vehicles/delete/${id}/${companyId()}/`),
 
   // Vehicle saves are the only ones where the caller's fields win over the service's.
-  postAddVehicle: (vehicle: Vehicle) =>
-    sendOrReject(() => apiClient.post('/vehicles/company_vehicles/', vehicleBody(vehicle))),
+  postAddVehicle: async (vehicle: Vehicle) =>
+    apiClient.post('/vehicles/company_vehicles/', vehicleBody(vehicle)),
 
-  putVehicle: (vehicle: Vehicle) =>
-    sendOrReject(() => apiClient.put('/vehicles/company_vehicles/', vehicleBody(vehicle))),
+  putVehicle: async (vehicle: Vehicle) =>
+    apiClient.put('/vehicles/company_vehicles/', vehicleBody(vehicle)),
 
   getVehicleExaminationList: listOperation(
     (query: VehicleQuery) =>
@@ -202,17 +179,15 @@ export const VehicleManagementService = {
   getStationList: () => apiClient.get<ItemsBody<Station[]>>('/station/stations/'),
 
   /** Adds (no `id`) an inspection appointment. */
-  putVehicleExamination: (appointment: ExaminationAppointment) =>
-    sendOrReject(() =>
-      apiClient.put('/vehicles/vehicle/examination/', {
-        ...appointment,
-        valid: true,
-        company_id: companyId(),
-      }),
-    ),
+  putVehicleExamination: async (appointment: ExaminationAppointment) =>
+    apiClient.put('/vehicles/vehicle/examination/', {
+      ...appointment,
+      valid: true,
+      company_id: companyId(),
+    }),
 
-  deleteVehicleExamination: (id: Id) =>
-    sendOrReject(() => apiClient.delete(path`/vehicles/vehicle/examination/${id}/`)),
+  deleteVehicleExamination: async (id: Id) =>
+    apiClient.delete(path`/vehicles/vehicle/examination/${id}/`),
 
   getVehiclePersonnelList: listOperation(
     (query: VehicleQuery) =>
@@ -220,8 +195,6 @@ export const VehicleManagementService = {
     DATA_PAGE,
   ),
 
-  postVehiclePersonnel: (assignment: ResponsibleAssignment) =>
-    sendOrReject(() =>
-      apiClient.post('/vehicles/personnel/', { ...assignment, company_id: companyId() }),
-    ),
+  postVehiclePersonnel: async (assignment: ResponsibleAssignment) =>
+    apiClient.post('/vehicles/personnel/', { ...assignment, company_id: companyId() }),
 };

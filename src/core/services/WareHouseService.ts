@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { sendOrReject, path } from './path';
+import { path } from './path';
 import { companyId } from './company';
 import { type DataBody, type Id, type IdName, type ItemsBody } from './types/core';
 import type {
@@ -12,45 +12,34 @@ import type {
 
 /** Warehouses, their stock and its movements. */
 export const WareHouseService = {
-  getWarehouses: () =>
-    sendOrReject(() =>
-      apiClient.get<ItemsBody<Warehouse[]>>('/warehouse/', {
-        params: { company_id: companyId() },
-      }),
-    ),
+  getWarehouses: async () =>
+    apiClient.get<ItemsBody<Warehouse[]>>('/warehouse/', {
+      params: { company_id: companyId() },
+    }),
 
   /** Creates without `id`, renames with it; the reply's `items` is the saved warehouse. */
-  putWarehouse: (warehouse: Warehouse) =>
-    sendOrReject(() =>
-      apiClient.put<ItemsBody<Warehouse>>('/warehouse/', {
-        ...warehouse,
-        company_id: companyId(),
-      }),
-    ),
+  putWarehouse: async (warehouse: Warehouse) =>
+    apiClient.put<ItemsBody<Warehouse>>('/warehouse/', {
+      ...warehouse,
+      company_id: companyId(),
+    }),
 
-  deleteWarehouse: (id: Id) => sendOrReject(() => apiClient.delete(path`/warehouse/delete/${id}/`)),
+  deleteWarehouse: async (id: Id) => apiClient.delete(path`/warehouse/delete/${id}/`),
 
-  getWarehouseMovements: (id: Id) =>
-    sendOrReject(() =>
-      apiClient.get<ItemsBody<WarehouseMovement[]>>(
-        path`/warehouse/movements/${id}/${companyId()}/`,
-      ),
-    ),
+  getWarehouseMovements: async (id: Id) =>
+    apiClient.get<ItemsBody<WarehouseMovement[]>>(path`/warehouse/movements/${id}/${companyId()}/`),
 
-  getWarehouseItems: (id: Id) =>
-    sendOrReject(() => apiClient.get<ItemsBody<StockItem[]>>(path`/warehouse/stocks/items/${id}/`)),
+  getWarehouseItems: async (id: Id) =>
+    apiClient.get<ItemsBody<StockItem[]>>(path`/warehouse/stocks/items/${id}/`),
 
   /** Exactly the caller's fields: the item names its warehouse, not the company. */
   putStocks: (item: StockItem) =>
     apiClient.put<ItemsBody<StockItem>>('/warehouse/stocks/', { ...item }),
 
-  deleteStock: (id: Id) =>
-    sendOrReject(() => apiClient.delete(path`/warehouse/stocks/delete/${id}/`)),
+  deleteStock: async (id: Id) => apiClient.delete(path`/warehouse/stocks/delete/${id}/`),
 
-  putExportStock: (outlet: StockOutlet) =>
-    sendOrReject(() =>
-      apiClient.put('/warehouse/export_stock/', { ...outlet, company_id: companyId() }),
-    ),
+  putExportStock: async (outlet: StockOutlet) =>
+    apiClient.put('/warehouse/export_stock/', { ...outlet, company_id: companyId() }),
 
   putChangeWareHouse: (move: StockTransfer) => apiClient.put('/warehouse/change_warehouse/', move),
 

@@ -18,19 +18,8 @@ export const pathSegment = (value: unknown): string => {
 
 /**
  * A request path whose every interpolated value is one encoded segment:
- * path`/tasks/delete/${id}/`. Throws a RefusedPathSegment; send it inside `sendOrReject`.
+ * path`/tasks/delete/${id}/`. Throws a RefusedPathSegment; built inside an async operation,
+ * the refusal becomes the operation's rejection and nothing is sent.
  */
 export const path = (parts: TemplateStringsArray, ...values: unknown[]): string =>
   values.reduce<string>((built, value, i) => built + pathSegment(value) + parts[i + 1], parts[0]);
-
-/**
- * Runs a request builder; a refusal while building (a bad path segment, no selected company)
- * becomes a rejection and nothing is sent.
- */
-export const sendOrReject = <T>(send: () => Promise<T>): Promise<T> => {
-  try {
-    return send();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-};
