@@ -143,6 +143,7 @@ export const enTranslation = {
     LOAD_BEFORE_SAVE: 'The stored settings could not be loaded. Load them again before saving.',
     MAX_LENGTH_ERROR: 'Cannot be more than {{length}} characters',
     DATE_OUT_OF_RANGE: 'This date is outside the allowed range.',
+    DATE_UNREADABLE: 'The date cannot be read: the year must have four digits.',
   },
   CONTRACT_MANAGEMENT: {
     EDIT: 'Edit Contract',

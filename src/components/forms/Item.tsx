@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomPicker } from '../CustomPicker';
 import { CustomSwitch } from '../CustomSwitch';
-import { CustomDateInput, OUT_OF_RANGE_KEY } from '../dates';
+import { CustomDateInput, OUT_OF_RANGE_KEY, UNREADABLE_KEY } from '../dates';
 import { Input } from '../Input';
 import { t } from '../../locales/i18n';
 import { colors } from '../theme';
@@ -32,9 +32,13 @@ export function Item({ item, stored, state, setState, errors, onReport }: ItemPr
   const forceUpdate = resolveForceUpdate(item, state);
   const report = (next: unknown) => onReport(item, next);
   const testID = properties.testID ?? key;
-  // A date field says itself that its date is out of range; the line would only repeat it.
+  // A date field says itself what is wrong with its date; the line would only repeat it.
   const error =
-    key && !(item.type === 'DateInput' && errors[key] === t(OUT_OF_RANGE_KEY))
+    key &&
+    !(
+      item.type === 'DateInput' &&
+      (errors[key] === t(OUT_OF_RANGE_KEY) || errors[key] === t(UNREADABLE_KEY))
+    )
       ? errors[key]
       : undefined;
 

@@ -1,6 +1,6 @@
 import { matchSingle } from '../CustomPicker/matching';
 import { t } from '../../locales/i18n';
-import { isOutsideRange, OUT_OF_RANGE_KEY } from '../dates';
+import { dateProblem } from '../dates';
 import { getPath, setPath } from './paths';
 import type {
   FormBuilderInputItemType,
@@ -92,8 +92,9 @@ const choosesNothing = (
 /**
  * Collects the visible fields through their modifiers and checks them, in list order.
  * Besides each field's own check, a modifier that turns a filled field into NaN (a text that is
- * no number) is refused instead of reaching the server as null, and so is a date outside its
- * field's bounds, which the field holds as typed.
+ * no number) is refused instead of reaching the server as null, and so is a date the field holds
+ * as typed but that must not be sent: outside its bounds, unreadable, or with a year of other
+ * than four digits.
  */
 export const collectForm = (
   inputList: readonly FormBuilderInputItemType[],
@@ -128,11 +129,9 @@ export const collectForm = (
       }
     }
     if (notNumber.has(key)) errors[key] = NUMBER_MESSAGE;
-    else if (
-      item.type === 'DateInput' &&
-      isOutsideRange(getPath(state, key), resolveProperties(item, state, setState))
-    ) {
-      errors[key] = t(OUT_OF_RANGE_KEY);
+    else if (item.type === 'DateInput') {
+      const problem = dateProblem(getPath(state, key), resolveProperties(item, state, setState));
+      if (problem) errors[key] = t(problem);
     }
   }
   return { values, errors };

@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { CustomList, type ButtonEntry } from '../../../components/CustomList';
 import { CustomPicker } from '../../../components/CustomPicker';
-import { CustomDateInput } from '../../../components/dates';
+import { CustomDateInput, UNREADABLE_KEY } from '../../../components/dates';
 import { DialogFrame } from '../../../components/DialogFrame';
 import { DividerWithText } from '../../../components/forms/DividerWithText';
 import type { FormComponentArgs, FormState } from '../../../components/forms';
@@ -52,7 +52,8 @@ type DialogProps = {
   onDismiss: () => void;
 };
 
-/** The seven fields of one tyre; refuses an incomplete or future-dated tyre. */
+/** The seven fields of one tyre; refuses an incomplete tyre and a production date that cannot
+ *  be read or lies in the future. */
 function TireEntryDialog({ visible, start, onSave, onDismiss }: DialogProps) {
   const [entry, setEntry] = useState<TireEntry>(start);
   const set = (field: string) => (value: unknown) =>
@@ -62,6 +63,7 @@ function TireEntryDialog({ visible, start, onSave, onDismiss }: DialogProps) {
   const save = () => {
     const problem = entryProblem(entry);
     if (problem === 'missing') warn('COMMON_ERRORS.INVALID_FORM_MISSING');
+    else if (problem === 'unreadable') warn(UNREADABLE_KEY);
     else if (problem === 'future') warn('TIRE_MANAGEMENT.DATE_ERROR');
     else onSave(entry);
   };

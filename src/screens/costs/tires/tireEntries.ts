@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { ListRow } from '../../../components/CustomList';
+import { dateProblem, UNREADABLE_KEY } from '../../../components/dates';
 import { storedId } from '../../../components/forms';
 
 /** The seven fields of one tyre. */
@@ -30,15 +31,17 @@ const unset = (value: unknown) =>
 export const entryOf = (row: ListRow): TireEntry =>
   Object.fromEntries(TIRE_FIELDS.map((field) => [field, row[field]]));
 
-type EntryProblem = 'missing' | 'future' | null;
+type EntryProblem = 'missing' | 'unreadable' | 'future' | null;
 
 /** Why the dialog refuses an entry: a field unset (the distance counts as 0 for a new tyre,
- *  the barcode may stay empty), or a production date after `now`. */
+ *  the barcode may stay empty), a production date that cannot be read or whose year is not of
+ *  four digits, or one after `now`. */
 export const entryProblem = (entry: TireEntry, now: Date = new Date()): EntryProblem => {
   const required = TIRE_FIELDS.filter((field) => field !== 'product_barcode').filter(
     (field) => !(field === 'tire_travel_distance' && isNewTyre(entry.tire_condition)),
   );
   if (required.some((field) => unset(entry[field]))) return 'missing';
+  if (dateProblem(entry.production_date, {}) === UNREADABLE_KEY) return 'unreadable';
   const produced = dayjs(entry.production_date);
   if (!produced.isValid()) return 'missing';
   return produced.isAfter(now) ? 'future' : null;

@@ -60,6 +60,21 @@ describe('the tyre entry dialog refuses', () => {
     ['a tyre without a production date', { production_date: undefined }, 'missing'],
     ['nothing of a tyre made today', { production_date: '2027-01-01' }, null],
     ['a tyre made tomorrow', { production_date: '2027-01-02' }, 'future'],
+    [
+      'a tyre whose production year is typed as 0261',
+      { production_date: '0261-06-01' },
+      'unreadable',
+    ],
+    [
+      'a tyre whose production year is typed as 20261',
+      { production_date: '20261-06-01' },
+      'unreadable',
+    ],
+    [
+      'a tyre whose production date the field could not read',
+      { production_date: 'Invalid Date' },
+      'unreadable',
+    ],
   ])('%s', (_case, change, problem) => {
     expect(entryProblem({ ...complete, ...change }, NOW)).toBe(problem);
   });
