@@ -233,6 +233,17 @@ test.describe('the movements', () => {
 
 const dialog = (page: Page) => page.getByTestId('tire-entry');
 
+/** The tyre dialog of a new record on 1 January 2027, with its stock code typed; gives its
+ *  production date input. */
+const openNewTyre = async (page: Page, stockCode: string) => {
+  await page.clock.install({ time: new Date('2027-01-01T12:00:00+03:00') });
+  await list.open(page);
+  await openCreate(page);
+  await page.getByTestId('tire-entry-add').click();
+  await fill(page, { 'tire-entry-stock_code': stockCode });
+  return page.getByTestId('tire-entry-production_date-input');
+};
+
 test.describe('the form', () => {
   test('a new purchase of two tyres into a warehouse; one removed before the save', async ({
     page,
@@ -320,12 +331,7 @@ test.describe('the form', () => {
   test('a production date typed as a day next month is kept, warned of, and never sent', async ({
     page,
   }) => {
-    await page.clock.install({ time: new Date('2027-01-01T12:00:00+03:00') });
-    await list.open(page);
-    await openCreate(page);
-    await page.getByTestId('tire-entry-add').click();
-    await fill(page, { 'tire-entry-stock_code': 'LST-N' });
-    const date = page.getByTestId('tire-entry-production_date-input');
+    const date = await openNewTyre(page, 'LST-N');
     await typeDate(date, '2027-02-02');
     // Leaving the field keeps the typed day; the field says it lies past its range.
     await page.getByTestId('tire-entry-stock_code').click();
@@ -344,12 +350,7 @@ test.describe('the form', () => {
   test('a production year typed as 20261 or 0999 stays as typed and is refused; mended, the date shown is kept', async ({
     page,
   }) => {
-    await page.clock.install({ time: new Date('2027-01-01T12:00:00+03:00') });
-    await list.open(page);
-    await openCreate(page);
-    await page.getByTestId('tire-entry-add').click();
-    await fill(page, { 'tire-entry-stock_code': 'LST-Y' });
-    const date = page.getByTestId('tire-entry-production_date-input');
+    const date = await openNewTyre(page, 'LST-Y');
     const typed = await typeDateKeys(date, '01062026');
     const dayAndMonth = typed.slice(4);
     for (const year of ['20261', '0999']) {
