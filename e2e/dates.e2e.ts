@@ -250,6 +250,30 @@ test.describe('range picker', () => {
     await expect(report(page, 'range')).toHaveText('{"start_date":"2024-01-02","end_date":null}');
   });
 
+  test('a typed bound whose year is retyped as 0999 is not reported until it is mended', async ({
+    page,
+  }) => {
+    await page.goto('/__harness/dates-picker');
+    await page.getByTestId('range-preset').click();
+    await presetRow(page, 'Özel').click();
+    const start = input(page, 'range-start');
+    const typed = await typeDateKeys(start, '01122026');
+    const reported = `{"start_date":"${typed}","end_date":null}`;
+    await expect(report(page, 'range')).toHaveText(reported);
+
+    await retypeYear(start, '0999');
+    await expect(start).toHaveValue(`0999${typed.slice(4)}`);
+    await expect(page.getByTestId('range-start-unreadable')).toHaveText(UNREADABLE);
+    // Neither 0999 nor a rewritten or dropped bound goes out: the last good range stands.
+    await expect(report(page, 'range')).toHaveText(reported);
+
+    await retypeYear(start, '2025');
+    await expect(report(page, 'range')).toHaveText(
+      `{"start_date":"2025${typed.slice(4)}","end_date":null}`,
+    );
+    await expect(page.getByTestId('range-start-unreadable')).toHaveCount(0);
+  });
+
   test('the preset labels switch to English with the language', async ({ page }) => {
     await page.goto('/__harness/dates-picker');
     await expect(page.getByTestId('range-preset')).toContainText('Tarih Seçin');
