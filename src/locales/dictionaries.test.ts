@@ -30,7 +30,7 @@ const NAMESPACES: [string, number, number][] = [
   ['ANALYSIS_SETTINGS', 23, 23],
   ['COMMON', 100, 100],
   ['COMMON_ALERTS', 4, 4],
-  ['COMMON_ERRORS', 7, 7],
+  ['COMMON_ERRORS', 8, 8],
   ['CONTRACT_MANAGEMENT', 7, 7],
   ['CRASH_MANAGEMENT', 18, 18],
   ['DASHBOARD', 23, 23],
@@ -118,8 +118,8 @@ describe('dictionary structure', () => {
   });
 
   it('lacks in English only VENDOR_MANAGEMENT.LICENSE_SERIAL_NO', () => {
-    expect(tr.size).toBe(867);
-    expect(en.size).toBe(866);
+    expect(tr.size).toBe(868);
+    expect(en.size).toBe(867);
     expect([...tr.keys()].filter((key) => !en.has(key))).toEqual([
       'VENDOR_MANAGEMENT.LICENSE_SERIAL_NO',
     ]);

@@ -144,6 +144,7 @@ export const enTranslation = {
     MAX_LENGTH_ERROR: 'Cannot be more than {{length}} characters',
     DATE_OUT_OF_RANGE: 'This date is outside the allowed range.',
     DATE_UNREADABLE: 'The date cannot be read: the year must have four digits.',
+    TIME_UNREADABLE: 'The time cannot be read: enter both the hour and the minutes.',
   },
   CONTRACT_MANAGEMENT: {
     EDIT: 'Edit Contract',

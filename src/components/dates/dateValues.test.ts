@@ -4,6 +4,7 @@ import {
   isOutsideRange,
   OUT_OF_RANGE_KEY,
   readDate,
+  TIME_UNREADABLE_KEY,
   UNREADABLE_DATE,
   UNREADABLE_KEY,
 } from './dateValues';
@@ -67,7 +68,7 @@ describe('what keeps a held date from being sent', () => {
     ['the year typed as 0999', '0999-12-01', {}, UNREADABLE_KEY],
     ['the year typed as 20261', '20261-12-01', {}, UNREADABLE_KEY],
     ['an entry the field could not read', UNREADABLE_DATE, {}, UNREADABLE_KEY],
-    ['an unreadable entry of a time field', UNREADABLE_DATE, { mode: 'time' }, UNREADABLE_KEY],
+    ['an unreadable entry of a time field', UNREADABLE_DATE, { mode: 'time' }, TIME_UNREADABLE_KEY],
     // The year is the message even past a bound: mending it is the first step.
     [
       'a three-digit year before the lower bound',

@@ -34,6 +34,8 @@ export const readDate = (value: unknown): Dayjs | null => {
 export const OUT_OF_RANGE_KEY = 'COMMON_ERRORS.DATE_OUT_OF_RANGE';
 /** What the field says of a typed date that cannot be read or whose year is not four digits. */
 export const UNREADABLE_KEY = 'COMMON_ERRORS.DATE_UNREADABLE';
+/** What a time field says of a typed time that cannot be read. */
+export const TIME_UNREADABLE_KEY = 'COMMON_ERRORS.TIME_UNREADABLE';
 /** The text a field reports for an entry that is no date: its owner refuses it like any other
  *  unreadable date, and it is never taken for an empty field. */
 export const UNREADABLE_DATE = 'Invalid Date';
@@ -69,7 +71,8 @@ export const isOutsideRange = (
  * a text the field never held, such as a time of day.
  */
 export const dateProblem = (value: unknown, bounds: DateBounds): string | null => {
-  if (value === UNREADABLE_DATE) return UNREADABLE_KEY;
+  if (value === UNREADABLE_DATE)
+    return bounds.mode === 'time' ? TIME_UNREADABLE_KEY : UNREADABLE_KEY;
   const date = readDate(value);
   if (!date) return null;
   if (bounds.mode !== 'time' && (date.year() < 1000 || date.year() > 9999)) return UNREADABLE_KEY;

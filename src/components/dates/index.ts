@@ -6,6 +6,7 @@ export {
   dateProblem,
   isOutsideRange,
   OUT_OF_RANGE_KEY,
+  TIME_UNREADABLE_KEY,
   UNREADABLE_DATE,
   UNREADABLE_KEY,
 } from './dateValues';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomPicker } from '../CustomPicker';
 import { CustomSwitch } from '../CustomSwitch';
-import { CustomDateInput, OUT_OF_RANGE_KEY, UNREADABLE_KEY } from '../dates';
+import { CustomDateInput, OUT_OF_RANGE_KEY, TIME_UNREADABLE_KEY, UNREADABLE_KEY } from '../dates';
 import { Input } from '../Input';
 import { t } from '../../locales/i18n';
 import { colors } from '../theme';
@@ -37,7 +37,9 @@ export function Item({ item, stored, state, setState, errors, onReport }: ItemPr
     key &&
     !(
       item.type === 'DateInput' &&
-      (errors[key] === t(OUT_OF_RANGE_KEY) || errors[key] === t(UNREADABLE_KEY))
+      [OUT_OF_RANGE_KEY, UNREADABLE_KEY, TIME_UNREADABLE_KEY].some(
+        (message) => errors[key] === t(message),
+      )
     )
       ? errors[key]
       : undefined;
