@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, typeDate } from './fixtures';
+import { expect, focusYear, retypeYear, test, typeDate, typeDateKeys } from './fixtures';
 
 const OUT_OF_RANGE = 'Bu tarih izin verilen aralığın dışında.';
+const UNREADABLE = 'Tarih okunamadı: yıl dört haneli olmalı.';
 const report = (page: Page, id: string) => page.getByTestId(`${id}-report`);
 const input = (page: Page, id: string) => page.getByTestId(`${id}-input`);
 const presetRow = (page: Page, text: string) =>
@@ -95,6 +96,63 @@ test.describe('date field', () => {
     await expect(page.getByTestId('bounded-range')).toHaveCount(0);
   });
 
+  test('a year retyped as 0999 or typed as 20261 stays as typed, and the field says why', async ({
+    page,
+  }) => {
+    const field = input(page, 'empty');
+    const warning = page.getByTestId('empty-unreadable');
+    const typed = await typeDateKeys(field, '01122026');
+    expect(typed).toMatch(/^2026-(12-01|01-12)$/);
+    const dayAndMonth = typed.slice(4);
+    await expect(report(page, 'empty')).toHaveText(`"${typed}"`);
+    await expect(warning).toHaveCount(0);
+
+    await retypeYear(field, '0999');
+    await expect(field).toHaveValue(`0999${dayAndMonth}`);
+    await expect(report(page, 'empty')).toHaveText(`"0999${dayAndMonth}"`);
+    await expect(warning).toHaveText(UNREADABLE);
+    // Left, the field keeps the year as typed and still says so.
+    await input(page, 'plain').click({ position: { x: 6, y: 10 } });
+    await expect(field).toHaveValue(`0999${dayAndMonth}`);
+    await expect(report(page, 'empty')).toHaveText(`"0999${dayAndMonth}"`);
+    await expect(warning).toHaveText(UNREADABLE);
+
+    // Five digits stay five: the browser would keep only the last four under a four-digit bound.
+    await retypeYear(field, '20261');
+    await expect(field).toHaveValue(`20261${dayAndMonth}`);
+    await expect(report(page, 'empty')).toHaveText(`"20261${dayAndMonth}"`);
+    await expect(warning).toHaveText(UNREADABLE);
+
+    await retypeYear(field, '2026');
+    await expect(field).toHaveValue(typed);
+    await expect(report(page, 'empty')).toHaveText(`"${typed}"`);
+    await expect(warning).toHaveCount(0);
+  });
+
+  test('a date the browser shows but cannot give is reported as unreadable, not as the date before', async ({
+    page,
+  }) => {
+    const field = input(page, 'plain');
+    const warning = page.getByTestId('plain-unreadable');
+    // The year erased: the input shows its day and month and has no value.
+    await focusYear(field);
+    await page.keyboard.press('Backspace');
+    await expect(field).toHaveValue('');
+    await expect(report(page, 'plain')).toHaveText('"Invalid Date"');
+    await expect(warning).toHaveText(UNREADABLE);
+    await input(page, 'empty').click({ position: { x: 6, y: 10 } });
+    await expect(warning).toHaveText(UNREADABLE);
+    // Neither the title nor the old date shows over what was typed.
+    await expect(page.getByTestId('plain-text')).toHaveCount(0);
+
+    await page.getByTestId('plain-clear').click();
+    await expect(report(page, 'plain')).toHaveText('null');
+    await expect(warning).toHaveCount(0);
+    await expect(page.getByTestId('plain-text')).toHaveText('Muayene Tarihi');
+    await typeDate(field, '2025-11-11');
+    await expect(report(page, 'plain')).toHaveText('"2025-11-11"');
+  });
+
   test('time mode takes typed and picked times as "HH:mm"', async ({ page }) => {
     await expect(report(page, 'time')).toHaveText('"09:30"');
     await expect(input(page, 'time')).toHaveAttribute('type', 'time');
@@ -136,6 +194,29 @@ test.describe('a form without a check of its own', () => {
     await page.getByTestId('form-submit').click();
     await expect(page.getByTestId('form-report')).toHaveText('[{"visit_date":"2024-11-11"}]');
   });
+
+  test('submits no date whose year is not of four digits; after mending, the date shown', async ({
+    page,
+  }) => {
+    await page.goto('/__harness/dates-form');
+    const field = input(page, 'visit_date');
+    const typed = await typeDateKeys(field, '01122026');
+    const dayAndMonth = typed.slice(4);
+    for (const year of ['0999', '20261']) {
+      await retypeYear(field, year);
+      await expect(field).toHaveValue(`${year}${dayAndMonth}`);
+      await page.getByTestId('form-submit').click();
+      await expect(page.getByTestId('visit_date-unreadable')).toHaveText(UNREADABLE);
+      // Said once, by the field, not again under it.
+      await expect(page.getByText(UNREADABLE)).toHaveCount(1);
+      await expect(field).toHaveValue(`${year}${dayAndMonth}`);
+      await expect(page.getByTestId('form-report')).toHaveText('[]');
+    }
+    await retypeYear(field, '2026');
+    await expect(page.getByText(UNREADABLE)).toHaveCount(0);
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByTestId('form-report')).toHaveText(`[{"visit_date":"${typed}"}]`);
+  });
 });
 
 test.describe('range picker', () => {
@@ -167,6 +248,30 @@ test.describe('range picker', () => {
     );
     await page.getByTestId('range-end-clear').click();
     await expect(report(page, 'range')).toHaveText('{"start_date":"2024-01-02","end_date":null}');
+  });
+
+  test('a typed bound whose year is retyped as 0999 is not reported until it is mended', async ({
+    page,
+  }) => {
+    await page.goto('/__harness/dates-picker');
+    await page.getByTestId('range-preset').click();
+    await presetRow(page, 'Özel').click();
+    const start = input(page, 'range-start');
+    const typed = await typeDateKeys(start, '01122026');
+    const reported = `{"start_date":"${typed}","end_date":null}`;
+    await expect(report(page, 'range')).toHaveText(reported);
+
+    await retypeYear(start, '0999');
+    await expect(start).toHaveValue(`0999${typed.slice(4)}`);
+    await expect(page.getByTestId('range-start-unreadable')).toHaveText(UNREADABLE);
+    // Neither 0999 nor a rewritten or dropped bound goes out: the last good range stands.
+    await expect(report(page, 'range')).toHaveText(reported);
+
+    await retypeYear(start, '2025');
+    await expect(report(page, 'range')).toHaveText(
+      `{"start_date":"2025${typed.slice(4)}","end_date":null}`,
+    );
+    await expect(page.getByTestId('range-start-unreadable')).toHaveCount(0);
   });
 
   test('the preset labels switch to English with the language', async ({ page }) => {

@@ -193,3 +193,33 @@ export const typeDate = async (input: Locator, date: string) => {
   await input.page().keyboard.type(`${day}${month}${year}`);
   await expect(input).toHaveValue(date);
 };
+
+/**
+ * Types `keys` into the browser's date input `input` as a person does: a press on its first part,
+ * then the digits of each part in turn. Gives back the value the browser made of them: the input
+ * orders day and month by the browser's own language, so "01122026" is 1 December in a day-first
+ * browser and 12 January in a month-first one.
+ */
+export const typeDateKeys = async (input: Locator, keys: string): Promise<string> => {
+  await input.click({ position: { x: 6, y: 10 } });
+  await expect(input).toBeFocused();
+  await input.page().keyboard.type(keys);
+  return input.inputValue();
+};
+
+/**
+ * Moves into the year of the date input `input` as a person does on the keyboard: a press on its
+ * first part, then the arrow key to the year (the last part, day-first or month-first).
+ */
+export const focusYear = async (input: Locator) => {
+  await input.click({ position: { x: 6, y: 10 } });
+  await expect(input).toBeFocused();
+  await input.page().keyboard.press('ArrowRight');
+  await input.page().keyboard.press('ArrowRight');
+};
+
+/** Types the year of the date input `input` anew (see `focusYear`). */
+export const retypeYear = async (input: Locator, year: string) => {
+  await focusYear(input);
+  await input.page().keyboard.type(year);
+};

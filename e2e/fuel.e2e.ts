@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, press, test, typeInto } from './fixtures';
+import { expect, press, retypeYear, test, typeDateKeys, typeInto } from './fixtures';
 
 import { readTypedNumber } from '../src/core/utils/typedNumber';
 import { control } from './control';
@@ -21,10 +21,12 @@ import {
   choose,
   detailPairs,
   detailValue,
+  DONE,
   editPage,
   errorOf,
   expectOnlyTheEye,
   resetFilter,
+  SAVED,
   save,
 } from './managementListPage';
 import { apiGet } from './vehicleListPage';
@@ -114,6 +116,30 @@ test.describe('the list', () => {
     await resetFilter(page, fuelList.sheet);
     expect(await fuelList.listQuery(4)).toEqual(BASE_QUERY);
     await expect(fuelList.badge(page)).toHaveCount(0);
+  });
+
+  test('a filter date whose year is retyped as 0999 filters nothing until it is mended', async ({
+    page,
+  }) => {
+    await fuelList.open(page);
+    await fuelList.listQuery(1);
+    await fuelList.openSheet(page);
+    const start = page.getByTestId('fuel-filter-start_date-input');
+    const typed = await typeDateKeys(start, '01122026');
+    await retypeYear(start, '0999');
+    await expect(page.getByTestId('fuel-filter-start_date-unreadable')).toHaveText(
+      'Tarih okunamadı: yıl dört haneli olmalı.',
+    );
+    await page.getByTestId(`${fuelList.sheet}-filter`).click();
+    // The sheet stays up with the date as typed, and the list is not asked again.
+    await expect(page.getByTestId(fuelList.sheet)).toBeInViewport();
+    await expect(start).toHaveValue(`0999${typed.slice(4)}`);
+    expect(await control.requests({ path: LIST, method: 'GET' })).toHaveLength(1);
+    await expect(fuelList.badge(page)).toHaveCount(0);
+
+    await retypeYear(start, '2026');
+    await applyFilter(page, fuelList.sheet);
+    expect(await fuelList.listQuery(2)).toEqual({ ...BASE_QUERY, start_date: typed });
   });
 
   test('the seeded purchases are served and filtered by plate', async ({ page }) => {
@@ -229,6 +255,35 @@ test.describe('the form', () => {
       await expect(fuelList.cards(page).first()).toContainText(listed);
     });
   }
+
+  test('a date whose year is retyped as 0999 or typed as 20261 is kept, warned of and never sent; mended, the date shown is sent', async ({
+    page,
+  }) => {
+    await fuelList.open(page);
+    await fuelList.listQuery(1);
+    await openCreate(page);
+    await fill(page, { fuel_lt: '30', total: '1200' });
+    const date = page.getByTestId('expense_date-input');
+    const typed = await typeDateKeys(date, '01122026');
+    const dayAndMonth = typed.slice(4);
+    for (const year of ['0999', '20261']) {
+      await retypeYear(date, year);
+      await save(page);
+      await expect(page.getByTestId('expense_date-unreadable')).toHaveText(
+        'Tarih okunamadı: yıl dört haneli olmalı.',
+      );
+      await expect(date).toHaveValue(`${year}${dayAndMonth}`);
+      await expect(editPage(page)).toBeVisible();
+      expect(await control.requests({ path: LIST, method: 'POST' })).toHaveLength(0);
+      await expect(page.getByText(DONE)).toHaveCount(0);
+      await expect(page.getByText(SAVED)).toHaveCount(0);
+    }
+    await retypeYear(date, '2026');
+    await expect(page.getByTestId('expense_date-unreadable')).toHaveCount(0);
+    await save(page);
+    expect(await bodies(LIST, 'POST')).toEqual([expect.objectContaining({ expense_date: typed })]);
+    await expect(editPage(page)).toHaveCount(0);
+  });
 
   test('an untouched edit sends the province and an unknown fuel type back as the row held them', async ({
     page,

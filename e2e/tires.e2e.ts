@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, typeDate } from './fixtures';
+import { expect, retypeYear, test, typeDate, typeDateKeys } from './fixtures';
 
 import { control } from './control';
 import {
@@ -29,6 +29,7 @@ import {
 const LIST = '/api/tire/';
 const FIRST_PAGE = { company_id: '1', page: '1', itemsPerPage: '10' };
 const MISSING = 'Lütfen formda eksik alan bırakmayın.';
+const UNREADABLE = 'Tarih okunamadı: yıl dört haneli olmalı.';
 const FUTURE = 'Üretim tarihi bugünden sonra olamaz.';
 
 const tyre = {
@@ -233,6 +234,17 @@ test.describe('the movements', () => {
 
 const dialog = (page: Page) => page.getByTestId('tire-entry');
 
+/** The tyre dialog of a new record on 1 January 2027, with its stock code typed; gives its
+ *  production date input. */
+const openNewTyre = async (page: Page, stockCode: string) => {
+  await page.clock.install({ time: new Date('2027-01-01T12:00:00+03:00') });
+  await list.open(page);
+  await openCreate(page);
+  await page.getByTestId('tire-entry-add').click();
+  await fill(page, { 'tire-entry-stock_code': stockCode });
+  return page.getByTestId('tire-entry-production_date-input');
+};
+
 test.describe('the form', () => {
   test('a new purchase of two tyres into a warehouse; one removed before the save', async ({
     page,
@@ -331,12 +343,7 @@ test.describe('the form', () => {
   test('a production date typed as a day next month is kept, warned of, and never sent', async ({
     page,
   }) => {
-    await page.clock.install({ time: new Date('2027-01-01T12:00:00+03:00') });
-    await list.open(page);
-    await openCreate(page);
-    await page.getByTestId('tire-entry-add').click();
-    await fill(page, { 'tire-entry-stock_code': 'LST-N' });
-    const date = page.getByTestId('tire-entry-production_date-input');
+    const date = await openNewTyre(page, 'LST-N');
     await typeDate(date, '2027-02-02');
     // Leaving the field keeps the typed day; the field says it lies past its range.
     await page.getByTestId('tire-entry-stock_code').click();
@@ -350,6 +357,38 @@ test.describe('the form', () => {
     expect(await bodiesOf(LIST, 'POST')).toEqual([]);
     expect(await bodiesOf(LIST, 'PUT')).toEqual([]);
     await expect(page.getByTestId('tires-list').getByTestId('table-row')).toHaveCount(0);
+  });
+
+  test('a production year typed as 20261 or 0999 stays as typed and is refused; mended, the date shown is kept', async ({
+    page,
+  }) => {
+    const date = await openNewTyre(page, 'LST-Y');
+    const typed = await typeDateKeys(date, '01062026');
+    const dayAndMonth = typed.slice(4);
+    for (const year of ['20261', '0999']) {
+      await retypeYear(date, year);
+      await expect(date).toHaveValue(`${year}${dayAndMonth}`);
+      await expect(page.getByTestId('tire-entry-production_date-unreadable')).toHaveText(
+        UNREADABLE,
+      );
+      await page.getByTestId('tire-entry-save').click();
+      // The dialog's own warning says it again over the page.
+      await expect(page.getByText(UNREADABLE)).toHaveCount(2);
+      await expect(dialog(page)).toBeVisible();
+      await expect(date).toHaveValue(`${year}${dayAndMonth}`);
+      await expect(page.getByTestId('tires-list').getByTestId('table-row')).toHaveCount(0);
+    }
+    await retypeYear(date, '2026');
+    await expect(page.getByTestId('tire-entry-production_date-unreadable')).toHaveCount(0);
+    await page.getByTestId('tire-entry-save').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('tires-list').getByTestId('table-row')).toContainText(typed);
+    expect(await bodiesOf(LIST, 'POST')).toEqual([]);
+    await choose(page, 'stockitem.warehouse', 'Merkez Depo');
+    await typeDate(page.getByTestId('supply_date-input'), '2026-12-12');
+    await save(page);
+    const [body] = (await bodies(LIST, 'POST')) as Record<string, any>[];
+    expect(body.subItems).toEqual({ '0': expect.objectContaining({ production_date: typed }) });
   });
 
   test('a new tyre on a vehicle is sent with no distance travelled', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, retypeYear, test } from './fixtures';
 
 import { getDistricts } from '../src/data/provinces';
 import { control } from './control';
@@ -146,6 +146,31 @@ test.describe('inspection appointments', () => {
       expect(await requests(EXAMS, 'GET')).toHaveLength(1);
     });
   }
+
+  test('a date whose year is retyped as 20261 is kept and warned of, and the save sends nothing until it is mended', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.getByTestId('history-add-button').click();
+    const date = page.getByTestId('exam-dialog-date-input');
+    await expect(date).toHaveValue('2026-03-10');
+    await retypeYear(date, '20261');
+    await expect(date).toHaveValue('20261-03-10');
+    await expect(page.getByTestId('exam-dialog-date-unreadable')).toHaveText(
+      'Tarih okunamadı: yıl dört haneli olmalı.',
+    );
+    await page.getByTestId('exam-dialog-save').click();
+    await expect(page.getByTestId('exam-dialog')).toBeVisible();
+    await expect(date).toHaveValue('20261-03-10');
+    expect(await requests(EXAMS, 'PUT')).toHaveLength(0);
+    await expect(page.getByText(SUCCESS)).toHaveCount(0);
+
+    await retypeYear(date, '2027');
+    await page.getByTestId('exam-dialog-save').click();
+    const put = await onlyBody(EXAMS, 'PUT');
+    expect(put.body).toMatchObject({ examination_date: '2027-03-10' });
+    await expect(page.getByText(SUCCESS)).toBeVisible();
+  });
 
   test('a 401 on the save ends the sign-in without a message', async ({ page }) => {
     await open(page);

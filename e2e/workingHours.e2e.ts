@@ -60,6 +60,40 @@ test.describe('working hours', () => {
     expect(days[6]).toEqual({ start: null, finish: null, is_shift: false, key: 6 });
   });
 
+  test('a time whose minutes are erased stays as shown, is warned of and never sent; mended, it is', async ({
+    page,
+  }) => {
+    await open(page);
+    const start = time(page, 0, 'start');
+    await expect(start).toHaveValue('08:30');
+    // The minutes erased on the keyboard: the input shows its hour and no time.
+    await start.click({ position: { x: 6, y: 10 } });
+    await expect(start).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Backspace');
+    await expect(start).toHaveValue('');
+    await expect(page.getByTestId('day-0-start-unreadable')).toHaveText(
+      'Saat okunamadı: saati ve dakikayı tam girin.',
+    );
+    await page.getByTestId('working-hours-save').click();
+    await expect(page.getByTestId('day-0-start-unreadable')).toBeVisible();
+    expect(await bodies(SAVE)).toEqual([]);
+    await expect(flashText(page, 'İşleminiz Başarıyla Gerçekleştirildi')).toHaveCount(0);
+
+    await start.click({ position: { x: 6, y: 10 } });
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.type('45');
+    await expect(start).toHaveValue('08:45');
+    await expect(page.getByTestId('day-0-start-unreadable')).toHaveCount(0);
+    await page.getByTestId('working-hours-save').click();
+    expect((await savedDays())[0]).toEqual({
+      start: '08:45',
+      finish: '18:00',
+      is_shift: true,
+      key: 0,
+    });
+  });
+
   test('a company with no stored week saves seven empty days, keys 0 to 6', async ({ page }) => {
     await open(page, { company: 2 });
     await expect(tick(page, 0)).not.toBeChecked();

@@ -143,6 +143,8 @@ export const enTranslation = {
     LOAD_BEFORE_SAVE: 'The stored settings could not be loaded. Load them again before saving.',
     MAX_LENGTH_ERROR: 'Cannot be more than {{length}} characters',
     DATE_OUT_OF_RANGE: 'This date is outside the allowed range.',
+    DATE_UNREADABLE: 'The date cannot be read: the year must have four digits.',
+    TIME_UNREADABLE: 'The time cannot be read: enter both the hour and the minutes.',
   },
   CONTRACT_MANAGEMENT: {
     EDIT: 'Edit Contract',

@@ -143,6 +143,8 @@ export const trTranslation = {
     LOAD_BEFORE_SAVE: 'Kayıtlı bilgiler yüklenemedi. Kaydetmeden önce yeniden yükleyin.',
     MAX_LENGTH_ERROR: 'En fazla {{length}} karakter olabilir.',
     DATE_OUT_OF_RANGE: 'Bu tarih izin verilen aralığın dışında.',
+    DATE_UNREADABLE: 'Tarih okunamadı: yıl dört haneli olmalı.',
+    TIME_UNREADABLE: 'Saat okunamadı: saati ve dakikayı tam girin.',
   },
   CONTRACT_MANAGEMENT: {
     EDIT: 'Sözleşme Düzenle',

@@ -39,6 +39,10 @@ export type DateTimeFieldProps = {
   onConfirm: (date: Date) => void;
   /** The user emptied the field by hand (a typed field only). */
   onClear: () => void;
+  /** The field shows what the user typed that is no date (a typed field only). */
+  onUnreadable?: () => void;
+  /** The held entry is such a text: it stays shown until the user mends or clears it. */
+  unreadable?: boolean;
   onOpenChange: (open: boolean) => void;
   testID?: string;
 };

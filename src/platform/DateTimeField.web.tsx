@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import React, {
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -24,10 +25,10 @@ export const frameProps: Pick<PressableProps, 'accessibilityRole' | 'tabIndex'> 
 const INPUT_FORMAT = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
 const DATE_TEXT = /^(\d{4,})-(\d{2})-(\d{2})$/;
 const TIME_TEXT = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
-// Without an upper bound the browser lets the year run to six digits.
-const LAST_DAY = '9999-12-31';
 
-/** The date an input text stands for; the time keeps the held day (today when none). */
+/** The date an input text stands for; the time keeps the held day (today when none). Any year
+ *  the browser gives is taken as it is (0999, 20261): the field around says what is wrong with
+ *  it, so the shown date and the held one never part. */
 const parse = (mode: 'date' | 'time', text: string, held: Date | null): Dayjs | null => {
   if (mode === 'time') {
     const time = TIME_TEXT.exec(text);
@@ -39,11 +40,11 @@ const parse = (mode: 'date' | 'time', text: string, held: Date | null): Dayjs | 
       .millisecond(0);
   }
   const parts = DATE_TEXT.exec(text);
-  // While a year is typed digit by digit the input passes through 0002, 0020, 0202: not the
-  // user's date yet. (A year under 100 would even be read as 19xx.)
-  if (!parts || Number(parts[1]) < 1000) return null;
-  const date = dayjs(text);
-  return date.isValid() ? date : null;
+  if (!parts) return null;
+  const [year, month, day] = parts.slice(1).map(Number);
+  // Set as a full year: the Date constructor would read a year under 100 as 19xx.
+  const date = dayjs(new Date(2000, month - 1, day)).year(year);
+  return date.isValid() && date.month() === month - 1 && date.date() === day ? date : null;
 };
 
 // Keys and clicks in the input are the input's: the field around it must not take them as a
@@ -62,11 +63,12 @@ export function DateTimeField({
   textStyle,
   title,
   minimumDate,
-  maximumDate,
   required,
   disabled,
   onConfirm,
   onClear,
+  onUnreadable,
+  unreadable = false,
   onOpenChange,
   testID,
 }: DateTimeFieldProps) {
@@ -91,11 +93,26 @@ export function DateTimeField({
     },
   }));
 
+  // Once the field holds no unreadable entry any more (cleared from outside), the browser's
+  // leftover parts go too: an input whose value is already empty keeps them otherwise.
+  const wasUnreadable = useRef(unreadable);
+  useEffect(() => {
+    const input = inputRef.current;
+    if (wasUnreadable.current && !unreadable && held === '' && input) input.value = '';
+    wasUnreadable.current = unreadable;
+  }, [unreadable, held]);
+
   // A date outside the bounds is taken as typed too: the field around says it is out of range,
-  // and the form decides, rather than the date being swapped for the bound.
+  // and the form decides, rather than the date being swapped for the bound. A text the browser
+  // shows but cannot give as a value (a day 31 in a short month, a year 0000, a part missing)
+  // is reported as unreadable, never as the date held before or as no date.
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = event.target.value;
     setDraft({ text: typed, over: held });
+    if (typed === '' && event.target.validity.badInput) {
+      onUnreadable?.();
+      return;
+    }
     const date = parse(mode, typed, value);
     if (date && typed !== held) onConfirm(date.toDate());
   };
@@ -104,6 +121,15 @@ export function DateTimeField({
     setFocused(false);
     onOpenChange(false);
     setDraft(null);
+    if (inputRef.current?.validity.badInput) {
+      if (!unreadable) onUnreadable?.();
+      return;
+    }
+    if (unreadable && shown === '') {
+      // Every part of an unreadable entry erased: the field is empty now.
+      onClear();
+      return;
+    }
     if (shown === held) return;
     if (shown === '') {
       // A required field keeps its date; the held text shows again.
@@ -115,7 +141,7 @@ export function DateTimeField({
   };
 
   const flat = StyleSheet.flatten(textStyle) ?? {};
-  const showTitle = shown === '' && !focused;
+  const showTitle = shown === '' && !focused && !unreadable;
   const inputStyle: CSSProperties = {
     flex: 1,
     minWidth: 0,
@@ -139,10 +165,10 @@ export function DateTimeField({
         ref={inputRef}
         type={mode}
         value={shown}
-        min={minimumDate ? dayjs(minimumDate).format(format) : undefined}
-        max={
-          maximumDate ? dayjs(maximumDate).format(format) : mode === 'date' ? LAST_DAY : undefined
-        }
+        // The picker greys the days before the lower bound. No upper bound goes to the browser:
+        // one with a four-digit year makes it keep only the last four digits typed into the year
+        // (20261 shows as 0261). The field around says when a date is outside its bounds.
+        min={mode === 'date' && minimumDate ? dayjs(minimumDate).format(format) : undefined}
         disabled={disabled}
         aria-label={title || undefined}
         data-testid={testID ? `${testID}-input` : undefined}

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { safeDate } from '../../core/utils/safeDate';
 import { CustomPicker, type PickerChoice } from '../CustomPicker';
 import { CustomDateInput } from './CustomDateInput';
+import { anyDateProblem } from './dateValues';
 import { DEFAULT_DATE_TYPES, presetRange, type DatePreset } from './presets';
 import type { CustomDatePickerProps } from './types';
 
@@ -63,6 +64,9 @@ export function CustomDatePicker({
 
   const report = useEffectEvent((held: HeldRange) => {
     if (held.start_date === '' && held.end_date === '') return;
+    // A bound its input warns of is not reported, rewritten or dropped: the owner keeps the last
+    // good range, and the sheet around refuses to filter until the input is mended.
+    if (anyDateProblem([held.start_date, held.end_date], { mode })) return;
     const pattern = dateFormat ?? LIBRARY_FORMAT;
     onChange?.({
       start_date: safeDate(held.start_date, pattern, null),

@@ -13,7 +13,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { DateTimeField, frameProps, type DateTimeFieldHandle } from '../../platform/DateTimeField';
 import { Icon } from '../Icon';
 import { colors, inputRadius } from '../theme';
-import { isOutsideRange, OUT_OF_RANGE_KEY, readDate } from './dateValues';
+import { useTellDateCheck } from './dateCheck';
+import { dateProblem, OUT_OF_RANGE_KEY, readDate, UNREADABLE_DATE } from './dateValues';
 import type { CustomDateInputProps } from './types';
 
 /** The pattern of both texts when the owner names none. */
@@ -26,6 +27,8 @@ type Held = {
   date: Dayjs | null;
   /** The owner's text the date was read from, while nobody has changed it. */
   stored?: string;
+  /** The field shows a typed entry that is no date. */
+  unreadable?: true;
 };
 
 /**
@@ -34,6 +37,7 @@ type Held = {
  * would go back as "2025-03-03").
  */
 const fromValue = (value: unknown): Held => {
+  if (value === UNREADABLE_DATE) return { date: null, unreadable: true };
   const date = readDate(value);
   return date && typeof value === 'string' ? { date, stored: value } : { date };
 };
@@ -80,8 +84,9 @@ export function DateInputBase({
 
   const hold = (date: unknown) => setHeld({ date: readDate(date) });
 
-  const report = useEffectEvent(({ date, stored }: Held) => {
-    if (stored !== undefined) changedDate?.(stored);
+  const report = useEffectEvent(({ date, stored, unreadable }: Held) => {
+    if (unreadable) changedDate?.(UNREADABLE_DATE);
+    else if (stored !== undefined) changedDate?.(stored);
     else
       changedDate?.(
         date ? date.format(dateFormat ?? labelDateFormat ?? DEFAULT_DATE_PATTERN) : null,
@@ -110,15 +115,22 @@ export function DateInputBase({
   };
 
   const date = held.date;
-  // A typed date outside the bounds is held as typed; the field says so, and a form's own check
-  // (or the form builder) keeps it from being saved.
-  const outside = isOutsideRange(date, { mode, minimumDate, maximumDate });
+  const unreadable = held.unreadable === true;
+  // A typed date outside the bounds, or with a year of other than four digits, is held as typed
+  // (an unreadable entry stays shown); the field says so, and its owner's check (the form
+  // builder's, a dialog's, a filter sheet's) keeps it from being sent.
+  const problem = dateProblem(unreadable ? UNREADABLE_DATE : date, {
+    mode,
+    minimumDate,
+    maximumDate,
+  });
+  useTellDateCheck(problem !== null);
   const shown = date ? date.format(labelDateFormat ?? dateFormat ?? DEFAULT_DATE_PATTERN) : title;
   const tint = open ? highlight : IDLE;
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
 
   let clearButton: ReactNode = null;
-  if (!required && date) {
+  if (!required && (date || unreadable)) {
     clearButton = (
       <Pressable
         onPress={clear}
@@ -165,15 +177,20 @@ export function DateInputBase({
             disabled={disabled}
             onConfirm={hold}
             onClear={clear}
+            onUnreadable={() => setHeld({ date: null, unreadable: true })}
+            unreadable={unreadable}
             onOpenChange={setOpen}
             testID={testID}
           />
         </View>
         {clearButton}
       </Pressable>
-      {outside ? (
-        <Text style={styles.outside} testID={id('range')}>
-          {t(OUT_OF_RANGE_KEY)}
+      {problem ? (
+        <Text
+          style={styles.outside}
+          testID={id(problem === OUT_OF_RANGE_KEY ? 'range' : 'unreadable')}
+        >
+          {t(problem)}
         </Text>
       ) : null}
     </>

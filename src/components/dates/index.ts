@@ -1,6 +1,15 @@
 export { CustomDateInput } from './CustomDateInput';
 export { CustomDatePicker } from './CustomDatePicker';
-export { isOutsideRange, OUT_OF_RANGE_KEY } from './dateValues';
+export { DateCheckScope, useDateChecks, useNewDateChecks, type DateChecks } from './dateCheck';
+export {
+  anyDateProblem,
+  dateProblem,
+  isOutsideRange,
+  OUT_OF_RANGE_KEY,
+  TIME_UNREADABLE_KEY,
+  UNREADABLE_DATE,
+  UNREADABLE_KEY,
+} from './dateValues';
 export {
   CUSTOM_DATE,
   DATE_FORMAT,

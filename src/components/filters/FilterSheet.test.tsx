@@ -1,9 +1,10 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import '../../locales/i18n';
+import { CustomDateInput, UNREADABLE_DATE } from '../dates';
 import type { AnimatedFilterModalHandle } from './AnimatedFilterModal';
 import { FilterSheet } from './FilterSheet';
 
@@ -70,5 +71,30 @@ describe('a show asked of the sheet', () => {
     act(() => library().onClose());
     expect(screen.queryByText('Plaka')).toBeNull();
     expect(layer()).toMatchObject({ pointerEvents: 'none', opacity: 0 });
+  });
+});
+
+describe('the filter button under a date field', () => {
+  const NOW = new Date(2027, 0, 2, 15, 30);
+
+  test.each<[string, unknown, Date | undefined, boolean]>([
+    ['a year typed as 0999', '0999-12-01', undefined, false],
+    ['a year typed as 20261', '20261-12-01', undefined, false],
+    ['an entry the field could not read', UNREADABLE_DATE, undefined, false],
+    ['a date past its bound', '2027-02-02', NOW, false],
+    ['a date of four digits within its bound', '2026-12-01', NOW, true],
+    ['no date', null, NOW, true],
+  ])('%s', (_name, value, maximumDate, filters) => {
+    const onFilter = jest.fn();
+    render(
+      <FilterSheet startOpen onFilter={onFilter} testID="sheet">
+        <CustomDateInput title="Başlangıç" value={value} maximumDate={maximumDate} />
+      </FilterSheet>,
+    );
+    close.mockClear();
+    fireEvent.press(screen.getByTestId('sheet-filter'));
+    expect(onFilter).toHaveBeenCalledTimes(filters ? 1 : 0);
+    // A refused filter leaves the sheet up with the date as typed.
+    expect(close).toHaveBeenCalledTimes(filters ? 1 : 0);
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEscapeLayer } from '../../platform/escapeLayer';
+import { DateCheckScope, useNewDateChecks } from '../dates/dateCheck';
 import { Icon } from '../Icon';
 import { SheetBackdrop } from '../sheets/SheetBackdrop';
 import { sheetMaxHeight } from '../sheets/sheetHeight';
@@ -96,7 +97,11 @@ export function FilterSheet({
 
   useEscapeLayer(open && !closing, hide, content);
 
+  // A date inside that warns (unreadable, a year of other than four digits, out of range) keeps
+  // the sheet from filtering: it stays open with the date as typed until it is mended.
+  const checks = useNewDateChecks();
   const filter = () => {
+    if (checks.anyWarns()) return;
     if (canFilter && !canFilter()) return;
     hide();
     onFilter?.();
@@ -122,7 +127,7 @@ export function FilterSheet({
           <View ref={content} style={[styles.content, { paddingBottom: insets.bottom + 10 }]}>
             <View style={styles.fill} testID={testID}>
               <BottomSheetScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-                {children}
+                <DateCheckScope checks={checks}>{children}</DateCheckScope>
               </BottomSheetScrollView>
               {showFilterButtons || onReset ? (
                 <View style={styles.buttons}>

@@ -14,6 +14,7 @@ import {
 beforeAll(loadFonts);
 
 const OUT_OF_RANGE = 'Bu tarih izin verilen aralığın dışında.';
+const UNREADABLE = 'Tarih okunamadı: yıl dört haneli olmalı.';
 
 const bounded = (defaultValue: unknown, extra: Partial<Field> = {}): Field => ({
   type: 'DateInput',
@@ -59,4 +60,23 @@ describe('a date outside its field bounds', () => {
     await save();
     expect(lastBody(requestService)).toEqual({ when: '1990-05-01', other: null });
   });
+});
+
+describe('a date whose year is not of four digits', () => {
+  test.each([
+    ['0999', '0999-12-01'],
+    ['20261', '20261-12-01'],
+  ])(
+    'a stored year %s shows as it is, is said once by the field and is never sent',
+    async (_year, stored) => {
+      const unbounded = { properties: { title: 'Tarih', dateFormat: 'YYYY-MM-DD' } };
+      const { requestService } = setup([bounded(stored, unbounded)]);
+      expect(screen.getByText(stored)).toBeOnTheScreen();
+      expect(screen.getByTestId('when-unreadable')).toHaveTextContent(UNREADABLE);
+      await save();
+      expect(requestService).not.toHaveBeenCalled();
+      expect(errorOf('when')).toBeUndefined();
+      expect(screen.getAllByText(UNREADABLE)).toHaveLength(1);
+    },
+  );
 });

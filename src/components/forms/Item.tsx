@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomPicker } from '../CustomPicker';
 import { CustomSwitch } from '../CustomSwitch';
-import { CustomDateInput, OUT_OF_RANGE_KEY } from '../dates';
+import { CustomDateInput } from '../dates';
 import { Input } from '../Input';
-import { t } from '../../locales/i18n';
 import { DividerWithText } from './DividerWithText';
 import { FieldError } from './FieldError';
 import { isVisible, resolveForceUpdate, resolveProperties } from './logic';
@@ -34,11 +33,7 @@ export function Item({ item, stored, state, setState, errors, onReport, onShown 
   const forceUpdate = resolveForceUpdate(item, state);
   const report = (next: unknown) => onReport(item, next);
   const testID = properties.testID ?? key;
-  // A date field says itself that its date is out of range; the line would only repeat it.
-  const error =
-    key && !(item.type === 'DateInput' && errors[key] === t(OUT_OF_RANGE_KEY))
-      ? errors[key]
-      : undefined;
+  const error = key ? errors[key] : undefined;
 
   let input: React.ReactNode = null;
   switch (item.type) {

@@ -1,5 +1,5 @@
 import { t } from '../../locales/i18n';
-import { isOutsideRange, OUT_OF_RANGE_KEY } from '../dates';
+import { dateProblem } from '../dates';
 import { getPath, setPath } from './paths';
 import type {
   FormBuilderInputItemType,
@@ -71,14 +71,21 @@ export const applyChange = (state: FormState, stateKey: string, result: unknown)
   return setPath(state, stateKey, result);
 };
 
-type CollectedForm = { values: FormState; errors: FormErrorMap };
+type CollectedForm = {
+  values: FormState;
+  errors: FormErrorMap;
+  /** The fields whose message the field itself shows (a date field says what is wrong with its
+   *  date), so the form draws no second line for them. */
+  saidByField: ReadonlySet<string>;
+};
 
 /**
  * Collects the visible fields through their modifiers and checks them, in list order.
  * Besides each field's own check, a modifier that turns a filled field into NaN (a text that is
- * no number) is refused instead of reaching the server as null, and so is a date outside its
- * field's bounds, which the field holds as typed. A required picker in `asking` shows no choice
- * (a stored record's form): its check sees no value, so it asks for one.
+ * no number) is refused instead of reaching the server as null, and so is a date the field holds
+ * as typed but that must not be sent: outside its bounds, unreadable, or with a year of other
+ * than four digits. A required picker in `asking` shows no choice (a stored record's form): its
+ * check sees no value, so it asks for one.
  */
 export const collectForm = (
   inputList: readonly FormBuilderInputItemType[],
@@ -101,6 +108,7 @@ export const collectForm = (
   }
 
   const errors: FormErrorMap = {};
+  const saidByField = new Set<string>();
   for (const item of inputList) {
     if (!hasKey(item) || !isVisible(item, values, setState)) continue;
     const key = item.stateKey;
@@ -113,19 +121,20 @@ export const collectForm = (
       }
     }
     if (notNumber.has(key)) errors[key] = NUMBER_MESSAGE;
-    else if (
-      item.type === 'DateInput' &&
-      isOutsideRange(getPath(state, key), resolveProperties(item, state, setState))
-    ) {
-      errors[key] = t(OUT_OF_RANGE_KEY);
+    else if (item.type === 'DateInput') {
+      const problem = dateProblem(getPath(state, key), resolveProperties(item, state, setState));
+      if (problem) {
+        errors[key] = t(problem);
+        saidByField.add(key);
+      }
     }
   }
-  return { values, errors };
+  return { values, errors, saidByField };
 };
 
 /**
  * The messages shown under the fields: none before the first save attempt, then each field's
- * message as its value now stands, so a corrected field loses its message at once and one
+ * message as its value now stands (but those a field shows itself), so a corrected field loses its message at once and one
  * emptied again gets it back without waiting for the next save.
  */
 export const shownErrors = (
@@ -134,4 +143,8 @@ export const shownErrors = (
   setState: FormSetState,
   attempted: boolean,
   asking: ReadonlySet<string> = NO_KEYS,
-): FormErrorMap => (attempted ? collectForm(inputList, state, setState, asking).errors : {});
+): FormErrorMap => {
+  if (!attempted) return {};
+  const { errors, saidByField } = collectForm(inputList, state, setState, asking);
+  return Object.fromEntries(Object.entries(errors).filter(([key]) => !saidByField.has(key)));
+};

@@ -9,7 +9,7 @@ import {
   type LabelValueOption,
   type PickerChoice,
 } from '../../components/CustomPicker';
-import { CustomDateInput } from '../../components/dates';
+import { anyDateProblem, CustomDateInput } from '../../components/dates';
 import { isSilentFailure } from '../../components/edit/saveOutcome';
 import { flash } from '../../components/flash/flash';
 import { GradientButton } from '../../components/GradientButton';
@@ -99,6 +99,8 @@ export function AnalysisMailSection({ mail, setMail, filled, loaded, setLoading,
 
   const saveMail = async () => {
     if (!loaded) return;
+    // A time its field warns of (typed only in part) is not sent: the field says so.
+    if (anyDateProblem([mail.time], { mode: 'time' })) return;
     if (!mail.range) {
       flash(translate('COMMON_ERRORS.INVALID_FORM_MISSING'), 'danger');
       return;

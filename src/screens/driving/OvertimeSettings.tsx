@@ -7,7 +7,7 @@ import { DriverPerformanceService } from '../../core/services/DriverPerformanceS
 import type { WorkingDay } from '../../core/services/types/driving';
 import { useNewestWinsPer } from '../../core/utils/latest';
 import { LoadingSlim } from '../../components/CustomList';
-import { CustomDateInput } from '../../components/dates';
+import { anyDateProblem, CustomDateInput } from '../../components/dates';
 import { flash } from '../../components/flash/flash';
 import { isSilentFailure } from '../../components/edit/saveOutcome';
 import { GradientButton } from '../../components/GradientButton';
@@ -65,6 +65,14 @@ export default function OvertimeSettings() {
 
   const save = async () => {
     if (!loaded) return;
+    // A time its field warns of (typed only in part) is not sent: the field says so.
+    if (
+      anyDateProblem(
+        week.flatMap((day) => [day.start, day.finish]),
+        { mode: 'time' },
+      )
+    )
+      return;
     setBusy(true);
     try {
       await DriverPerformanceService.updateWorkingHours({

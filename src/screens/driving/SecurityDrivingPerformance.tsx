@@ -7,7 +7,7 @@ import { DriverPerformanceService } from '../../core/services/DriverPerformanceS
 import type { Query } from '../../core/services/types/core';
 import { useNewestWinsPer } from '../../core/utils/latest';
 import { LoadingSlim } from '../../components/CustomList';
-import { CustomDatePicker } from '../../components/dates';
+import { CustomDatePicker, useDateChecks } from '../../components/dates';
 import {
   CUSTOM_DATE,
   LAST_MONTH,
@@ -276,17 +276,29 @@ export default function SecurityDrivingPerformance() {
             onChange={(range) => setInputs((held) => ({ ...held, range }))}
             testID="shift-period"
           />
-          <Button
-            mode="contained"
-            onPress={apply}
-            testID="shift-filter-own"
-            buttonColor={colors.mainPink}
-          >
-            {t('COMMON.FILTER')}
-          </Button>
+          <OwnFilterButton onPress={apply} />
         </View>
       </AnimatedFilterModal>
     </View>
+  );
+}
+
+/** The sheet's own filter button: like the sheet's, it filters nothing while a date inside
+ *  warns. */
+function OwnFilterButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  const checks = useDateChecks();
+  return (
+    <Button
+      mode="contained"
+      onPress={() => {
+        if (!checks?.anyWarns()) onPress();
+      }}
+      testID="shift-filter-own"
+      buttonColor={colors.mainPink}
+    >
+      {t('COMMON.FILTER')}
+    </Button>
   );
 }
 

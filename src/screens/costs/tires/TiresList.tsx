@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { outgoingNumberText, type NumberLanguage } from '../../../core/utils/typedNumber';
 import { CustomList, type ButtonEntry, type ModifierType } from '../../../components/CustomList';
 import { CustomPicker } from '../../../components/CustomPicker';
-import { CustomDateInput } from '../../../components/dates';
+import { CustomDateInput, UNREADABLE_KEY } from '../../../components/dates';
 import { DialogFrame } from '../../../components/DialogFrame';
 import { DividerWithText } from '../../../components/forms/DividerWithText';
 import { FieldError } from '../../../components/forms/FieldError';
@@ -64,7 +64,8 @@ type DialogProps = {
   onDismiss: () => void;
 };
 
-/** The seven fields of one tyre; refuses an incomplete or future-dated tyre. */
+/** The seven fields of one tyre; refuses an incomplete tyre, a distance that is no number and a
+ *  production date that cannot be read or lies in the future. */
 function TireEntryDialog({ language, visible, start, onSave, onDismiss }: DialogProps) {
   // The distance is held as the field shows it while the dialog is open.
   const [entry, setEntry] = useState<TireEntry>(() => ({
@@ -84,7 +85,8 @@ function TireEntryDialog({ language, visible, start, onSave, onDismiss }: Dialog
     else if (problem === 'number') {
       const outcome = isNumber(entry.tire_travel_distance, undefined, language);
       setDistanceError(outcome === true ? '' : outcome.msg);
-    } else if (problem === 'future') warn('TIRE_MANAGEMENT.DATE_ERROR');
+    } else if (problem === 'unreadable') warn(UNREADABLE_KEY);
+    else if (problem === 'future') warn('TIRE_MANAGEMENT.DATE_ERROR');
     else {
       const typed = entry.tire_travel_distance;
       onSave({

@@ -9,6 +9,7 @@ import {
   type NumberLanguage,
 } from '../../../core/utils/typedNumber';
 import type { ListRow } from '../../../components/CustomList';
+import { dateProblem, UNREADABLE_KEY } from '../../../components/dates';
 import { storedId } from '../../../components/forms';
 
 /** The seven fields of one tyre. */
@@ -61,11 +62,12 @@ export const shownDistance = (held: unknown, language: NumberLanguage): string |
   return held === null || held === undefined || held === '' ? undefined : String(held);
 };
 
-type EntryProblem = 'missing' | 'number' | 'future' | null;
+type EntryProblem = 'missing' | 'number' | 'unreadable' | 'future' | null;
 
 /** Why the dialog refuses an entry: a field unset (the distance counts as 0 for a new tyre,
- *  the barcode may stay empty), a distance typed that reads as no number in `language`, or a
- *  production date after `now`. */
+ *  the barcode may stay empty), a distance typed that reads as no number in `language`, a
+ *  production date that cannot be read or whose year is not of four digits, or one after
+ *  `now`. */
 export const entryProblem = (
   entry: TireEntry,
   now: Date = new Date(),
@@ -79,6 +81,7 @@ export const entryProblem = (
   if (!newTyre && Number.isNaN(readTypedNumber(entry.tire_travel_distance, language))) {
     return 'number';
   }
+  if (dateProblem(entry.production_date, {}) === UNREADABLE_KEY) return 'unreadable';
   const produced = dayjs(entry.production_date);
   if (!produced.isValid()) return 'missing';
   return produced.isAfter(now) ? 'future' : null;

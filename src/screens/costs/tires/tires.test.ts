@@ -79,6 +79,21 @@ describe('the tyre entry dialog refuses', () => {
       { tire_condition: NEW, tire_travel_distance: 'abc' },
       null,
     ],
+    [
+      'a tyre whose production year is typed as 0261',
+      { production_date: '0261-06-01' },
+      'unreadable',
+    ],
+    [
+      'a tyre whose production year is typed as 20261',
+      { production_date: '20261-06-01' },
+      'unreadable',
+    ],
+    [
+      'a tyre whose production date the field could not read',
+      { production_date: 'Invalid Date' },
+      'unreadable',
+    ],
   ])('%s', (_case, change, problem) => {
     expect(entryProblem({ ...complete, ...change }, NOW)).toBe(problem);
   });

@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { DialogOverlay } from '../../../components/DialogFrame';
 import { flash } from '../../../components/flash/flash';
 import { hasReply, isSilentFailure } from '../../../components/edit/saveOutcome';
+import { DateCheckScope, useNewDateChecks } from '../../../components/dates';
 
 type HistoryAddDialogProps = {
   visible: boolean;
@@ -35,9 +36,11 @@ export function HistoryAddDialog({
   const [saving, setSaving] = useState(false);
   // A second press can come before the disabled button is drawn.
   const running = useRef(false);
+  // A date the dialog warns of is not sent: it stays as typed until it is mended.
+  const checks = useNewDateChecks();
 
   const onSave = useCallback(async () => {
-    if (running.current) return;
+    if (running.current || checks.anyWarns()) return;
     running.current = true;
     setSaving(true);
     try {
@@ -51,12 +54,14 @@ export function HistoryAddDialog({
       running.current = false;
       setSaving(false);
     }
-  }, [save, onSaved, t]);
+  }, [save, onSaved, t, checks]);
 
   if (!visible) return null;
   return (
     <DialogOverlay busy={saving} onDismiss={onDismiss} testID={testID}>
-      <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <DateCheckScope checks={checks}>{children}</DateCheckScope>
+      </ScrollView>
       <Button
         mode="contained"
         onPress={onSave}
