@@ -25,7 +25,8 @@ import { seedVehicleRecords } from './vehicleRecords';
 import { seedVehicles } from './vehicles';
 import { followingDay } from './followDay';
 
-// One entry per domain (a seed without a day of its own follows it by whole years); a new domain adds its seed function here and its routes in routes/.
+// One entry per domain; a new domain adds its seed function here and its routes in routes/. A
+// seed without a day of its own carries written dates and follows the day by whole years.
 const seeds = {
   companies: followingDay(seedCompanies),
   users: followingDay(seedUsers),

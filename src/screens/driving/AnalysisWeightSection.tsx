@@ -7,6 +7,7 @@ import type { Figure } from '../../core/services/types/driving';
 import { GradientButton } from '../../components/GradientButton';
 import { GradientContainer } from '../../components/GradientContainer';
 import { Input } from '../../components/Input';
+import { useSaving } from '../../components/useSaving';
 import type { EcoState, ParametersState, SafeState } from './analysisSettings';
 
 type Fields<T> = readonly [keyof T & string, string][];
@@ -42,7 +43,8 @@ type Props<T extends Record<string, Figure>> = {
   permission: PermissionCodes;
   /** Saves wait for one good load: before it the fields hold blanks, not the stored settings. */
   loaded: boolean;
-  onSave: () => void;
+  /** Settles when the save has its reply; a press before that starts no second one. */
+  onSave: () => Promise<unknown>;
   /** Prefix of the fields' test ids and of its save button's. */
   testID: string;
 };
@@ -59,6 +61,7 @@ export function AnalysisWeightSection<T extends Record<string, Figure>>({
   testID,
 }: Props<T>) {
   const { t } = useTranslation();
+  const { saving, run } = useSaving();
   return (
     <GradientContainer title={t(title)} testID={`settings-${testID}`}>
       {fields.map(([field, label]) => (
@@ -75,7 +78,8 @@ export function AnalysisWeightSection<T extends Record<string, Figure>>({
         <GradientButton
           text={t('COMMON.SAVE')}
           disabled={!loaded}
-          onPress={onSave}
+          loading={saving}
+          onPress={() => run(onSave)}
           testID={`${testID}-save`}
         />
       </PermissionView>

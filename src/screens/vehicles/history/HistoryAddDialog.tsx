@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { DialogOverlay } from '../../../components/DialogFrame';
 import { flash } from '../../../components/flash/flash';
 import { hasReply, isSilentFailure } from '../../../components/edit/saveOutcome';
+import { useSaving } from '../../../components/useSaving';
 
 type HistoryAddDialogProps = {
   visible: boolean;
@@ -32,26 +33,19 @@ export function HistoryAddDialog({
   testID,
 }: HistoryAddDialogProps) {
   const { t } = useTranslation();
-  const [saving, setSaving] = useState(false);
-  // A second press can come before the disabled button is drawn.
-  const running = useRef(false);
+  const { saving, run } = useSaving();
 
-  const onSave = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    try {
-      // Only a reply counts as a save.
-      if (!hasReply(await save())) return;
-      flash(t('COMMON_ALERTS.SUCCESS'), 'success');
-      onSaved();
-    } catch (failure) {
-      if (!isSilentFailure(failure)) flash(t('COMMON_ERRORS.UNDEFINED_ERROR'), 'danger');
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  }, [save, onSaved, t]);
+  const onSave = () =>
+    run(async () => {
+      try {
+        // Only a reply counts as a save.
+        if (!hasReply(await save())) return;
+        flash(t('COMMON_ALERTS.SUCCESS'), 'success');
+        onSaved();
+      } catch (failure) {
+        if (!isSilentFailure(failure)) flash(t('COMMON_ERRORS.UNDEFINED_ERROR'), 'danger');
+      }
+    });
 
   if (!visible) return null;
   return (
