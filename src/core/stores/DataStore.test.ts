@@ -1,7 +1,8 @@
 import { carBrands } from '../../data/carBrands';
 import { DataStoreClass } from './DataStore';
 import { translatedOptionTables } from './optionTables';
-import { PersonelStoreClass, VehicleStoreClass } from './PickerStores';
+import { UnauthorizedRejection } from '../http/failures';
+import { optionListFailures, PersonelStoreClass, VehicleStoreClass } from './PickerStores';
 
 jest.mock('../services/VehicleManagementService', () => ({
   VehicleManagementService: {
@@ -278,6 +279,72 @@ describe('server lists', () => {
       expect(service[operation]).toHaveBeenCalledTimes(2);
     },
   );
+
+  describe('a failed load is said and keeps the list held', () => {
+    const heard: unknown[] = [];
+    let subscription: { unsubscribe: () => void };
+    beforeEach(() => {
+      heard.length = 0;
+      subscription = optionListFailures.subscribe((failure) => heard.push(failure));
+    });
+    afterEach(() => subscription.unsubscribe());
+
+    const held = [{ id: 7, name: 'Eski' }];
+    const stores = {
+      vendorTypeList: () => {
+        const store = new DataStoreClass() as any;
+        store.vendorTypeList = held;
+        return [store, () => store.getVendorTypeList(true), VendorManagementService.getVendorTypes];
+      },
+      spotTypes: () => {
+        const store = new DataStoreClass() as any;
+        store.requestTypes = held;
+        return [
+          {
+            get requestTypes() {
+              return store.requestTypes;
+            },
+          },
+          () => store.getProgressTypes(true),
+          ProgressPaymentManagementService.getSpotTypes,
+        ];
+      },
+      vehicles: () => {
+        const store = new VehicleStoreClass() as any;
+        store.vehicleList = held;
+        return [store, () => store.getVehicleList(true), VehicleManagementService.getVehicleList];
+      },
+      staff: () => {
+        const store = new PersonelStoreClass() as any;
+        store.personelList = held;
+        return [store, () => store.getPersonelList(true), PersonalManagementService.getUserList];
+      },
+    };
+    const listOf = (store: any) =>
+      store.vendorTypeList ?? store.requestTypes ?? store.vehicleList ?? store.personelList;
+    const bodies: Record<keyof typeof stores, (list: unknown) => unknown> = {
+      vendorTypeList: (list) => ({ data: list }),
+      spotTypes: (list) => ({ request_types: list, task_types: [] }),
+      vehicles: (list) => ({ items: list }),
+      staff: (list) => ({ data: list }),
+    };
+
+    describe.each(Object.keys(stores) as (keyof typeof stores)[])('%s', (name) => {
+      test.each([
+        ['a list field holding a record', () => reply(bodies[name]({ id: 1 })), 1],
+        ['a list field holding a text', () => reply(bodies[name]('yok')), 1],
+        ['a 500', () => Promise.reject({ response: { status: 500 } }), 1],
+        ['a 401', () => Promise.reject(new UnauthorizedRejection()), 0],
+      ])('%s', async (_case, answer, said) => {
+        const [store, load, request] = stores[name]() as [any, () => void, jest.Mock];
+        request.mockImplementation(answer);
+        load();
+        await settle();
+        expect(heard).toHaveLength(said);
+        expect(listOf(store)).toEqual(held);
+      });
+    });
+  });
 
   test('the groups are read from data.items and asked for with listGroup', async () => {
     const store = new DataStoreClass();

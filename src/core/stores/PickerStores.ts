@@ -1,6 +1,9 @@
 import './mobxSetup';
 import { makeAutoObservable } from 'mobx';
 
+import { isCancel, isUnauthorized } from '../http';
+import { createChannel } from '../http/channels';
+import { rowsIn } from '../services/listOperation';
 import { PersonalManagementService } from '../services/PersonalManagementService';
 import { VehicleManagementService } from '../services/VehicleManagementService';
 import { newestWins } from '../utils/latest';
@@ -8,8 +11,9 @@ import { newestWins } from '../utils/latest';
 export type VehicleRef = { id: number | string; plate?: string; is_deleted?: boolean };
 export type UserRef = { id: number | string; full_name?: string };
 
-/** The list a reply carries, or an empty one when the member is missing. */
-export const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** The list a reply carries, or an empty one when the member is missing; a member that holds
+ *  something other than a list throws MalformedListReply, as a list screen's reply does. */
+export const listOr = <T>(value: unknown): T[] => (rowsIn(value) ?? []) as T[];
 
 /** A refresh whose reply came after a newer request or a clear: it was dropped, nothing stored. */
 export class SupersededReply extends Error {
@@ -17,6 +21,21 @@ export class SupersededReply extends Error {
     super('A newer request or a clear came first');
   }
 }
+
+const failures = createChannel<unknown>();
+
+/** Failed background loads of the option lists: core draws nothing, so the kit says them. */
+export const optionListFailures = failures.stream;
+
+/** A reply dropped for a newer request, a 401 (the app is signing out) or a cancel: a load that
+ *  ended so failed in nothing worth saying. */
+export const isQuietEnd = (failure: unknown) =>
+  failure instanceof SupersededReply || isUnauthorized(failure) || isCancel(failure);
+
+/** Passes on a failed background load. */
+export const reportOptionListFailure = (failure: unknown) => {
+  if (!isQuietEnd(failure)) failures.next(failure);
+};
 
 /** The company's vehicles for the plate pickers; loaded lazily. */
 export class VehicleStoreClass {
@@ -29,7 +48,7 @@ export class VehicleStoreClass {
 
   getVehicleList = (force = false) => {
     if (!force && this.vehicleList.length > 0) return;
-    this.refresh().catch(() => undefined);
+    this.refresh().catch(reportOptionListFailure);
   };
 
   /** Requests the list and stores it, unless a newer request, a set or a clear came first. */
@@ -65,7 +84,7 @@ export class PersonelStoreClass {
 
   getPersonelList = (force = false) => {
     if (!force && this.personelList.length > 0) return;
-    this.refresh().catch(() => undefined);
+    this.refresh().catch(reportOptionListFailure);
   };
 
   /** Requests the list and stores it, unless a newer request, a set or a clear came first. */
