@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { optionListFailures } from '../../core/stores/PickerStores';
+import { optionListFailures } from '../../core/stores/optionListFailures';
 import { t } from '../../locales/i18n';
 
 const FLASH_MS = 2000;

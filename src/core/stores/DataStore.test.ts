@@ -2,7 +2,8 @@ import { carBrands } from '../../data/carBrands';
 import { DataStoreClass } from './DataStore';
 import { translatedOptionTables } from './optionTables';
 import { UnauthorizedRejection } from '../http/failures';
-import { optionListFailures, PersonelStoreClass, VehicleStoreClass } from './PickerStores';
+import { optionListFailures } from './optionListFailures';
+import { PersonelStoreClass, VehicleStoreClass } from './PickerStores';
 
 jest.mock('../services/VehicleManagementService', () => ({
   VehicleManagementService: {

@@ -2,10 +2,10 @@ import './mobxSetup';
 import { makeAutoObservable } from 'mobx';
 
 import { isCancel, isUnauthorized } from '../http';
-import { createChannel } from '../http/channels';
 import { rowsIn } from '../services/listOperation';
 import { PersonalManagementService } from '../services/PersonalManagementService';
 import { VehicleManagementService } from '../services/VehicleManagementService';
+import { passOnOptionListFailure } from './optionListFailures';
 import { newestWins } from '../utils/latest';
 
 export type VehicleRef = { id: number | string; plate?: string; is_deleted?: boolean };
@@ -22,11 +22,6 @@ export class SupersededReply extends Error {
   }
 }
 
-const failures = createChannel<unknown>();
-
-/** Failed background loads of the option lists: core draws nothing, so the kit says them. */
-export const optionListFailures = failures.stream;
-
 /** A reply dropped for a newer request, a 401 (the app is signing out) or a cancel: a load that
  *  ended so failed in nothing worth saying. */
 export const isQuietEnd = (failure: unknown) =>
@@ -34,7 +29,7 @@ export const isQuietEnd = (failure: unknown) =>
 
 /** Passes on a failed background load. */
 export const reportOptionListFailure = (failure: unknown) => {
-  if (!isQuietEnd(failure)) failures.next(failure);
+  if (!isQuietEnd(failure)) passOnOptionListFailure(failure);
 };
 
 /** The company's vehicles for the plate pickers; loaded lazily. */
