@@ -291,58 +291,52 @@ describe('server lists', () => {
     afterEach(() => subscription.unsubscribe());
 
     const held = [{ id: 7, name: 'Eski' }];
-    const stores = {
-      vendorTypeList: () => {
-        const store = new DataStoreClass() as any;
-        store.vendorTypeList = held;
-        return [store, () => store.getVendorTypeList(true), VendorManagementService.getVendorTypes];
-      },
-      spotTypes: () => {
-        const store = new DataStoreClass() as any;
-        store.requestTypes = held;
-        return [
-          {
-            get requestTypes() {
-              return store.requestTypes;
-            },
-          },
-          () => store.getProgressTypes(true),
-          ProgressPaymentManagementService.getSpotTypes,
-        ];
-      },
-      vehicles: () => {
-        const store = new VehicleStoreClass() as any;
-        store.vehicleList = held;
-        return [store, () => store.getVehicleList(true), VehicleManagementService.getVehicleList];
-      },
-      staff: () => {
-        const store = new PersonelStoreClass() as any;
-        store.personelList = held;
-        return [store, () => store.getPersonelList(true), PersonalManagementService.getUserList];
-      },
-    };
-    const listOf = (store: any) =>
-      store.vendorTypeList ?? store.requestTypes ?? store.vehicleList ?? store.personelList;
-    const bodies: Record<keyof typeof stores, (list: unknown) => unknown> = {
-      vendorTypeList: (list) => ({ data: list }),
-      spotTypes: (list) => ({ request_types: list, task_types: [] }),
-      vehicles: (list) => ({ items: list }),
-      staff: (list) => ({ data: list }),
-    };
+    // The store, its list, its loader, the request it sends and its reply around a list field.
+    const STORES: [string, () => unknown, string, jest.Mock, (list: unknown) => unknown][] = [
+      [
+        'vendorTypeList',
+        () => new DataStoreClass(),
+        'getVendorTypeList',
+        VendorManagementService.getVendorTypes,
+        (list) => ({ data: list }),
+      ],
+      [
+        'requestTypes',
+        () => new DataStoreClass(),
+        'getProgressTypes',
+        ProgressPaymentManagementService.getSpotTypes,
+        (list) => ({ request_types: list, task_types: [] }),
+      ],
+      [
+        'vehicleList',
+        () => new VehicleStoreClass(),
+        'getVehicleList',
+        VehicleManagementService.getVehicleList,
+        (list) => ({ items: list }),
+      ],
+      [
+        'personelList',
+        () => new PersonelStoreClass(),
+        'getPersonelList',
+        PersonalManagementService.getUserList,
+        (list) => ({ data: list }),
+      ],
+    ];
 
-    describe.each(Object.keys(stores) as (keyof typeof stores)[])('%s', (name) => {
+    describe.each(STORES)('%s', (field, make, loader, request, body) => {
       test.each([
-        ['a list field holding a record', () => reply(bodies[name]({ id: 1 })), 1],
-        ['a list field holding a text', () => reply(bodies[name]('yok')), 1],
+        ['a list field holding a record', () => reply(body({ id: 1 })), 1],
+        ['a list field holding a text', () => reply(body('yok')), 1],
         ['a 500', () => Promise.reject({ response: { status: 500 } }), 1],
         ['a 401', () => Promise.reject(new UnauthorizedRejection()), 0],
       ])('%s', async (_case, answer, said) => {
-        const [store, load, request] = stores[name]() as [any, () => void, jest.Mock];
+        const store = make() as any;
+        store[field] = held;
         request.mockImplementation(answer);
-        load();
+        store[loader](true);
         await settle();
         expect(heard).toHaveLength(said);
-        expect(listOf(store)).toEqual(held);
+        expect(store[field]).toEqual(held);
       });
     });
   });
