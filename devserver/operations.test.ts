@@ -57,8 +57,9 @@ describe('lists and their filters', () => {
   it.each([
     [tolls, 'highway=o-4', (r: any) => /O-4/.test(r.highway)],
     [tolls, 'hgs_type=1', (r: any) => r.hgs_type === 1],
-    [tolls, 'input_date=2025-03-20', (r: any) => r.input_date.slice(0, 10) >= '2025-03-20'],
-    [tolls, 'output_date=2025-03-20', (r: any) => r.output_date.slice(0, 10) <= '2025-03-20'],
+    // Passages and tasks are written for 2027's seeds: two years back for this seed day.
+    [tolls, 'input_date=2023-03-20', (r: any) => r.input_date.slice(0, 10) >= '2023-03-20'],
+    [tolls, 'output_date=2023-03-20', (r: any) => r.output_date.slice(0, 10) <= '2023-03-20'],
     [contracts, 'title=bakım', (r: any) => /Bakım/.test(r.title)],
     [contracts, 'vendor=4', (r: any) => r.vendor.id === 4],
     [contracts, 'start=2025-01-01', (r: any) => r.start_date >= '2025-01-01'],
@@ -66,8 +67,8 @@ describe('lists and their filters', () => {
     [tasks, 'title=yıka', (r: any) => r.title === 'Yıkama'],
     [
       tasks,
-      'start=2025-05-01&end=2025-06-01',
-      (r: any) => r.date >= '2025-05-01' && r.date <= '2025-06-01',
+      'start=2023-05-01&end=2023-06-01',
+      (r: any) => r.date >= '2023-05-01' && r.date <= '2023-06-01',
     ],
   ])('%s filters by %s', async (path, query, keep) => {
     const all = (await items(path, 'itemsPerPage=0')).items;

@@ -2,6 +2,7 @@
 // go out with their offset.
 import { instantText, localDay } from './clock';
 import { buildSeed } from './seed';
+import { movedText } from './seed/followDay';
 import { json, withSignedIn } from './testing';
 
 const { t, call } = withSignedIn();
@@ -79,6 +80,58 @@ describe("the seeds' day", () => {
     ).body.data.items;
     expect(contracts.some((c: any) => c.start_date <= today && c.end_date >= today)).toBe(true);
     expect(contracts.some((c: any) => c.end_date < today)).toBe(true);
+  });
+});
+
+describe('records with written dates', () => {
+  // Every text of the seed, by its path; a reset naming a day four years on (same month and day)
+  // must move each dated one by four years and leave every other as it was.
+  const texts = (value: unknown, path = ''): [string, string][] =>
+    typeof value === 'string'
+      ? [[path, value]]
+      : value !== null && typeof value === 'object'
+        ? Object.entries(value).flatMap(([key, inner]) => texts(inner, `${path}.${key}`))
+        : [];
+
+  // These are made around the day itself, by days (tested above); the rest is written for one
+  // year and follows by whole years.
+  const madeOnTheDay = ['reminders', 'dashboard', 'reports', 'reservations', 'contracts'];
+  const writtenSeeds = (today: string) =>
+    Object.fromEntries(
+      Object.entries(buildSeed(today)).filter(([name]) => !madeOnTheDay.includes(name)),
+    );
+
+  it('follow a seed day in another year, every one of them', () => {
+    const written = texts(writtenSeeds('2027-03-14'));
+    const later = new Map(texts(writtenSeeds('2031-03-14')));
+    const dated = written.filter(([, text]) => /^\d{4}-\d\d-\d\d/.test(text));
+    expect(dated.length).toBeGreaterThan(100);
+    for (const [path, text] of written) {
+      expect([path, later.get(path)]).toEqual([path, movedText(text, 4)]);
+    }
+  });
+
+  it.each([
+    ['/fuel/?company_id=1&itemsPerPage=0', (body: any) => body.data, 'expense_date'],
+    ['/hgsandogs/?company_id=1&itemsPerPage=0', (body: any) => body.items, 'input_date'],
+    ['/integrations/integrations/?company_id=1', (body: any) => body.data, 'created_date'],
+    ['/tasks/?company_id=1&itemsPerPage=0', (body: any) => body.data.items, 'date'],
+  ])('%s: a reset to 2031-06-10 dates them in the years up to it', async (path, rows, field) => {
+    await resetTo('2031-06-10');
+    const token = await signIn();
+    const dates = rows((await call('GET', path, undefined, token)).body).map((r: any) => r[field]);
+    expect(dates.length).toBeGreaterThan(0);
+    for (const date of dates) expect(date.slice(0, 4)).toMatch(/^20(29|30|31)$/);
+  });
+
+  it.each([
+    ['2024-02-29', 1, '2025-02-28'],
+    ['2024-02-29', 4, '2028-02-29'],
+    ['2026-11-20T09:30:00+03:00', -3, '2023-11-20T09:30:00+03:00'],
+    ['KS-2026-001', 2, 'KS-2026-001'],
+    ['', 2, ''],
+  ])('%s moved by %i years reads %s', (text, years, moved) => {
+    expect(movedText(text, years)).toBe(moved);
   });
 });
 

@@ -148,26 +148,61 @@ describe('staff writes', () => {
     [
       'the user name of a sign-in account',
       1,
-      'ayse.yeni',
+      { username: 'ayse.yeni' },
       'Bu hesabın kullanıcı adı değiştirilemez.',
     ],
-    ["a member's user name to one in use", 4, 'mehmet.yildirim', 'Bu kullanıcı adı kullanılıyor.'],
+    [
+      "a member's user name to one in use",
+      4,
+      { username: 'mehmet.yildirim' },
+      'Bu kullanıcı adı kullanılıyor.',
+    ],
+    [
+      'the companies of a sign-in account',
+      1,
+      { companies: [1] },
+      'Bu hesabın şirketleri değiştirilemez.',
+    ],
+    [
+      'the companies of a sign-in account to a record without an id',
+      1,
+      { companies: [1, { name: 'İkinci' }] },
+      'Bu hesabın şirketleri değiştirilemez.',
+    ],
+    [
+      'the companies of a sign-in account to none',
+      1,
+      { companies: [] },
+      'Bu hesabın şirketleri değiştirilemez.',
+    ],
   ])(
     'refuses a change of %s with its message, and changes nothing',
-    async (_case, id, username, detail) => {
+    async (_case, id, change, detail) => {
       const before = await staff(1);
       const person = before.find((u: any) => u.id === id);
       const res = await call('PUT', '/user/', {
         ...person,
-        companies: [1],
-        username,
         gsm: '+90 555 111 11 11',
+        companies: [1],
+        ...change,
       });
       expect(res).toEqual({ status: 400, body: { detail } });
       expect(await staff(1)).toEqual(before);
       expect((await t.login(t.demo)).access).toEqual(expect.any(String));
     },
   );
+
+  it.each([
+    ['the same companies as ids, in another order', [2, 1]],
+    ['the same companies as records', [{ id: 1 }, { id: 2, name: 'İkinci' }]],
+    ['no companies at all', undefined],
+  ])('saves an account edit that names %s, and keeps its companies', async (_case, companies) => {
+    const me = (await call('POST', '/user/me')).body.user;
+    const res = await call('PUT', '/user/', { ...me, companies, gsm: '+90 555 222 22 22' });
+    expect(res.status).toBe(200);
+    const after = (await call('POST', '/user/me')).body.user;
+    expect(after).toMatchObject({ gsm: '+90 555 222 22 22', companies: me.companies });
+  });
 
   it("refuses a change of one's own role, and keeps it; another member's role may change", async () => {
     const me = (await call('POST', '/user/me')).body.user;

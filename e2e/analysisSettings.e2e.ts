@@ -206,6 +206,26 @@ test.describe('analysis settings', () => {
     await expect.poll(() => bodies(SAVES.parameters)).toHaveLength(1);
   });
 
+  test.describe('a quick triple tap on a slow save sends one request and shows it is saving', () => {
+    for (const [section, path] of Object.entries(SAVES)) {
+      test(section, async ({ page }) => {
+        await open(page);
+        await control.fault({ path: `${API}${path}`, method: 'POST', delayMs: 2500, times: 1 });
+        const save = page.getByTestId(`${section}-save`);
+        await save.click({ clickCount: 3 });
+        await expect(save).toHaveAttribute('aria-busy', 'true');
+        await expect(save.getByTestId('gradient-button-spinner')).toBeVisible();
+        await expect(save).toBeDisabled();
+        // A press while it is saving does nothing.
+        await save.click({ force: true });
+        await expect(flashText(page, 'İşleminiz Başarıyla Gerçekleştirildi')).toBeVisible();
+        await expect(save).not.toHaveAttribute('aria-busy', 'true');
+        await expect(save).toHaveAccessibleName('Kaydet');
+        expect(await bodies(path)).toHaveLength(1);
+      });
+    }
+  });
+
   test.describe('failed saves keep what was typed', () => {
     for (const [name, rule] of [
       ['a 500', { status: 500 }],

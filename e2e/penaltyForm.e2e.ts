@@ -109,6 +109,22 @@ test.describe('the form', () => {
     expect(await requests(PUT, 'PUT')).toHaveLength(1);
   });
 
+  test('a refused save brings the first field in error into view, with its message', async ({
+    page,
+  }) => {
+    await openCreate(page);
+    const { serial_number: _serial, order_number: _order, ...others } = TEXTS;
+    await enter(page, { ...others, ...DATES });
+    // The last field typed sits low in the form: the ones left empty are out of sight.
+    await expect(page.getByTestId('serial_number')).not.toBeInViewport();
+    await save(page);
+    await expect(page.getByTestId('serial_number')).toBeInViewport({ ratio: 1 });
+    await expect(errorOf(page, 'serial_number')).toBeInViewport({ ratio: 1 });
+    await expect(errorOf(page, 'serial_number')).toHaveText(EMPTY);
+    await expect(errorOf(page, 'order_number')).toHaveText(EMPTY);
+    expect(await requests(PUT, 'PUT')).toHaveLength(0);
+  });
+
   test('a driver picked from the staff comes back with the name on the new card', async ({
     page,
   }) => {

@@ -164,13 +164,16 @@ test.describe('refresh', () => {
     await expect(rows(page, 'refresh-works')).toHaveText([/Düzce$/]);
   });
 
-  test('a failed refresh keeps the list and enables the button again', async ({ page }) => {
+  test('a failed refresh says so, keeps the list and enables the button again', async ({
+    page,
+  }) => {
     await page.goto('/__harness/picker-refresh');
     await page.getByTestId('refresh-fails').click();
     const button = page.getByTestId('refresh-fails-refresh');
     await button.click();
     await expect(button).toBeDisabled();
     await expect(button).toBeEnabled({ timeout: 5000 });
+    await expect(page.getByText('İşlem sırasında bir hata oluştu.', { exact: true })).toBeVisible();
     await expect(rows(page, 'refresh-fails')).toHaveText([
       /Adana$/,
       /Adıyaman$/,

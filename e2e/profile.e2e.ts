@@ -38,9 +38,11 @@ test('before the reply: empty lines, zero totals and no edit; then the facts, fi
   await expect(editPage(page)).toHaveCount(0);
 
   await expect(text(page, 'profile-name')).toHaveText('Ayşe Gündoğdu');
-  await expect(text(page, 'profile-birth')).toHaveText('17.04.1986 - A Rh+');
+  // The account is written for 2027's seeds (born 1986, added nine years before); it follows
+  // this seed day two years back.
+  await expect(text(page, 'profile-birth')).toHaveText('17.04.1984 - A Rh+');
   await expect(text(page, 'profile-login')).toHaveText('Giriş Yapabilir');
-  await expect(text(page, 'profile-added')).toHaveText('7 yıl önce eklendi');
+  await expect(text(page, 'profile-added')).toHaveText('9 yıl önce eklendi');
   await expect(text(page, 'profile-email')).toHaveText('ayse.gundogdu@korvel.example');
   // The barcode is the last fact.
   const facts = await page

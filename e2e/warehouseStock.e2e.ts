@@ -725,3 +725,37 @@ test.describe('the move dialog', () => {
     ]);
   });
 });
+
+test.describe('a failed load says so with the error flash, never an empty list as the truth', () => {
+  for (const [name, path, rule, shown] of [
+    ['the items: a 500', itemsPath(1), { status: 500 }, 0],
+    ['the items: a list field holding a record', itemsPath(1), { body: { items: { id: 1 } } }, 0],
+    // The browser sends a GET again on a dropped connection: the rule holds for every try.
+    ['the movements: no reply', movementsPath(1), { dropConnection: true, times: undefined }, 8],
+    // An option list of the product dialog, filled in the background as the screen opens.
+    [
+      'the unit types: a list field holding a record',
+      '/api/warehouse/stocks/units/',
+      { body: { data: { id: 1, name: 'Adet' } } },
+      8,
+    ],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await control.fault({ path, method: 'GET', times: 1, ...rule });
+      await openStock(page);
+      await expect(flashText(page, FAILURE)).toBeVisible();
+      await expect(cards(page)).toHaveCount(shown);
+    });
+  }
+
+  test('a reply without its list is an empty list, said by nothing', async ({ page }) => {
+    await control.fault({ path: itemsPath(1), method: 'GET', body: {}, times: 1 });
+    await openStock(page);
+    await expect(page.getByTestId('stock-list')).toBeVisible();
+    await expect
+      .poll(() => control.requests({ path: movementsPath(1), method: 'GET' }))
+      .toHaveLength(1);
+    await expect(cards(page)).toHaveCount(0);
+    await expect(flashText(page, FAILURE)).toHaveCount(0);
+  });
+});

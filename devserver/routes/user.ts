@@ -164,6 +164,16 @@ function companiesNamed(request: FastifyRequest, body: Fields): number[] {
   return [...new Set(ids as number[])];
 }
 
+/** Whether a body's companies (ids or records; none given keeps them) are the ones held. */
+function sameCompanies(named: unknown, held: number[]): boolean {
+  if (named === undefined) return true;
+  if (!Array.isArray(named)) return false;
+  const ids = named.map(refId);
+  if (ids.includes(undefined)) return false;
+  const wanted = new Set(ids);
+  return wanted.size === new Set(held).size && held.every((id) => wanted.has(id));
+}
+
 export const userRoutes: DomainRoutes = (api, ctx) => {
   api.post('/user/login', { config: { public: true } }, async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
@@ -236,8 +246,8 @@ export const userRoutes: DomainRoutes = (api, ctx) => {
         throw new HttpError(403, texts.forbidden);
       }
       // Everything is checked before anything changes, so a refused edit leaves the person as
-      // they were. An account keeps its companies; it signs in with the user name the settings
-      // give it, so another one is refused rather than stored and never used.
+      // they were. An account signs in with the user name and the companies the settings give
+      // it, so another name or other companies are refused rather than answered as saved.
       const username = textOf(body.username).trim();
       const companyIds = person.account ? person.companyIds : companiesNamed(request, body);
       if (person.account) {
@@ -246,6 +256,9 @@ export const userRoutes: DomainRoutes = (api, ctx) => {
           username !== credentialsOf(ctx.config, person.account.account).username
         ) {
           throw badRequest('Bu hesabın kullanıcı adı değiştirilemez.');
+        }
+        if (!sameCompanies(body.companies, person.companyIds)) {
+          throw badRequest('Bu hesabın şirketleri değiştirilemez.');
         }
       } else if (username !== '' && usernameTaken(ctx, username, id)) {
         throw badRequest('Bu kullanıcı adı kullanılıyor.');

@@ -23,34 +23,36 @@ import { seedVendors } from './vendors';
 import { seedWarehouses } from './warehouses';
 import { seedVehicleRecords } from './vehicleRecords';
 import { seedVehicles } from './vehicles';
+import { followingDay } from './followDay';
 
-// One entry per domain; a new domain adds its seed function here and its routes in routes/.
+// One entry per domain; a new domain adds its seed function here and its routes in routes/. A
+// seed without a day of its own carries written dates and follows the day by whole years.
 const seeds = {
-  companies: seedCompanies,
-  users: seedUsers,
-  vehicles: seedVehicles,
-  vehicleRecords: seedVehicleRecords,
-  equipment: seedEquipment,
-  montage: seedMontage,
-  demands: seedDemands,
-  progressPayments: seedProgressPayments,
-  personnel: seedPersonnel,
-  staff: seedStaff,
-  insurance: seedInsurance,
-  integrations: seedIntegrations,
+  companies: followingDay(seedCompanies),
+  users: followingDay(seedUsers),
+  vehicles: followingDay(seedVehicles),
+  vehicleRecords: followingDay(seedVehicleRecords),
+  equipment: followingDay(seedEquipment),
+  montage: followingDay(seedMontage),
+  demands: followingDay(seedDemands),
+  progressPayments: followingDay(seedProgressPayments),
+  personnel: followingDay(seedPersonnel),
+  staff: followingDay(seedStaff),
+  insurance: followingDay(seedInsurance),
+  integrations: followingDay(seedIntegrations),
   reminders: seedReminders,
-  tires: seedTires,
-  vendors: seedVendors,
-  warehouses: seedWarehouses,
-  driving: seedDriving,
+  tires: followingDay(seedTires),
+  vendors: followingDay(seedVendors),
+  warehouses: followingDay(seedWarehouses),
+  driving: followingDay(seedDriving),
   dashboard: seedDashboard,
   reports: seedReports,
   reservations: seedReservations,
-  costs: seedCosts,
-  tolls: seedTolls,
+  costs: followingDay(seedCosts),
+  tolls: followingDay(seedTolls),
   contracts: seedContracts,
-  tasks: seedTasks,
-  fleetInfo: seedFleetInfo,
+  tasks: followingDay(seedTasks),
+  fleetInfo: followingDay(seedFleetInfo),
 };
 
 export type SeedData = { [K in keyof typeof seeds]: ReturnType<(typeof seeds)[K]> };

@@ -33,6 +33,15 @@ describe('GradientButton', () => {
     });
   });
 
+  test('while loading it takes no press, says it is busy and keeps its name', async () => {
+    const onPress = jest.fn();
+    await show(<GradientButton text="Kaydet" onPress={onPress} loading />);
+    const button = screen.getByRole('button', { name: 'Kaydet' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+  });
+
   test('disabled ignores presses and looks like the enabled button', async () => {
     const onPress = jest.fn();
     const enabled = (await show(<GradientButton text="Filtrele" onPress={onPress} />)).toJSON();

@@ -47,9 +47,12 @@ export function GradientButton({
   return (
     <View style={[styles.box, containerStyle]}>
       {/* Disabled only makes it inert; it looks the same on purpose. */}
+      {/* While loading it takes no press and keeps its name, the spinner standing for the text. */}
       <Pressable
         accessibilityRole="button"
-        disabled={disabled}
+        disabled={disabled || loading}
+        aria-busy={loading}
+        aria-label={loading && text !== '' ? text : undefined}
         onPress={onPress}
         style={styles.press}
         testID={testID}

@@ -12,7 +12,9 @@ import React, {
 import { useTranslation } from 'react-i18next';
 import { Pressable, useWindowDimensions } from 'react-native';
 
+import { isQuietEnd } from '../../core/stores/PickerStores';
 import { turkishIncludes } from '../../core/utils/turkishCase';
+import { flashListFailure } from '../flash/flash';
 import {
   addOrRemoveWithExists,
   fieldOf,
@@ -262,8 +264,11 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
         (list) => {
           if (Array.isArray(list)) setRefreshed(list.filter(onRefreshFilter));
         },
-        // A failed refresh is silent: the list stays as it was.
-        () => undefined,
+        // A failed refresh keeps the list as it was and says so, as a list does; a reply dropped
+        // for a newer one, a 401 or a cancel is no failure.
+        (failure: unknown) => {
+          if (!isQuietEnd(failure)) flashListFailure();
+        },
       )
       .finally(() => {
         refreshingRef.current = false;

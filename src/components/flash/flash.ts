@@ -1,5 +1,8 @@
 import { showMessage } from 'react-native-flash-message';
 
+import { optionListFailures } from '../../core/stores/optionListFailures';
+import { t } from '../../locales/i18n';
+
 const FLASH_MS = 2000;
 // Beyond its time, a message's slide in and out take at most this long; a host that never says
 // the message went (none mounted, or one unmounted while showing) does not hold the queue.
@@ -59,3 +62,9 @@ export const flash = (message: string, type: FlashType, options: FlashOptions = 
   waiting.push({ message, type, ...options });
   if (!showing) showNext();
 };
+
+/** What a list, a picker or an option list says when its load fails. */
+export const flashListFailure = () => flash(t('COMMON_ERRORS.UNDEFINED_ERROR'), 'danger');
+
+// The option lists load in core, which draws nothing: their failures are said as a list's are.
+optionListFailures.subscribe(flashListFailure);

@@ -46,6 +46,9 @@ export function FormBuilder({
   const [busy, setBusy] = useState(false);
   // Guards against a second press before the disabled button has been drawn.
   const pending = useRef(false);
+  const scroller = useRef<ScrollView>(null);
+  // Where each field starts in the form, by its key, for bringing the first one in error into view.
+  const tops = useRef(new Map<string, number>()).current;
 
   const setState = useCallback<FormSetState>(
     (next) => setFormState((current) => (typeof next === 'function' ? next(current) : next)),
@@ -86,6 +89,12 @@ export function FormBuilder({
     const { values, errors: found } = collectForm(inputList, state, setState, asking);
     setAttempted(true);
     if (Object.keys(found).length > 0) {
+      const keys = fieldKeys(inputList);
+      const first = inputList.findIndex((item) => item.stateKey && item.stateKey in found);
+      const top = first < 0 ? undefined : tops.get(keys[first]);
+      // A little of what lies above stays in sight, so the field's label shows too.
+      if (top !== undefined)
+        scroller.current?.scrollTo({ y: Math.max(0, top - 10), animated: true });
       validationError?.(found, values);
       return;
     }
@@ -125,6 +134,7 @@ export function FormBuilder({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
+          ref={scroller}
           style={[styles.fill, flatListStyle]}
           contentContainerStyle={[styles.content, contentContainerStyle]}
           showsVerticalScrollIndicator={false}
@@ -142,6 +152,7 @@ export function FormBuilder({
               errors={errors}
               onReport={onReport}
               onShown={onShown}
+              onPlace={(top) => tops.set(keys[index], top)}
             />
           ))}
         </ScrollView>

@@ -22,10 +22,21 @@ export type ItemProps = {
   errors: FormErrorMap;
   /** The field's change path: its `onChange`, then the store. */
   onReport: (item: FormBuilderInputItemType, value: unknown) => void;
+  /** Told where the field starts in the form, so a refused save can bring it into view. */
+  onPlace?: (top: number) => void;
 };
 
 /** One field of a form: its input, and its error line under it. */
-export function Item({ item, stored, state, setState, errors, onReport, onShown }: ItemProps) {
+export function Item({
+  item,
+  stored,
+  state,
+  setState,
+  errors,
+  onReport,
+  onShown,
+  onPlace,
+}: ItemProps) {
   const visible = isVisible(item, state, setState);
   const key = item.stateKey;
   const value = key ? getPath(state, key) : undefined;
@@ -93,7 +104,10 @@ export function Item({ item, stored, state, setState, errors, onReport, onShown 
 
   // A hidden field keeps its input alive; it only takes no room.
   return (
-    <View style={visible ? undefined : styles.hidden}>
+    <View
+      style={visible ? undefined : styles.hidden}
+      onLayout={(event) => onPlace?.(event.nativeEvent.layout.y)}
+    >
       {input}
       {error ? <FieldError text={error} testID={key ? `${key}-error` : undefined} /> : null}
     </View>

@@ -1,6 +1,8 @@
 import { carBrands } from '../../data/carBrands';
 import { DataStoreClass } from './DataStore';
 import { translatedOptionTables } from './optionTables';
+import { UnauthorizedRejection } from '../http/failures';
+import { optionListFailures } from './optionListFailures';
 import { PersonelStoreClass, VehicleStoreClass } from './PickerStores';
 
 jest.mock('../services/VehicleManagementService', () => ({
@@ -278,6 +280,66 @@ describe('server lists', () => {
       expect(service[operation]).toHaveBeenCalledTimes(2);
     },
   );
+
+  describe('a failed load is said and keeps the list held', () => {
+    const heard: unknown[] = [];
+    let subscription: { unsubscribe: () => void };
+    beforeEach(() => {
+      heard.length = 0;
+      subscription = optionListFailures.subscribe((failure) => heard.push(failure));
+    });
+    afterEach(() => subscription.unsubscribe());
+
+    const held = [{ id: 7, name: 'Eski' }];
+    // The store, its list, its loader, the request it sends and its reply around a list field.
+    const STORES: [string, () => unknown, string, jest.Mock, (list: unknown) => unknown][] = [
+      [
+        'vendorTypeList',
+        () => new DataStoreClass(),
+        'getVendorTypeList',
+        VendorManagementService.getVendorTypes,
+        (list) => ({ data: list }),
+      ],
+      [
+        'requestTypes',
+        () => new DataStoreClass(),
+        'getProgressTypes',
+        ProgressPaymentManagementService.getSpotTypes,
+        (list) => ({ request_types: list, task_types: [] }),
+      ],
+      [
+        'vehicleList',
+        () => new VehicleStoreClass(),
+        'getVehicleList',
+        VehicleManagementService.getVehicleList,
+        (list) => ({ items: list }),
+      ],
+      [
+        'personelList',
+        () => new PersonelStoreClass(),
+        'getPersonelList',
+        PersonalManagementService.getUserList,
+        (list) => ({ data: list }),
+      ],
+    ];
+
+    describe.each(STORES)('%s', (field, make, loader, request, body) => {
+      test.each([
+        ['a list field holding a record', () => reply(body({ id: 1 })), 1],
+        ['a list field holding a text', () => reply(body('yok')), 1],
+        ['a 500', () => Promise.reject({ response: { status: 500 } }), 1],
+        ['a 401', () => Promise.reject(new UnauthorizedRejection()), 0],
+      ])('%s', async (_case, answer, said) => {
+        const store = make() as any;
+        store[field] = held;
+        request.mockImplementation(answer);
+        store[loader](true);
+        await settle();
+        expect(heard).toHaveLength(said);
+        expect(store[field]).toEqual(held);
+      });
+    });
+  });
 
   test('the groups are read from data.items and asked for with listGroup', async () => {
     const store = new DataStoreClass();

@@ -14,7 +14,7 @@ import { VendorManagementService } from '../services/VendorManagementService';
 import { WareHouseService } from '../services/WareHouseService';
 import { newestWinsPer } from '../utils/latest';
 import { fixedOptionTables, translatedOptionTables } from './optionTables';
-import { listOr, SupersededReply } from './PickerStores';
+import { listOr, reportOptionListFailure, SupersededReply } from './PickerStores';
 import { AppFault } from '../faults/appFault';
 
 type Row = any;
@@ -233,10 +233,8 @@ export class DataStoreClass {
 
   private load(name: keyof typeof SERVER_LISTS, force: boolean) {
     if (!force && !isEmptyList(this[name])) return;
-    this.fetch(name).catch(
-      // A failed load keeps the list; the next call tries again while it is still empty.
-      () => undefined,
-    );
+    // A failed load keeps the list and is said; the next call tries again while it is empty.
+    this.fetch(name).catch(reportOptionListFailure);
   }
 
   /** Requests one list and stores the reply unless a newer request or a clear came first. */
@@ -277,17 +275,18 @@ export class DataStoreClass {
     if (!force && !isEmptyList(this.requestTypes) && !isEmptyList(this.spotVehicleTaskTypes))
       return;
     const isNewest = this.loads.start('progressTypes');
-    ProgressPaymentManagementService.getSpotTypes().then(
-      (reply) => {
+    ProgressPaymentManagementService.getSpotTypes()
+      .then((reply) => {
         if (!isNewest()) return;
         const body = reply?.data;
+        const requestTypes = listOr<Row>(member('request_types')(body));
+        const taskTypes = listOr<Row>(member('task_types')(body));
         runInAction(() => {
-          this.requestTypes = listOr<Row>(member('request_types')(body));
-          this.spotVehicleTaskTypes = listOr<Row>(member('task_types')(body));
+          this.requestTypes = requestTypes;
+          this.spotVehicleTaskTypes = taskTypes;
         });
-      },
-      () => undefined,
-    );
+      })
+      .catch(reportOptionListFailure);
   };
 
   /** Always reloads the equipment categories of the company now selected. */

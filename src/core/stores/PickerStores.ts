@@ -1,16 +1,20 @@
 import './mobxSetup';
 import { makeAutoObservable } from 'mobx';
 
+import { isCancel, isUnauthorized } from '../http';
+import { rowsIn } from '../services/listOperation';
 import { PersonalManagementService } from '../services/PersonalManagementService';
 import { VehicleManagementService } from '../services/VehicleManagementService';
+import { passOnOptionListFailure } from './optionListFailures';
 import { newestWins } from '../utils/latest';
 import { AppFault } from '../faults/appFault';
 
 export type VehicleRef = { id: number | string; plate?: string; is_deleted?: boolean };
 export type UserRef = { id: number | string; full_name?: string };
 
-/** The list a reply carries, or an empty one when the member is missing. */
-export const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** The list a reply carries, or an empty one when the member is missing; a member that holds
+ *  something other than a list throws MalformedListReply, as a list screen's reply does. */
+export const listOr = <T>(value: unknown): T[] => (rowsIn(value) ?? []) as T[];
 
 /** A refresh whose reply came after a newer request or a clear: it was dropped, nothing stored. */
 export class SupersededReply extends AppFault {
@@ -18,6 +22,16 @@ export class SupersededReply extends AppFault {
     super('SupersededReply', 'A newer request or a clear came first');
   }
 }
+
+/** A reply dropped for a newer request, a 401 (the app is signing out) or a cancel: a load that
+ *  ended so failed in nothing worth saying. */
+export const isQuietEnd = (failure: unknown) =>
+  failure instanceof SupersededReply || isUnauthorized(failure) || isCancel(failure);
+
+/** Passes on a failed background load. */
+export const reportOptionListFailure = (failure: unknown) => {
+  if (!isQuietEnd(failure)) passOnOptionListFailure(failure);
+};
 
 /** The company's vehicles for the plate pickers; loaded lazily. */
 export class VehicleStoreClass {
@@ -30,7 +44,7 @@ export class VehicleStoreClass {
 
   getVehicleList = (force = false) => {
     if (!force && this.vehicleList.length > 0) return;
-    this.refresh().catch(() => undefined);
+    this.refresh().catch(reportOptionListFailure);
   };
 
   /** Requests the list and stores it, unless a newer request, a set or a clear came first. */
@@ -66,7 +80,7 @@ export class PersonelStoreClass {
 
   getPersonelList = (force = false) => {
     if (!force && this.personelList.length > 0) return;
-    this.refresh().catch(() => undefined);
+    this.refresh().catch(reportOptionListFailure);
   };
 
   /** Requests the list and stores it, unless a newer request, a set or a clear came first. */

@@ -11,6 +11,7 @@ import {
 } from '../../components/CustomPicker';
 import { anyDateProblem, CustomDateInput } from '../../components/dates';
 import { isSilentFailure } from '../../components/edit/saveOutcome';
+import { useSaving } from '../../components/useSaving';
 import { flash } from '../../components/flash/flash';
 import { GradientButton } from '../../components/GradientButton';
 import { GradientContainer } from '../../components/GradientContainer';
@@ -65,6 +66,7 @@ type Props = {
 /** The report mail: its range, days, shift and time, and the addresses it goes to. */
 export function AnalysisMailSection({ mail, setMail, filled, loaded, setLoading, reload }: Props) {
   const { t: translate } = useTranslation();
+  const { saving, run } = useSaving();
   const [address, setAddress] = useState('');
 
   const chooseRange = (choice: PickerChoice<LabelValueOption>) => {
@@ -217,8 +219,9 @@ export function AnalysisMailSection({ mail, setMail, filled, loaded, setLoading,
         <View style={styles.buttons}>
           <GradientButton
             text={translate('COMMON.SAVE')}
-            onPress={saveMail}
+            onPress={() => run(saveMail)}
             disabled={!loaded}
+            loading={saving}
             containerStyle={styles.fill}
             testID="mail-save"
           />

@@ -152,7 +152,7 @@ export const AnalysisSettings = observer(function AnalysisSettings() {
           loaded={loaded}
           onSave={() => {
             const { calculation_method: _method, ...weights } = safe;
-            saveWeights(weights, () =>
+            return saveWeights(weights, () =>
               DriverPerformanceService.updateSafeCalculating(safeBody(safe, language)),
             );
           }}

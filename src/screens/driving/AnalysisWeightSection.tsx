@@ -9,6 +9,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { GradientContainer } from '../../components/GradientContainer';
 import { Input } from '../../components/Input';
 import { colors } from '../../components/theme';
+import { useSaving } from '../../components/useSaving';
 import { isNumber } from '../../components/validators';
 import { shownLanguage } from '../../locales/i18n';
 import {
@@ -51,7 +52,8 @@ type Props<T extends Record<string, Figure>> = {
   permission: PermissionCodes;
   /** Saves wait for one good load: before it the fields hold blanks, not the stored settings. */
   loaded: boolean;
-  onSave: () => void;
+  /** Settles when the save has its reply; a press before that starts no second one. */
+  onSave: () => Promise<unknown>;
   /** Prefix of the fields' test ids and of its save button's. */
   testID: string;
 };
@@ -68,6 +70,7 @@ export function AnalysisWeightSection<T extends Record<string, Figure>>({
   testID,
 }: Props<T>) {
   const { t, i18n } = useTranslation();
+  const { saving, run } = useSaving();
   const language = shownLanguage(i18n.language);
   // The message under each field whose text reads as no number, from the last save pressed.
   const [errors, setErrors] = useState<Partial<Record<string, string>>>({});
@@ -79,7 +82,7 @@ export function AnalysisWeightSection<T extends Record<string, Figure>>({
       if (outcome !== true) found[field] = outcome.msg;
     }
     setErrors(found);
-    if (Object.keys(found).length === 0) onSave();
+    if (Object.keys(found).length === 0) run(onSave);
   };
 
   return (
@@ -107,6 +110,7 @@ export function AnalysisWeightSection<T extends Record<string, Figure>>({
         <GradientButton
           text={t('COMMON.SAVE')}
           disabled={!loaded}
+          loading={saving}
           onPress={save}
           testID={`${testID}-save`}
         />

@@ -12,6 +12,7 @@ import { flash } from '../../components/flash/flash';
 import { isSilentFailure } from '../../components/edit/saveOutcome';
 import { GradientButton } from '../../components/GradientButton';
 import { GradientContainer } from '../../components/GradientContainer';
+import { useSaving } from '../../components/useSaving';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
 import { LoadFailedNotice } from './LoadFailedNotice';
@@ -31,6 +32,7 @@ export default function OvertimeSettings() {
   // then, so the echo of an old value can never land on top of a loaded week.
   const [filled, setFilled] = useState(0);
   const latest = useNewestWinsPer<string>();
+  const { saving, run } = useSaving();
 
   const load = useCallback(() => {
     const current = latest.start('week');
@@ -143,8 +145,9 @@ export default function OvertimeSettings() {
           <PermissionView permission="can_create_change_working_hours">
             <GradientButton
               text={t('COMMON.SAVE')}
-              onPress={save}
+              onPress={() => run(save)}
               disabled={!loaded}
+              loading={saving}
               testID="working-hours-save"
             />
           </PermissionView>

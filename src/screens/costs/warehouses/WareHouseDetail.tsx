@@ -10,7 +10,7 @@ import type { StockItem, VendorRef, Warehouse } from '../../../core/services/typ
 import { WareHouseService } from '../../../core/services/WareHouseService';
 import { DataStore } from '../../../core/stores/DataStore';
 import { LoadingSlim } from '../../../components/CustomList/LoadingSlim';
-import { flash } from '../../../components/flash/flash';
+import { flash, flashListFailure } from '../../../components/flash/flash';
 import { hasReply } from '../../../components/edit/saveOutcome';
 import { AnimatedFilterModal, type AnimatedFilterModalHandle } from '../../../components/filters';
 import { FabGroup, type FabAction } from '../../../components/ManagementListScreen';
@@ -18,7 +18,7 @@ import { deleteConfirmation } from '../../../platform/deleteConfirmation';
 import { LogsComponent } from './LogsComponent';
 import type { MovementRow } from './movements';
 import { useNumberLanguage } from './quantityText';
-import { isSilent, recordOf, rowsOf, useBusy } from './requests';
+import { isSilent, MissingRecord, recordOf, rowsOf, useBusy, type ItemsReply } from './requests';
 import { StockCard, PRODUCT_WRITE_CODE } from './StockCard';
 import { OutletDialog, ProductDialog, TransferDialog } from './StockDialogs';
 import {
@@ -69,17 +69,24 @@ export const WareHouseDetail = observer(function WareHouseDetail() {
   }, [resetForm]);
 
   useEffect(() => {
+    // A reply without its list is an empty one; a failure (a list field that holds no list
+    // too) shows the list's error flash and leaves the list empty, never taken as the truth.
+    const list = <T,>(load: () => Promise<ItemsReply<T[]>>, keep: (rows: T[]) => void) =>
+      track(load)
+        .then((reply) => keep(rowsOf<T>(reply)))
+        .catch((failure: unknown) => {
+          keep([]);
+          if (!(failure instanceof MissingRecord) && !isSilent(failure)) {
+            flashListFailure();
+          }
+        });
     DataStore.getWareHouses();
     DataStore.getVendorList();
     DataStore.getVendorTypeList();
-    track(() => WareHouseService.getWarehouseItems(warehouseId))
-      .then((reply) => setItems(rowsOf<StockItem>(reply)))
-      .catch(() => undefined);
+    list<StockItem>(() => WareHouseService.getWarehouseItems(warehouseId), setItems);
     DataStore.getUnitTypes();
     DataStore.getProductTypes();
-    track(() => WareHouseService.getWarehouseMovements(warehouseId))
-      .then((reply) => setMovements(rowsOf<MovementRow>(reply)))
-      .catch(() => undefined);
+    list<MovementRow>(() => WareHouseService.getWarehouseMovements(warehouseId), setMovements);
   }, [track, warehouseId]);
 
   const failed = (failure: unknown, key = 'COMMON_ERRORS.UNDEFINED_ERROR') => {

@@ -8,10 +8,10 @@ export class MissingRecord {
   readonly msg = 'The reply holds no record';
 }
 
-type Reply<T> = { data?: { items?: T } | null } | null | undefined;
+export type ItemsReply<T> = { data?: { items?: T } | null } | null | undefined;
 
 /** The record at the body's `items`; a reply without one rejects. */
-export const recordOf = <T>(reply: Reply<T>): T => {
+export const recordOf = <T>(reply: ItemsReply<T>): T => {
   const record = reply?.data?.items;
   if (record === null || typeof record !== 'object' || Array.isArray(record)) {
     throw new MissingRecord();
@@ -27,7 +27,7 @@ const isRow = (row: unknown): row is object =>
  * reply without a list rejects with MissingRecord, one whose `items` is no list with
  * MalformedListReply.
  */
-export const rowsOf = <T>(reply: Reply<T[]>): T[] => {
+export const rowsOf = <T>(reply: ItemsReply<T[]>): T[] => {
   const rows = rowsIn(reply?.data?.items);
   if (!rows) throw new MissingRecord();
   return rows.filter(isRow) as T[];

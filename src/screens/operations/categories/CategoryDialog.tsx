@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OverlayModal } from '../../../platform/layerDialogs';
 import { CommonStyles } from '../../../components/CommonStyles';
@@ -48,9 +48,11 @@ export function CategoryDialog({
             <Pressable
               onPress={onSave}
               disabled={saving}
-              style={styles.button}
+              aria-busy={saving}
+              style={[styles.button, styles.saveButton]}
               testID="category-save"
             >
+              {saving && <ActivityIndicator size="small" color={colors.green} />}
               <Text style={[styles.buttonText, { color: colors.green }]}>Kaydet</Text>
             </Pressable>
           </View>
@@ -71,5 +73,6 @@ const styles = StyleSheet.create({
   title: { marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
+  saveButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   buttonText: { fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { flash } from '../../../components/flash/flash';
+import { useSaving } from '../../../components/useSaving';
 import { isUnauthorized } from '../../../core/http';
 import { EquipmentManagementService } from '../../../core/services/EquipmentManagementService';
 import { DataStore } from '../../../core/stores/DataStore';
@@ -15,7 +16,7 @@ export function useCategoryEditor() {
   const [visible, setVisible] = useState(false);
   const [name, setName] = useState('');
   const [editing, setEditing] = useState<ProductCategory | null>(null);
-  const [saving, setSaving] = useState(false);
+  const { saving, run } = useSaving();
 
   const close = () => {
     setEditing(null);
@@ -36,27 +37,24 @@ export function useCategoryEditor() {
     setVisible(true);
   };
 
-  const save = async () => {
-    if (saving) return;
-    if (name.trim() === '') {
-      flash(t('COMMON_ERRORS.INVALID_FORM_MISSING'), 'warning');
-      return;
-    }
-    setSaving(true);
-    const body = editing ? { id: editing.id, name } : { name };
-    try {
-      await EquipmentManagementService.postProductCategory(body);
-      flash(t('COMMON_ALERTS.SUCCESS'), 'success');
-      close();
-    } catch (failure) {
-      // A 401 ends the sign-in; there is nothing to tell or to fetch again.
-      if (isUnauthorized(failure)) return;
-      flash(t('COMMON_ERRORS.UNDEFINED_ERROR'), 'danger');
-    } finally {
-      setSaving(false);
-    }
-    DataStore.updateProductCategories();
-  };
+  const save = () =>
+    run(async () => {
+      if (name.trim() === '') {
+        flash(t('COMMON_ERRORS.INVALID_FORM_MISSING'), 'warning');
+        return;
+      }
+      const body = editing ? { id: editing.id, name } : { name };
+      try {
+        await EquipmentManagementService.postProductCategory(body);
+        flash(t('COMMON_ALERTS.SUCCESS'), 'success');
+        close();
+      } catch (failure) {
+        // A 401 ends the sign-in; there is nothing to tell or to fetch again.
+        if (isUnauthorized(failure)) return;
+        flash(t('COMMON_ERRORS.UNDEFINED_ERROR'), 'danger');
+      }
+      DataStore.updateProductCategories();
+    });
 
   return {
     visible,

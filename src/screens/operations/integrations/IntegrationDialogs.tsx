@@ -67,7 +67,13 @@ function DialogShell({
           <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button mode="contained" onPress={onSave} disabled={busy} testID={`${testID}-save`}>
+          <Button
+            mode="contained"
+            onPress={onSave}
+            disabled={busy}
+            loading={busy}
+            testID={`${testID}-save`}
+          >
             {t('COMMON.SAVE')}
           </Button>
         </Dialog.Actions>

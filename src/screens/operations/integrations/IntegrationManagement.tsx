@@ -12,6 +12,7 @@ import type { Id } from '../../../core/services/types/core';
 import { useNewestWins } from '../../../core/utils/latest';
 import { flash } from '../../../components/flash/flash';
 import { hasReply, isSilentFailure } from '../../../components/edit/saveOutcome';
+import { useSaving } from '../../../components/useSaving';
 import { FilterHeaderButton } from '../../../components/filters';
 import { ListRetry, LoadingSlim, showListFailure } from '../../../components/CustomList';
 import { t as translate } from '../../../locales/i18n';
@@ -157,25 +158,25 @@ export const IntegrationManagement = observer(function IntegrationManagement() {
     setCreateVisible(true);
   }, []);
 
-  // A second press before the disabled button is drawn sends nothing more.
-  const saving = useRef(false);
+  // One save at a time over both dialogs: a press before the disabled button is drawn sends
+  // nothing more.
+  const { run: once } = useSaving();
 
-  const editOrCreateIntegration = async () => {
+  const editOrCreateIntegration = () => {
     const body = integrationBody(fields, inHand);
-    if (!body || saving.current) return;
-    saving.current = true;
-    try {
-      const reply = await run(() => IntegrationService.putIntegration(body));
-      if (!hasReply(reply)) return;
-      setList((old) => afterSave(old, reply.data?.items, body));
-      hideCreateModal();
-      flash(t('COMMON_ALERTS.SUCCESS'), 'success');
-    } catch (failure) {
-      // The dialog stays open with what was typed, so the save can be tried again.
-      failed(t, failure);
-    } finally {
-      saving.current = false;
-    }
+    if (!body) return;
+    return once(async () => {
+      try {
+        const reply = await run(() => IntegrationService.putIntegration(body));
+        if (!hasReply(reply)) return;
+        setList((old) => afterSave(old, reply.data?.items, body));
+        hideCreateModal();
+        flash(t('COMMON_ALERTS.SUCCESS'), 'success');
+      } catch (failure) {
+        // The dialog stays open with what was typed, so the save can be tried again.
+        failed(t, failure);
+      }
+    });
   };
 
   const removeIntegration = async (id: Integration['id']) => {
@@ -221,18 +222,16 @@ export const IntegrationManagement = observer(function IntegrationManagement() {
       flash(t('COMMON_ERRORS.INVALID_FORM_MISSING'), 'danger');
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const reply = await run(() => IntegrationService.putConnectionInfo(body));
-      if (!hasReply(reply)) return;
-      hideConnectionInfoModal();
-      flash(t('COMMON_ALERTS.SUCCESS'), 'success');
-    } catch (failure) {
-      failed(t, failure);
-    } finally {
-      saving.current = false;
-    }
+    await once(async () => {
+      try {
+        const reply = await run(() => IntegrationService.putConnectionInfo(body));
+        if (!hasReply(reply)) return;
+        hideConnectionInfoModal();
+        flash(t('COMMON_ALERTS.SUCCESS'), 'success');
+      } catch (failure) {
+        failed(t, failure);
+      }
+    });
   };
 
   return (

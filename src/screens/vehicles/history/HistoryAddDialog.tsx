@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -7,6 +7,7 @@ import { DialogOverlay } from '../../../components/DialogFrame';
 import { flash } from '../../../components/flash/flash';
 import { hasReply, isSilentFailure } from '../../../components/edit/saveOutcome';
 import { DateCheckScope, useNewDateChecks } from '../../../components/dates';
+import { useSaving } from '../../../components/useSaving';
 
 type HistoryAddDialogProps = {
   visible: boolean;
@@ -33,28 +34,23 @@ export function HistoryAddDialog({
   testID,
 }: HistoryAddDialogProps) {
   const { t } = useTranslation();
-  const [saving, setSaving] = useState(false);
-  // A second press can come before the disabled button is drawn.
-  const running = useRef(false);
+  const { saving, run } = useSaving();
   // A date the dialog warns of is not sent: it stays as typed until it is mended.
   const checks = useNewDateChecks();
 
-  const onSave = useCallback(async () => {
-    if (running.current || checks.anyWarns()) return;
-    running.current = true;
-    setSaving(true);
-    try {
-      // Only a reply counts as a save.
-      if (!hasReply(await save())) return;
-      flash(t('COMMON_ALERTS.SUCCESS'), 'success');
-      onSaved();
-    } catch (failure) {
-      if (!isSilentFailure(failure)) flash(t('COMMON_ERRORS.UNDEFINED_ERROR'), 'danger');
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  }, [save, onSaved, t, checks]);
+  const onSave = () => {
+    if (checks.anyWarns()) return;
+    run(async () => {
+      try {
+        // Only a reply counts as a save.
+        if (!hasReply(await save())) return;
+        flash(t('COMMON_ALERTS.SUCCESS'), 'success');
+        onSaved();
+      } catch (failure) {
+        if (!isSilentFailure(failure)) flash(t('COMMON_ERRORS.UNDEFINED_ERROR'), 'danger');
+      }
+    });
+  };
 
   if (!visible) return null;
   return (
