@@ -4,7 +4,8 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { handleLogoutSubject } from './src/core/http/channels';
+import { handleLogoutSubject, handleSignInSubject } from './src/core/http/channels';
+import { followOtherTabs, restoreSignIn } from './src/core/http/handleLogout';
 import { RootNavigator } from './src/shell/navigation/RootNavigator';
 import { FlashHost } from './src/components/flash/FlashHost';
 import { SheetHost } from './src/components/sheets/SheetHost';
@@ -12,7 +13,6 @@ import { kitTheme } from './src/components/theme';
 import { useAppFonts } from './src/components/theme/fonts';
 import { ConfirmationHost } from './src/platform/confirmationHost';
 import { GestureRoot } from './src/platform/GestureRoot';
-import { tokenStorage } from './src/platform/tokenStorage';
 
 LogBox.ignoreAllLogs(true);
 
@@ -24,11 +24,14 @@ export default function App() {
 
   useEffect(() => {
     let mounted = true;
-    tokenStorage.getItem('accessToken').then(
-      (token) => mounted && setAuth(typeof token === 'string' && token !== ''),
-      // A token that cannot be read counts as none.
-      () => mounted && setAuth(false),
-    );
+    // A token that cannot be read counts as none.
+    restoreSignIn().then((signedIn) => mounted && setAuth(signedIn));
+    const stopFollowing = followOtherTabs();
+    // Another tab's sign-in took this one's place: its user's session is loaded from the start.
+    const signIns = handleSignInSubject.getSignIn().subscribe((value) => {
+      if (value !== true || !navigationRef.isReady()) return;
+      navigationRef.reset({ index: 0, routes: [{ name: 'Loading' }] });
+    });
     const subscription = handleLogoutSubject.getLogout().subscribe((value) => {
       if (value !== true || !navigationRef.isReady()) return;
       // A tab already at the sign-in (told of another tab's log-out) keeps what is typed there.
@@ -38,6 +41,8 @@ export default function App() {
     return () => {
       mounted = false;
       subscription.unsubscribe();
+      signIns.unsubscribe();
+      stopFollowing();
     };
   }, [navigationRef]);
 

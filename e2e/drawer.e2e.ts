@@ -85,7 +85,9 @@ test('a company switch loads everything again and returns to the dashboard; the 
   await expect.poll(async () => (await control.requests({ path: '/api/user/me' })).length).toBe(1);
   expect(await control.requests({ path: '/api/companies/' })).toHaveLength(1);
   await expect
-    .poll(async () => JSON.parse((await storage(page)).UserStore ?? '{}').selectedCompany?.id)
+    .poll(
+      async () => JSON.parse((await storage(page)).UserStore ?? '{}').selectedCompanies?.[1]?.id,
+    )
     .toBe(2);
 });
 

@@ -5,11 +5,14 @@ import { expect, test } from './fixtures';
 import { control } from './control';
 import { credentials, storage, typeSignIn } from './session';
 
+// The seeded demo user's id, under which its company choice is kept.
+const DEMO_USER_ID = 1;
+
 test.beforeEach(async () => {
   await control.reset();
 });
 
-/** Signs in through the screen, then reopens the app with a kept company stored. */
+/** Signs in as demo through the screen, then reopens the app with a company kept for demo. */
 const openSignedIn = async (page: Page, keptCompany?: { id: number; name: string }) => {
   await page.goto('/');
   await typeSignIn(page, 'demo');
@@ -18,20 +21,24 @@ const openSignedIn = async (page: Page, keptCompany?: { id: number; name: string
     // Let the app's own write of the store pass first.
     await page.waitForTimeout(400);
     await page.evaluate(
-      (company) =>
+      ([owner, company]) =>
         window.localStorage.setItem(
           'UserStore',
-          JSON.stringify({ selectedCompany: company, rememberedUsers: {} }),
+          JSON.stringify({ selectedCompanies: { [owner]: company }, rememberedUsers: {} }),
         ),
-      keptCompany,
+      [DEMO_USER_ID, keptCompany] as const,
     );
   }
   await control.clearRequests();
   await page.reload();
 };
 
+/** The company kept for demo in the stored store. */
 const selectedCompany = async (page: Page) =>
-  expect.poll(async () => JSON.parse((await storage(page)).UserStore ?? '{}').selectedCompany);
+  expect.poll(
+    async () =>
+      JSON.parse((await storage(page)).UserStore ?? '{}').selectedCompanies?.[DEMO_USER_ID],
+  );
 
 test('a kept company that is still listed stays selected, with its stored name', async ({
   page,
@@ -121,5 +128,5 @@ test('an empty company list leaves no company selected', async ({ page }) => {
   await control.fault({ path: '/api/companies/', body: { data: [] } });
   await page.reload();
   await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
-  await (await selectedCompany(page)).toEqual({});
+  await (await selectedCompany(page)).toBeUndefined();
 });

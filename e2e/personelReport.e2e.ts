@@ -19,15 +19,8 @@ const chartBars = (page: Page) => page.getByTestId('staff-chart').locator('rect'
 const openStaffReport = async (page: Page) => {
   await control.fault({ path: '/api/companies/', delayMs: 55_000 });
   await storeToken(page);
-  await page.addInitScript(
-    (company) =>
-      window.localStorage.setItem(
-        'UserStore',
-        JSON.stringify({ selectedCompany: company, rememberedUsers: {} }),
-      ),
-    KORVEL,
-  );
-  await page.goto('/__harness/route?route=PersonelReport');
+  const company = encodeURIComponent(JSON.stringify(KORVEL));
+  await page.goto(`/__harness/route?route=PersonelReport&company=${company}`);
   await expect(page.getByTestId('screen-PersonelReport')).toBeVisible();
 };
 

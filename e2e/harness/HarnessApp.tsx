@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SheetHost } from '../../src/components/sheets/SheetHost';
+import { restoreSignIn } from '../../src/core/http/handleLogout';
 import { kitTheme } from '../../src/components/theme';
 import { ConfirmationHost } from '../../src/platform/confirmationHost';
 import { GestureRoot } from '../../src/platform/GestureRoot';
@@ -17,6 +18,16 @@ const caseName = () => decodeURIComponent(window.location.pathname.replace(/^\/_
 export default function HarnessApp() {
   const name = caseName();
   const Case = harnessCases[name];
+  // As the app at start: the stored sign-in is the one the requests go for, once it is read.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    restoreSignIn().then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (!ready) return null;
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>

@@ -1,7 +1,7 @@
-// A phone runs one copy of the app: there is no other tab to tell.
+// A phone runs one copy of the app: there is no other tab to tell or to hear.
 const nothingToUndo = (): void => undefined;
 
 export const sessionBroadcast = {
-  announceLogout: (): void => undefined,
-  onLogout: (_listener: () => void): (() => void) => nothingToUndo,
+  announce: (): void => undefined,
+  onChange: (_listener: () => void): (() => void) => nothingToUndo,
 };

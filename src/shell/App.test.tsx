@@ -5,7 +5,7 @@ import React from 'react';
 
 import App from '../../App';
 import '../locales/i18n';
-import { handleLogoutSubject } from '../core/http/channels';
+import { handleLogoutSubject, handleSignInSubject } from '../core/http/channels';
 import { RootNavigator } from './navigation/RootNavigator';
 
 // The loading step's requests stay unanswered here: these tests are about the first screen.
@@ -62,6 +62,16 @@ describe('App start', () => {
     act(() => handleLogoutSubject.nextLogout(true));
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     expect(screen.queryByTestId('screen-Loading')).toBeNull();
+  });
+
+  test("a sign-in that takes the shown one's place starts the loading step over", async () => {
+    render(<App />);
+    await screen.findByTestId('screen-Login');
+    act(() => handleSignInSubject.nextSignIn(false));
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    act(() => handleSignInSubject.nextSignIn(true));
+    expect(await screen.findByTestId('screen-Loading')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
   });
 });
 

@@ -5,13 +5,19 @@ import { Pressable, Text, View } from 'react-native';
 import { apiClient } from '../../../src/core/http/apiClient';
 import { RootNavigator } from '../../../src/shell/navigation/RootNavigator';
 import { AppStore } from '../../../src/core/stores/AppStore';
+import { UserStore } from '../../../src/core/stores/UserStore';
 import { drawerRouteNames } from '../../../src/shell/navigation/routes';
 
 const param = (name: string) => new URLSearchParams(window.location.search).get(name) ?? '';
 
-/** The root stack opened at the route named by "?route=", above the loading step. */
+/** The root stack opened at the route named by "?route=", above the loading step; "?company="
+ *  (a company record as JSON) is the company chosen in the sign-in. */
 export const RouteCase = () => {
   const route = param('route');
+  useState(() => {
+    const company = param('company');
+    if (company) UserStore.selectedCompany = JSON.parse(company);
+  });
   const top = (drawerRouteNames as readonly string[]).includes(route)
     ? { name: 'AppNavigator', state: { routes: [{ name: route }] } }
     : { name: route, params: { item: {} } };

@@ -14,6 +14,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { cancelRequest } from '../../core/http/apiClient';
 import { handleLogoutSubject } from '../../core/http/channels';
+import { restoreSignIn } from '../../core/http/handleLogout';
 import { EquipmentManagementService } from '../../core/services/EquipmentManagementService';
 import { VehicleManagementService } from '../../core/services/VehicleManagementService';
 import { AppStore } from '../../core/stores/AppStore';
@@ -122,6 +123,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await devControl.reset();
   await tokenStorage.setItem('accessToken', await signIn('demo'));
+  await restoreSignIn();
   AppStore.baseUrlv2 = dev.api;
   AppStore.tableMode = false;
   UserStore.selectedCompany = { id: 1, name: 'Korvel Lojistik A.Ş.' };

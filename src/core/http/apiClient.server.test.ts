@@ -4,7 +4,8 @@ import { tokenStorage } from '../../platform/tokenStorage';
 import { dev, devControl, signIn, withDevServer } from '../../../test/devserverControl';
 import { signInClient } from '../../../test/serviceSession';
 import { apiClient, cancelRequest, isCancel } from './apiClient';
-import { handleLogoutSubject } from './channels';
+import { handleLogoutSubject, handleSignInSubject } from './channels';
+import { beginSignIn, handleLogout, restoreSignIn } from './handleLogout';
 import { NotJsonRejection, StatusFalseRejection, UnauthorizedRejection } from './failures';
 
 withDevServer();
@@ -76,19 +77,65 @@ describe('headers', () => {
     }
   });
 
-  test('a newly stored token is used by the very next request', async () => {
-    const other = await signIn('limited');
-    await tokenStorage.setItem('accessToken', other);
-    await apiClient.get('/companies/');
-    expect((await lastRequest('/api/companies/')).headers.authorization).toBe(`JWT ${other}`);
-  });
-
-  test('with no stored token the header is still sent, and the 401 logs out', async () => {
+  test('signed out, a request goes with the bare prefix and its 401 rejects as unauthorised', async () => {
     await tokenStorage.removeItem('accessToken');
+    await restoreSignIn();
     await expect(apiClient.get('/companies/')).rejects.toBeInstanceOf(UnauthorizedRejection);
     const { headers } = await lastRequest('/api/companies/');
     expect(headers.authorization).toMatch(/^JWT\s*$/);
   });
+});
+
+describe('a stored sign-in changed under the shown one (by another tab)', () => {
+  const heard = () => {
+    const events: string[] = [];
+    const subscriptions = [
+      handleSignInSubject.getSignIn().subscribe(() => events.push('load')),
+      handleLogoutSubject.getLogout().subscribe(() => events.push('sign-in screen')),
+    ];
+    return { events, stop: () => subscriptions.forEach((s) => s.unsubscribe()) };
+  };
+
+  test.each([
+    [
+      "another user's token",
+      async () => {
+        const other = await signIn('limited');
+        await tokenStorage.setItem('accessToken', other);
+        return other;
+      },
+      'load',
+    ],
+    [
+      'no token',
+      async () => {
+        await tokenStorage.removeItem('accessToken');
+        return undefined;
+      },
+      'sign-in screen',
+    ],
+  ])(
+    '%s: the request is not sent with either token, and the shown user gives way',
+    async (_label, change, shown) => {
+      UserStore.user = { id: 1, full_name: 'Ayşe Yılmaz' };
+      UserStore.selectedCompany = { id: 2, name: 'İki' };
+      const { events, stop } = heard();
+      const stored = await change();
+      const failure = await apiClient.get('/companies/').catch((e) => e);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      stop();
+      expect(isCancel(failure)).toBe(true);
+      expect(await devControl.requests('/api/companies/')).toEqual([]);
+      expect(events).toEqual([shown]);
+      expect(UserStore.user).toEqual({});
+      expect(UserStore.selectedCompany).toEqual({});
+      // What goes out next is for the sign-in now shown, and only that one.
+      await apiClient.get('/companies/').catch(() => undefined);
+      expect((await lastRequest('/api/companies/')).headers.authorization).toBe(
+        `JWT ${stored ?? ''}`.trim(),
+      );
+    },
+  );
 });
 
 describe('reply classification', () => {
@@ -203,5 +250,28 @@ describe('cancelRequest', () => {
     await devControl.clearFaults();
     const reply = await apiClient.get('/companies/');
     expect(reply.status).toBe(200);
+  });
+});
+
+describe('a sign-in that ends', () => {
+  test('cancels what is in flight; a late 401 to it leaves the next sign-in in place', async () => {
+    await devControl.fault({ path: '/api/companies/', delayMs: 600, unauthorized: true });
+    const late = apiClient.get('/companies/').catch((e) => e);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    handleLogout();
+    const next = await signIn('limited');
+    await tokenStorage.setItem('accessToken', next);
+    beginSignIn(next);
+    const published: unknown[] = [];
+    const subscription = handleLogoutSubject.getLogout().subscribe((v) => published.push(v));
+    expect(isCancel(await late)).toBe(true);
+    // Past the moment the server answers the first request.
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    subscription.unsubscribe();
+    expect(published).toEqual([]);
+    expect(await tokenStorage.getItem('accessToken')).toBe(next);
+    await devControl.clearFaults();
+    await apiClient.get('/companies/');
+    expect((await lastRequest('/api/companies/')).headers.authorization).toBe(`JWT ${next}`);
   });
 });

@@ -1,16 +1,17 @@
-import axios, {
+import {
   AxiosError,
+  CanceledError,
   create,
   isCancel as isAxiosCancel,
   type AxiosResponse,
-  type CancelTokenSource,
 } from 'axios';
 import { Platform } from 'react-native';
 
 import { tokenStorage } from '../../platform/tokenStorage';
 import { defaultBaseUrl, environment } from '../config/environment';
 import { AppStore } from '../stores/AppStore';
-import { handleLogout } from './handleLogout';
+import { endSignIn, followStoredSignIn } from './handleLogout';
+import { cancelInFlight, currentSignIn, inFlightCancelToken, type SignIn } from './signInState';
 import {
   NotJsonRejection,
   StatusFalseRejection,
@@ -18,6 +19,13 @@ import {
   statusReadsFalse,
 } from './failures';
 import { baseAddressInUse, serializeParams } from './url';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The sign-in shown when the request was made: its token goes out, its 401 ends it. */
+    signIn?: SignIn;
+  }
+}
 
 /** Marks a reply body that did not parse as JSON; the response step turns it into a failure. */
 class UnreadableBody {
@@ -60,21 +68,24 @@ const http = create({
   transformResponse: [parseJson],
 });
 
-// eslint-disable-next-line import/no-named-as-default-member -- the class is only on the default export
-const newCancelSource = (): CancelTokenSource => axios.CancelToken.source();
-
-let cancelSource: CancelTokenSource = newCancelSource();
-
 http.interceptors.request.use(async (config) => {
-  // Read on every request: the token may have been written a moment ago by the sign-in.
-  const token = await tokenStorage.getItem('accessToken');
-  config.headers.set('Authorization', `${environment.TOKEN_PREFIX} ${token ?? ''}`);
+  const { signIn } = config;
+  if (signIn !== undefined) {
+    // Another tab may have signed out or in since: this tab then follows, and nothing goes out
+    // for a user it no longer shows.
+    const stored = await tokenStorage.getItem('accessToken').catch(() => null);
+    if (stored !== signIn.token) {
+      followStoredSignIn();
+      throw new CanceledError('Oturum değişti');
+    }
+  }
+  // Only the token of the sign-in that the screens show, never one stored by another tab.
+  config.headers.set('Authorization', `${environment.TOKEN_PREFIX} ${signIn?.token ?? ''}`);
   config.headers.set('Platform', Platform.OS);
   // Read on every request too: a server saved a moment ago applies at once.
   config.baseURL = baseAddress();
   // axios joins base and path with one "/", whatever either side brings.
   config.url = (config.url ?? '').replace(/^\/+/, '');
-  config.cancelToken = cancelSource.token;
   return config;
 });
 
@@ -92,7 +103,8 @@ http.interceptors.response.use(
     const status =
       error instanceof AxiosError ? (error.response?.status ?? error.status) : undefined;
     if (status === 401) {
-      handleLogout();
+      // Ends the sign-in that the request was sent for; a newer one stays.
+      endSignIn(error instanceof AxiosError ? error.config?.signIn : undefined);
       return Promise.reject(new UnauthorizedRejection());
     }
     return Promise.reject(error);
@@ -101,21 +113,22 @@ http.interceptors.response.use(
 
 type Params = Record<string, unknown>;
 
+// Taken when the call is made, so a log-out or sign-in during the interceptor's wait still
+// cancels the request.
+const session = () => ({ signIn: currentSignIn(), cancelToken: inFlightCancelToken() });
+
 /** The one HTTP client of the app. Each call resolves to the reply (body at `data`). */
 export const apiClient = {
   get: <T = any>(path: string, config?: { params?: Params }): Promise<AxiosResponse<T>> =>
-    http.get<T>(path, { params: config?.params }),
+    http.get<T>(path, { params: config?.params, ...session() }),
   post: <T = any>(path: string, body?: unknown): Promise<AxiosResponse<T>> =>
-    http.post<T>(path, body),
+    http.post<T>(path, body, session()),
   put: <T = any>(path: string, body?: unknown): Promise<AxiosResponse<T>> =>
-    http.put<T>(path, body),
-  delete: <T = any>(path: string): Promise<AxiosResponse<T>> => http.delete<T>(path),
+    http.put<T>(path, body, session()),
+  delete: <T = any>(path: string): Promise<AxiosResponse<T>> => http.delete<T>(path, session()),
 };
 
 /** Fails every request in flight with `message`; later requests get a fresh token. */
-export const cancelRequest = (message: string): void => {
-  cancelSource.cancel(message);
-  cancelSource = newCancelSource();
-};
+export const cancelRequest = (message: string): void => cancelInFlight(message);
 
 export const isCancel = (error: unknown): boolean => isAxiosCancel(error);

@@ -22,10 +22,17 @@ export const createChannel = <T>() => {
 
 const logout = createChannel<unknown>();
 const refresh = createChannel<unknown>();
+const signIn = createChannel<unknown>();
 
 export const handleLogoutSubject = {
   nextLogout: (value: unknown) => logout.next(value),
   getLogout: () => logout.stream,
+};
+
+/** Another sign-in took the place of the shown one: the app loads that user's session. */
+export const handleSignInSubject = {
+  nextSignIn: (value: unknown) => signIn.next(value),
+  getSignIn: () => signIn.stream,
 };
 
 export const handleRefreshSubject = {

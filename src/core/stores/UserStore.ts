@@ -15,14 +15,25 @@ const rememberedPasswordKey = (userName: string): string =>
   Array.from(new TextEncoder().encode(userName), (b) => b.toString(16).padStart(2, '0')).join('');
 
 type PersistedUserStore = {
-  selectedCompany: Company | Record<string, never>;
+  /** Each user's last chosen company, by user id: one user's choice never reaches another. */
+  selectedCompanies: Record<string, Company>;
   rememberedUsers: Record<string, { userName: string }>;
 };
+
+/** The user id a company choice is kept under; none for a record without one. */
+const ownerKey = (user: UserRecord): string | undefined => {
+  const id = (user as { id?: unknown }).id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+};
+
+const isCompanyRecord = (value: unknown): value is Company =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) && 'id' in value;
 
 class UserStoreClass {
   user: UserRecord = {};
   companyList: Company[] = [];
   selectedCompany: Company | Record<string, never> = {};
+  selectedCompanies: Record<string, Company> = {};
   isLoggedIn = false;
   permissions: PermissionList = [];
   language = '';
@@ -35,7 +46,7 @@ class UserStoreClass {
     this.hydrated = persistStore<PersistedUserStore>({
       key: USER_STORE_KEY,
       snapshot: () => ({
-        selectedCompany: this.selectedCompany,
+        selectedCompanies: this.selectedCompanies,
         // Passwords never go into key-value storage; only the names, in their order.
         rememberedUsers: Object.fromEntries(
           Array.from(this.rememberedUsers.values(), (u) => [u.userName, { userName: u.userName }]),
@@ -46,7 +57,14 @@ class UserStoreClass {
   }
 
   private async restore(stored: Record<string, unknown>) {
-    const company = stored.selectedCompany;
+    // A company stored without its user (by an older version) could be anyone's: it is dropped.
+    const companies = stored.selectedCompanies;
+    const restoredCompanies: Record<string, Company> = {};
+    if (companies && typeof companies === 'object' && !Array.isArray(companies)) {
+      for (const [owner, company] of Object.entries(companies as Record<string, unknown>)) {
+        if (isCompanyRecord(company)) restoredCompanies[owner] = company;
+      }
+    }
     const remembered = stored.rememberedUsers;
     const restoredUsers = new Map<string, RememberedUser>();
     let hadClearPassword = false;
@@ -69,7 +87,7 @@ class UserStoreClass {
       }
     }
     runInAction(() => {
-      if (company && typeof company === 'object') this.selectedCompany = company as Company;
+      this.selectedCompanies = restoredCompanies;
       this.rememberedUsers = restoredUsers;
     });
     if (hadClearPassword) {
@@ -77,7 +95,7 @@ class UserStoreClass {
         Array.from(restoredUsers.keys(), (userName) => [userName, { userName }]),
       );
       const text = JSON.stringify({
-        selectedCompany: this.selectedCompany,
+        selectedCompanies: this.selectedCompanies,
         rememberedUsers: names,
       });
       await AsyncStorage.setItem(USER_STORE_KEY, text).catch(() => {});
@@ -100,21 +118,49 @@ class UserStoreClass {
     protectedStorage.removeItem(rememberedPasswordKey(userName)).catch(() => {});
   }
 
-  /** Ends the sign-in locally. Removals are issued without waiting for them. */
-  logout() {
-    AsyncStorage.removeItem('userRole').catch(() => {});
-    tokenStorage.removeItem('accessToken').catch(() => {});
-    tokenStorage.removeItem('refreshToken').catch(() => {});
+  /**
+   * Ends the sign-in locally. The stored sign-in is removed while it is still the one of
+   * `token`: one that another tab made since stays. Resolves once the removals are done.
+   */
+  logout(token?: string): Promise<void> {
     this.forgetSignIn();
+    return (async () => {
+      const stored = await tokenStorage.getItem('accessToken').catch(() => null);
+      if (stored !== null && stored !== token) return;
+      await Promise.all([
+        AsyncStorage.removeItem('userRole').catch(() => {}),
+        tokenStorage.removeItem('accessToken').catch(() => {}),
+        tokenStorage.removeItem('refreshToken').catch(() => {}),
+      ]);
+    })();
   }
 
   /** Forgets the signed-in user held in memory; the stored sign-in is left as it is. */
   forgetSignIn() {
     this.user = {};
     this.companyList = [];
+    // The next user starts at a company of their own, never at the previous user's choice.
+    this.selectedCompany = {};
     this.isLoggedIn = false;
     // The codes of one user are never offered to the next one.
     this.permissions = [];
+  }
+
+  /** The company the signed-in user works on; kept for that user alone. */
+  chooseCompany(company: Company | Record<string, never>) {
+    this.selectedCompany = company;
+    const owner = ownerKey(this.user);
+    if (owner === undefined) return;
+    const next = { ...this.selectedCompanies };
+    if (isCompanyRecord(company)) next[owner] = company;
+    else delete next[owner];
+    this.selectedCompanies = next;
+  }
+
+  /** The company that the signed-in user chose last, if any. */
+  keptCompany(): Company | undefined {
+    const owner = ownerKey(this.user);
+    return owner === undefined ? undefined : this.selectedCompanies[owner];
   }
 }
 

@@ -167,14 +167,21 @@ describe('UserStore', () => {
     const first = await loadStores();
     first.UserStore.addRememberUser({ userName: 'zeynep', password: 'one' });
     first.UserStore.addRememberUser({ userName: 'ali', password: 'two' });
-    first.UserStore.selectedCompany = { id: 7, name: 'Yedi' };
+    first.UserStore.user = { id: 5 };
+    first.UserStore.chooseCompany({ id: 7, name: 'Yedi' });
     await wait();
     const second = await loadStores();
     expect(Array.from(second.UserStore.rememberedUsers.values())).toEqual([
       { userName: 'zeynep', password: 'one' },
       { userName: 'ali', password: 'two' },
     ]);
-    expect(second.UserStore.selectedCompany).toEqual({ id: 7, name: 'Yedi' });
+    // The company comes back for the user who chose it, and for no one else.
+    expect(second.UserStore.selectedCompany).toEqual({});
+    expect(second.UserStore.keptCompany()).toBeUndefined();
+    second.UserStore.user = { id: 6 };
+    expect(second.UserStore.keptCompany()).toBeUndefined();
+    second.UserStore.user = { id: 5 };
+    expect(second.UserStore.keptCompany()).toEqual({ id: 7, name: 'Yedi' });
   });
 
   test('deleting a remembered user removes its protected password and gives a new map', async () => {
@@ -196,43 +203,51 @@ describe('UserStore', () => {
     const { UserStore } = await loadStores();
     expect(UserStore.rememberedUsers.get('can')).toEqual({ userName: 'can', password: 'old' });
     expect(await storedUserStore()).toEqual({
-      selectedCompany: {},
+      selectedCompanies: {},
       rememberedUsers: { can: { userName: 'can' } },
     });
     expect(Array.from(secureStore.values())).toEqual(['old']);
   });
 
-  test('a stored text without remembered users restores the company and an empty map', async () => {
+  test("a stored text without remembered users restores the users' companies and an empty map; a company stored without its user is dropped", async () => {
     await AsyncStorage.setItem(
       'UserStore',
-      JSON.stringify({ selectedCompany: { id: 3, name: 'Üç' } }),
+      JSON.stringify({
+        selectedCompany: { id: 3, name: 'Üç' },
+        selectedCompanies: { 5: { id: 4, name: 'Dört' }, 6: null, 7: 'Yedi' },
+      }),
     );
     const { UserStore } = await loadStores();
-    expect(UserStore.selectedCompany).toEqual({ id: 3, name: 'Üç' });
+    expect(UserStore.selectedCompany).toEqual({});
+    expect(UserStore.selectedCompanies).toEqual({ 5: { id: 4, name: 'Dört' } });
     expect(UserStore.rememberedUsers.size).toBe(0);
   });
 
-  test('logout removes the three keys and clears the sign-in but keeps the company', async () => {
-    const { UserStore } = await loadStores();
-    await AsyncStorage.setItem('userRole', '[]');
-    await AsyncStorage.setItem('accessToken', 'a');
-    await AsyncStorage.setItem('refreshToken', 'r');
-    secureStore.set('accessToken', 'a');
-    secureStore.set('refreshToken', 'r');
-    UserStore.user = { id: 1, full_name: 'Ayşe Yılmaz' };
-    UserStore.companyList = [{ id: 1, name: 'Bir' }];
-    UserStore.selectedCompany = { id: 1, name: 'Bir' };
-    UserStore.isLoggedIn = true;
-    UserStore.permissions = ['Pages.Dashboard'];
-    UserStore.logout();
-    await flush();
-    expect(UserStore.user).toEqual({});
-    expect(UserStore.companyList).toEqual([]);
-    expect(UserStore.isLoggedIn).toBe(false);
-    expect(UserStore.permissions).toEqual([]);
-    expect(UserStore.selectedCompany).toEqual({ id: 1, name: 'Bir' });
-    expect(await AsyncStorage.getItem('userRole')).toBeNull();
-    expect(secureStore.has('accessToken')).toBe(false);
-    expect(secureStore.has('refreshToken')).toBe(false);
-  });
+  test.each([
+    ['still its own', 'a', false],
+    ["another tab's since", 'b', true],
+  ])(
+    'logout clears the sign-in and its company in memory, keeps the choice for its user, and removes the three keys when the stored sign-in is %s',
+    async (_label, stored, kept) => {
+      const { UserStore } = await loadStores();
+      await AsyncStorage.setItem('userRole', '[]');
+      secureStore.set('accessToken', stored);
+      secureStore.set('refreshToken', 'r');
+      UserStore.user = { id: 1, full_name: 'Ayşe Yılmaz' };
+      UserStore.companyList = [{ id: 1, name: 'Bir' }];
+      UserStore.chooseCompany({ id: 1, name: 'Bir' });
+      UserStore.isLoggedIn = true;
+      UserStore.permissions = ['Pages.Dashboard'];
+      await UserStore.logout('a');
+      expect(UserStore.user).toEqual({});
+      expect(UserStore.companyList).toEqual([]);
+      expect(UserStore.isLoggedIn).toBe(false);
+      expect(UserStore.permissions).toEqual([]);
+      expect(UserStore.selectedCompany).toEqual({});
+      expect(UserStore.selectedCompanies).toEqual({ 1: { id: 1, name: 'Bir' } });
+      expect((await AsyncStorage.getItem('userRole')) !== null).toBe(kept);
+      expect(secureStore.has('accessToken')).toBe(kept);
+      expect(secureStore.has('refreshToken')).toBe(kept);
+    },
+  );
 });

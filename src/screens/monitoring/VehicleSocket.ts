@@ -1,9 +1,9 @@
 import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
 
 import { AppConfig, environment } from '../../core/config/environment';
-import { handleLogoutSubject } from '../../core/http/channels';
+import { handleLogoutSubject, handleSignInSubject } from '../../core/http/channels';
 import { handleLogout } from '../../core/http/handleLogout';
-import { tokenStorage } from '../../platform/tokenStorage';
+import { currentSignIn } from '../../core/http/signInState';
 import type {
   LiveVehicleGroups,
   VehicleSocketAuth,
@@ -64,7 +64,8 @@ export function buildAuth(
 
 const defaultDeps: FeedDeps = {
   open: (url, options) => io(url, options),
-  readAccessToken: () => tokenStorage.getItem('accessToken').catch(() => null),
+  // The token of the shown sign-in, never one that another tab stored since.
+  readAccessToken: () => Promise.resolve(currentSignIn()?.token ?? null),
   signOut: handleLogout,
 };
 
@@ -107,5 +108,6 @@ export class VehicleSocketClass {
 export const VehicleSocket = new VehicleSocketClass();
 
 // A signed-out user's tokens must never reconnect: every log-out (the drawer, a 401, the feed
-// server's own "logout") closes the feed.
+// server's own "logout") and every sign-in that takes this one's place closes the feed.
 handleLogoutSubject.getLogout().subscribe(() => VehicleSocket.logOut());
+handleSignInSubject.getSignIn().subscribe(() => VehicleSocket.logOut());

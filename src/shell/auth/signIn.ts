@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { tokenStorage } from '../../platform/tokenStorage';
 import { isNotJson } from '../../core/http/failures';
+import { beginSignIn } from '../../core/http/handleLogout';
 import { UserService } from '../../core/services/UserService';
 import { UserStore } from '../../core/stores/UserStore';
 
@@ -41,8 +42,8 @@ export const signIn = async (username: string, password: string): Promise<void> 
   const body: LoginBody = data !== null && typeof data === 'object' ? (data as LoginBody) : {};
   const { access, refresh, user } = body;
   if (!isToken(access)) throw new NoTokenInReply();
-  // Issued in order and not awaited: the loading step's first request reads the token next.
-  tokenStorage.setItem('accessToken', access).catch(() => undefined);
+  // Stored before the other tabs are told, so that they read this sign-in.
+  await tokenStorage.setItem('accessToken', access).catch(() => undefined);
   // Nothing renews the session with it; a missing one is not stored as a text "undefined".
   if (isToken(refresh)) tokenStorage.setItem('refreshToken', refresh).catch(() => undefined);
   else tokenStorage.removeItem('refreshToken').catch(() => undefined);
@@ -51,5 +52,6 @@ export const signIn = async (username: string, password: string): Promise<void> 
     () => undefined,
   );
   const { companies: _companies, ...withoutCompanies } = record;
+  beginSignIn(access);
   UserStore.user = withoutCompanies;
 };

@@ -67,7 +67,7 @@ export const CustomDrawer = observer(({ state, navigation }: DrawerContentCompon
     const company = choice as Company | undefined;
     if (!company || Array.isArray(company) || company.id === undefined) return;
     if (String(company.id) === String((selectedCompany as Partial<Company>).id)) return;
-    UserStore.selectedCompany = company;
+    UserStore.chooseCompany(company);
     // The drawer's own entry in the root stack gives way to the loading step.
     navigation.getParent()?.dispatch(StackActions.replace('Loading' satisfies RouteName));
   };

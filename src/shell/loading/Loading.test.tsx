@@ -45,40 +45,60 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 beforeEach(() => {
   jest.clearAllMocks();
   UserStore.selectedCompany = {};
+  UserStore.selectedCompanies = {};
+  UserStore.user = {};
   UserStore.permissions = [];
   CompanyService.getCompanyList.mockImplementation(() => answer({ data: companies }));
   UserService.getInitial.mockImplementation(() => Promise.all([answer(me)]));
 });
 
 describe('the company to work on', () => {
+  // The user of `me` is 5; `chosen` was picked in this sign-in, `kept` holds earlier choices by user.
+  const yedi = { id: 7, name: 'Yedi' };
   test.each([
+    ['a company chosen in this sign-in still listed stays as stored', yedi, {}, companies, yedi],
     [
-      'a kept company still in the list stays as stored',
-      { id: 7, name: 'Yedi' },
-      companies,
-      { id: 7, name: 'Yedi' },
-    ],
-    [
-      'a kept id given as text still counts',
+      'a chosen id given as text still counts',
       { id: '7', name: 'Yedi' },
+      {},
       companies,
       { id: '7', name: 'Yedi' },
     ],
     [
-      'a kept company no longer listed gives the first one',
+      'a chosen company no longer listed gives the first one',
       { id: 9, name: 'Dokuz' },
+      {},
       companies,
       companies[0],
     ],
-    ['nothing kept gives the first one', {}, companies, companies[0]],
-    ['an empty list leaves none selected', {}, [], {}],
-  ])('%s', async (_label, kept, list, expected) => {
-    UserStore.selectedCompany = kept as any;
+    [
+      "the user's own earlier choice, still listed, is taken again",
+      {},
+      { 5: yedi },
+      companies,
+      yedi,
+    ],
+    ["another user's choice is never taken", {}, { 6: yedi }, companies, companies[0]],
+    [
+      "the user's earlier choice no longer listed gives the first one",
+      {},
+      { 5: { id: 9, name: 'Dokuz' } },
+      companies,
+      companies[0],
+    ],
+    ['nothing kept gives the first one', {}, {}, companies, companies[0]],
+    ['an empty list leaves none selected', {}, {}, [], {}],
+  ])('%s', async (_label, chosen, kept, list, expected) => {
+    UserStore.selectedCompany = chosen as any;
+    UserStore.selectedCompanies = kept as any;
     CompanyService.getCompanyList.mockImplementation(() => answer({ data: list }));
     const navigation = open();
     await flush();
     expect(UserStore.selectedCompany).toEqual(expected);
     expect(UserStore.companyList).toEqual(list);
+    // Kept for this user only; other users' choices stay as they were.
+    expect(UserStore.keptCompany() ?? {}).toEqual(expected);
+    expect(UserStore.selectedCompanies[6]).toEqual((kept as Record<number, unknown>)[6]);
     expect(navigation.replace).toHaveBeenCalledWith('AppNavigator', { screen: 'Dashboard' });
   });
 });

@@ -40,11 +40,21 @@ const usableCompanies = (entries: unknown[]): Company[] =>
     return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
   });
 
-/** The kept company stays when the account still sees it; otherwise the first one is chosen. */
+const hasId = (company: unknown): company is Company => {
+  const id = (company as Partial<Company> | null | undefined)?.id;
+  return id !== undefined && id !== null && id !== '';
+};
+
+/**
+ * The company to work on: the one chosen in this sign-in, else the one this user chose last,
+ * while the account still sees it; otherwise the first one. Runs once the user is known.
+ */
 export const settleCompany = (companies: Company[]): void => {
-  const kept = (UserStore.selectedCompany as Partial<Company> | null)?.id;
-  const stillThere = companies.some((company) => String(company.id) === String(kept));
-  if (!stillThere) UserStore.selectedCompany = companies[0] ?? {};
+  const candidates = [UserStore.selectedCompany, UserStore.keptCompany()].filter(hasId);
+  const kept = candidates.find((candidate) =>
+    companies.some((company) => String(company.id) === String(candidate.id)),
+  );
+  UserStore.chooseCompany(kept ?? companies[0] ?? {});
 };
 
 /** Between sign-in and work: companies, the company to work on, the user and the codes. */
@@ -76,14 +86,14 @@ export const Loading = observer(({ navigation }: Props) => {
       }
       const usable = usableCompanies(companies);
       UserStore.companyList = usable;
-      settleCompany(usable);
 
-      const initial = UserService.getInitial();
-      DataStore.updateProductCategories();
       try {
-        const replies = await initial;
+        const replies = await UserService.getInitial();
         if (!active) return;
         initialHandler(replies);
+        // The company is this user's own choice, so it waits for the user.
+        settleCompany(usable);
+        DataStore.updateProductCategories();
         navigation.replace('AppNavigator', { screen: 'Dashboard' });
       } catch (failure) {
         if (!quiet(failure)) failedToLoad();
