@@ -80,7 +80,7 @@ test.describe('both views merged the same way in either arrival order', () => {
         ['Motor Kodu', 'E-17'],
         ['Kullanım Tipi', 'Kullanıcıya Tanımlı'],
         ['Araç Takip (IMEI)', 'Araç Takip Yok'],
-        ['Kilometre', '812.35'],
+        ['Kilometre', '812,35'],
         ['Yıl', '2019'],
         ['Kira Başlangıç Tarihi', '-'],
         ['Tedarikçi', '-'],
