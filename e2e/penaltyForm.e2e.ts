@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, typeInto } from './fixtures';
+import { expect, test, typeAndErase, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -17,6 +17,7 @@ import {
   save,
 } from './recordsPage';
 import { LIST, openPenalties, PENALTY_BASE, seededPenalty, SHEET } from './penaltyPage';
+import { apiGet } from './vehicleListPage';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -240,6 +241,96 @@ test.describe('the form', () => {
       await expect(editPage(page)).toBeVisible();
       await expect(page.getByTestId('title')).toHaveValue(TEXTS.title);
       await expect(page.getByText('Güncelleme işlemi başarıyla gerçekleşti.')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the penalty amount, typed in the language in use', () => {
+  const NOT_NUMBER = 'Lütfen geçerli bir sayı girin.';
+  const inLanguage = (page: Page, language: 'tr' | 'en') =>
+    page.addInitScript((code) => window.localStorage.setItem('settings.lang', code), language);
+  /** The price the dev server holds for the penalty `id`. */
+  const storedPrice = async (id: number) => {
+    const body = await apiGet('/vehicles/penalty/', {
+      company_id: '1',
+      page: '1',
+      itemsPerPage: '1000',
+    });
+    return body.data.find((row: { id: number }) => row.id === id)?.price;
+  };
+
+  for (const [language, shown] of [
+    ['tr', '1,234'],
+    ['en', '1.234'],
+  ] as const) {
+    test(`in ${language}, a stored 1.234 shows "${shown}" and is stored as 1.234 untouched, retyped or typed and erased`, async ({
+      page,
+    }) => {
+      await inLanguage(page, language);
+      const seeded = await seededPenalty();
+      const row = { ...seeded, user: { id: 1, first_name: 'Ayşe', last_name: 'Gündoğdu' } };
+      await control.fault({
+        path: LIST,
+        method: 'GET',
+        body: { data: [{ ...row, price: 1.234 }], total_count: 1 },
+      });
+      await openPenalties(page);
+      const price = page.getByTestId('price');
+      const edits: [string, () => Promise<void>][] = [
+        ['untouched', async () => undefined],
+        ['retyped as shown', () => typeInto(price, shown)],
+        ['typed and erased', () => typeAndErase(price)],
+      ];
+      for (const [name, edit] of edits) {
+        await control.clearRequests();
+        await cards(page).first().getByTestId('row-edit').click();
+        await expect(editPage(page)).toBeVisible();
+        await expect(price, name).toHaveValue(shown);
+        await edit();
+        await save(page);
+        const put = await onlyBody(PUT, 'PUT');
+        // Turkish text either way: the server reads it the Turkish way.
+        expect(put.body, name).toMatchObject({ id: row.id, price: '1,234' });
+        expect(await storedPrice(row.id), name).toBe(1.234);
+        await expect(editPage(page)).toBeHidden();
+      }
+    });
+  }
+
+  for (const { language, typed, sent } of [
+    { language: 'tr', typed: '12,5', sent: '12,5' },
+    { language: 'tr', typed: '1.234', sent: '1.234' },
+    { language: 'en', typed: '1,234', sent: '1234' },
+    { language: 'en', typed: '1,234.56', sent: '1234,56' },
+  ] as const) {
+    test(`in ${language}, "${typed}" goes out as "${sent}"`, async ({ page }) => {
+      await inLanguage(page, language);
+      await openCreate(page);
+      await enter(page, { ...TEXTS, price: typed, ...DATES });
+      await choose(page, 'district', 'Ceyhan', 'Cey');
+      await save(page);
+      expect((await onlyBody(PUT, 'PUT')).body).toMatchObject({ price: sent });
+    });
+  }
+
+  for (const { language, typed } of [
+    { language: 'tr', typed: 'abc' },
+    { language: 'tr', typed: '1,234.56' },
+    { language: 'en', typed: '1.234,56' },
+  ] as const) {
+    test(`in ${language}, "${typed}" is refused under the field and nothing is sent`, async ({
+      page,
+    }) => {
+      await inLanguage(page, language);
+      await openCreate(page);
+      await enter(page, { ...TEXTS, price: typed, ...DATES });
+      await choose(page, 'district', 'Ceyhan', 'Cey');
+      await save(page);
+      await expect(errorOf(page, 'price')).toHaveText(NOT_NUMBER);
+      await expect(editPage(page)).toBeVisible();
+      await expect(page.getByTestId('price')).toHaveValue(typed);
+      await page.waitForTimeout(500);
+      expect(await requests(PUT, 'PUT')).toHaveLength(0);
     });
   }
 });
