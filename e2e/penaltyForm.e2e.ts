@@ -17,7 +17,7 @@ import {
   save,
 } from './recordsPage';
 import { LIST, openPenalties, PENALTY_BASE, seededPenalty, SHEET } from './penaltyPage';
-import { apiGet } from './vehicleListPage';
+import { apiGet, apiWrite } from './vehicleListPage';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -267,13 +267,19 @@ test.describe('the penalty amount, typed in the language in use', () => {
       page,
     }) => {
       await inLanguage(page, language);
-      const seeded = await seededPenalty();
-      const row = { ...seeded, user: { id: 1, first_name: 'Ayşe', last_name: 'Gündoğdu' } };
-      await control.fault({
-        path: LIST,
-        method: 'GET',
-        body: { data: [{ ...row, price: 1.234 }], total_count: 1 },
-      });
+      // The seeded penalty, with a driver among the staff that the picker offers.
+      const row = await seededPenalty();
+      await apiWrite(
+        'PUT',
+        '/vehicles/penalty/',
+        { company_id: '1' },
+        {
+          id: row.id,
+          user: 1,
+          price: '1,234',
+        },
+      );
+      expect(await storedPrice(row.id)).toBe(1.234);
       await openPenalties(page);
       const price = page.getByTestId('price');
       const edits: [string, () => Promise<void>][] = [
@@ -291,8 +297,9 @@ test.describe('the penalty amount, typed in the language in use', () => {
         const put = await onlyBody(PUT, 'PUT');
         // Turkish text either way: the server reads it the Turkish way.
         expect(put.body, name).toMatchObject({ id: row.id, price: '1,234' });
-        expect(await storedPrice(row.id), name).toBe(1.234);
+        // Read once the reply has closed the form.
         await expect(editPage(page)).toBeHidden();
+        expect(await storedPrice(row.id), name).toBe(1.234);
       }
     });
   }
