@@ -21,6 +21,12 @@ export const BASE = {
 export const GROUPS = { vehicles: 'Araç Yönetimi', demands: 'İstek/Talep Yönetimi' } as const;
 const ENGLISH_GROUPS = { vehicles: 'Vehicle Management', demands: 'Request/Demand Management' };
 
+/** A group of the drawer's menu, which names it in the language in use. */
+export const menuGroup = async (page: Page, group: keyof typeof GROUPS) => {
+  const english = (await page.evaluate(() => localStorage.getItem('settings.lang'))) === 'en';
+  return page.getByTestId(`menu-group-${(english ? ENGLISH_GROUPS : GROUPS)[group]}`);
+};
+
 /** Signs the demo user in with only the codes that `keep` lets through. */
 export const withoutCodes = async (codes: readonly string[]) => {
   const response = await fetch(`${E2E_API_URL}/api/user/me`, {
@@ -38,10 +44,8 @@ export const withoutCodes = async (codes: readonly string[]) => {
 
 export const openRecordList = async (page: Page, group: keyof typeof GROUPS, route: string) => {
   await signInThroughScreen(page);
-  // The drawer names its groups in the language in use.
-  const english = (await page.evaluate(() => localStorage.getItem('settings.lang'))) === 'en';
   await openDrawer(page);
-  await page.getByTestId(`menu-group-${(english ? ENGLISH_GROUPS : GROUPS)[group]}`).click();
+  await (await menuGroup(page, group)).click();
   await page.getByTestId(`menu-${route}`).click();
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
 };

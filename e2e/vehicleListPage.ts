@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { control } from './control';
 import { typeInto } from './fixtures';
 import { E2E_API_URL } from './ports';
-import { BASE as RECORD_BASE } from './recordsPage';
+import { menuGroup, BASE as RECORD_BASE } from './recordsPage';
 import { accessToken, openDrawer, signInThroughScreen, type Account } from './session';
 
 // The vehicle list screen as the browser tests drive it.
@@ -66,7 +66,7 @@ export const badge = (page: Page) => page.getByTestId('filter-header-button-badg
 export const openVehicleList = async (page: Page, account: Account = 'demo') => {
   await signInThroughScreen(page, account);
   await openDrawer(page);
-  await page.getByTestId('menu-group-Araç Yönetimi').click();
+  await (await menuGroup(page, 'vehicles')).click();
   await page.getByTestId('menu-VehicleList').click();
   await expect(page.getByTestId('screen-VehicleList')).toBeVisible();
 };

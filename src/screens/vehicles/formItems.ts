@@ -1,6 +1,6 @@
 // The kit's item factories, and the number fields of the vehicle family's forms.
 import type { FormBuilderInputItemType, FormState } from '../../components/forms';
-import { numberField } from '../../components/forms';
+import { numberField as kitNumberField } from '../../components/forms';
 import { readTypedNumber } from '../../core/utils/typedNumber';
 import { numberLanguage } from '../../locales/i18n';
 
@@ -8,7 +8,6 @@ export {
   dateField,
   divider,
   label,
-  numberField,
   pickerField,
   switchField,
   textField,
@@ -19,17 +18,27 @@ type Properties = Record<string, unknown>;
 
 const isBlank = (value: unknown) => typeof value === 'string' && value.trim() === '';
 
-/** The kit's field sending the number read; a new vehicle's field starts without a value (not
- *  the empty text), so it stays out of the body until it is typed in. */
+type NumberOptions = Parameters<typeof kitNumberField>[3];
+
+/** The kit's number field; a new record's field starts without a value (not the empty text),
+ *  so it stays out of the body until it is typed in. */
+export const numberField = (
+  stateKey: string,
+  text: string,
+  stored: unknown,
+  options: NumberOptions = {},
+): Item => {
+  const item = kitNumberField(stateKey, text, stored, options);
+  return stored === undefined ? { ...item, defaultValue: undefined } : item;
+};
+
+/** A number field sending the number read. */
 export const vehicleNumberField = (
   stateKey: string,
   text: string,
   stored: unknown,
   properties: Properties = {},
-): Item => {
-  const item = numberField(stateKey, text, stored, { sends: 'number', properties });
-  return stored === undefined ? { ...item, defaultValue: undefined } : item;
-};
+): Item => numberField(stateKey, text, stored, { sends: 'number', properties });
 
 /**
  * A measure of the vehicle (a weight, the seats, the fuel capacity...), sent as the number read.

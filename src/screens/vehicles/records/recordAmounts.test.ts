@@ -37,6 +37,11 @@ describe.each(fields)('the %s form: %s', (_form, key, items) => {
     return form.save();
   };
 
+  it('a new record sends none until it is typed in', () => {
+    const { values } = open().save();
+    expect(JSON.parse(JSON.stringify(values))).not.toHaveProperty(key);
+  });
+
   it.each<[Language, string, string]>([
     ['tr', '1.234', '1.234'],
     ['tr', '12,5', '12,5'],
