@@ -97,6 +97,27 @@ test.describe('both views merged the same way in either arrival order', () => {
   }
 });
 
+for (const [language, title, shown] of [
+  ['tr', 'Kilometre', '1.234,50'],
+  ['en', 'Kilometer', '1,234.50'],
+] as const) {
+  test(`in ${language}, the km shows as "${shown}"`, async ({ page }) => {
+    await page.addInitScript(
+      (code) => window.localStorage.setItem('settings.lang', code),
+      language,
+    );
+    await control.fault({
+      path: DETAIL,
+      method: 'GET',
+      body: { data: { ...DETAIL_VIEW, km: 1234.5 } },
+    });
+    await control.fault({ path: EDIT, method: 'GET', body: { items: [EDIT_VIEW] } });
+    await open(page);
+    await loadEnded(page, [DETAIL, EDIT]);
+    expect(await detailValue(page, title)).toBe(shown);
+  });
+}
+
 test('the second thumbnail opens the gallery at 2 of 3', async ({ page }) => {
   await control.fault({ path: DETAIL, method: 'GET', body: { data: DETAIL_VIEW } });
   await control.fault({ path: EDIT, method: 'GET', body: { items: [EDIT_VIEW] } });
