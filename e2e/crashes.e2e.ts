@@ -21,8 +21,10 @@ import {
   requests,
   resetFilter,
   save,
+  storedField,
   withoutCodes,
 } from './recordsPage';
+import { startInLanguage } from './session';
 import { apiGet, apiWrite } from './vehicleListPage';
 
 const LIST = '/api/vehicles/crash/';
@@ -265,14 +267,8 @@ for (const { language, shown, typed, sent } of [
   test(`in ${language}, the payment: a stored 1.234 shows "${shown}" and stays 1.234 when typed in and erased; "abc" is refused; "${typed}" goes as "${sent}"`, async ({
     page,
   }) => {
-    await page.addInitScript(
-      (code) => window.localStorage.setItem('settings.lang', code),
-      language,
-    );
-    const stored = async (id: number) =>
-      (
-        await apiGet('/vehicles/crash/', { company_id: '1', page: '1', itemsPerPage: '1000' })
-      ).data.find((crash: { id: number }) => crash.id === id)?.payment;
+    await startInLanguage(page, language);
+    const stored = (id: number) => storedField('/vehicles/crash/', id, 'payment');
     const row = (
       await apiGet('/vehicles/crash/', { company_id: '1', page: '1', itemsPerPage: '1' })
     ).data[0];

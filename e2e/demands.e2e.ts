@@ -22,6 +22,7 @@ import {
   save,
   withoutCodes,
 } from './recordsPage';
+import { startInLanguage } from './session';
 
 const LIST = '/api/demand/demands/';
 const SHEET = 'demand-filter';
@@ -193,10 +194,7 @@ for (const { language, km, kmShown, priceShown, typed, sent } of [
   test(`in ${language}, the km and amount: shown as "${kmShown}" and "${priceShown}", "abc" refused in each, "${typed}" goes as "${sent}"`, async ({
     page,
   }) => {
-    await page.addInitScript(
-      (code) => window.localStorage.setItem('settings.lang', code),
-      language,
-    );
+    await startInLanguage(page, language);
     // The server keeps the km as the text it was sent.
     const row = { ...ROWS[0], km, price: 1.234 };
     await control.fault({ path: LIST, method: 'GET', body: { data: [row], total_count: 1 } });
@@ -221,7 +219,7 @@ for (const { language, km, kmShown, priceShown, typed, sent } of [
 }
 
 test('in English, the detail writes the km the English way', async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('settings.lang', 'en'));
+  await startInLanguage(page, 'en');
   await control.fault({
     path: LIST,
     method: 'GET',

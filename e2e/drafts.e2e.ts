@@ -19,6 +19,7 @@ import {
   save,
   withoutCodes,
 } from './recordsPage';
+import { startInLanguage } from './session';
 import { apiGet } from './vehicleListPage';
 
 const LIST = '/api/vehicles/vehicle/drafts/';
@@ -184,10 +185,7 @@ for (const { language, labels, shown, field, typed, sent } of [
   test(`in ${language}, weights show as "${shown.join('", "')}", the field as "${field}", and "${typed}" goes as "${sent}"`, async ({
     page,
   }) => {
-    await page.addInitScript(
-      (code) => window.localStorage.setItem('settings.lang', code),
-      language,
-    );
+    await startInLanguage(page, language);
     const { unused } = await seededDrafts();
     const row = { ...unused, weight: 1234.5, qatar_weight: 2500 };
     await control.fault({ path: LIST, method: 'GET', body: { data: [row], total_count: 1 } });

@@ -15,9 +15,11 @@ import {
   openSheet,
   requests,
   save,
+  storedField,
 } from './recordsPage';
 import { LIST, openPenalties, PENALTY_BASE, seededPenalty, SHEET } from './penaltyPage';
-import { apiGet, apiWrite } from './vehicleListPage';
+import { startInLanguage } from './session';
+import { apiWrite } from './vehicleListPage';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -247,17 +249,7 @@ test.describe('the form', () => {
 
 test.describe('the penalty amount, typed in the language in use', () => {
   const NOT_NUMBER = 'Lütfen geçerli bir sayı girin.';
-  const inLanguage = (page: Page, language: 'tr' | 'en') =>
-    page.addInitScript((code) => window.localStorage.setItem('settings.lang', code), language);
-  /** The price the dev server holds for the penalty `id`. */
-  const storedPrice = async (id: number) => {
-    const body = await apiGet('/vehicles/penalty/', {
-      company_id: '1',
-      page: '1',
-      itemsPerPage: '1000',
-    });
-    return body.data.find((row: { id: number }) => row.id === id)?.price;
-  };
+  const storedPrice = (id: number) => storedField('/vehicles/penalty/', id, 'price');
 
   for (const [language, shown] of [
     ['tr', '1,234'],
@@ -266,7 +258,7 @@ test.describe('the penalty amount, typed in the language in use', () => {
     test(`in ${language}, a stored 1.234 shows "${shown}" and is stored as 1.234 untouched, retyped or typed and erased`, async ({
       page,
     }) => {
-      await inLanguage(page, language);
+      await startInLanguage(page, language);
       // The seeded penalty, with a driver among the staff that the picker offers.
       const row = await seededPenalty();
       await apiWrite(
@@ -311,7 +303,7 @@ test.describe('the penalty amount, typed in the language in use', () => {
     { language: 'en', typed: '1,234.56', sent: '1234,56' },
   ] as const) {
     test(`in ${language}, "${typed}" goes out as "${sent}"`, async ({ page }) => {
-      await inLanguage(page, language);
+      await startInLanguage(page, language);
       await openCreate(page);
       await enter(page, { ...TEXTS, price: typed, ...DATES });
       await choose(page, 'district', 'Ceyhan', 'Cey');
@@ -328,7 +320,7 @@ test.describe('the penalty amount, typed in the language in use', () => {
     test(`in ${language}, "${typed}" is refused under the field and nothing is sent`, async ({
       page,
     }) => {
-      await inLanguage(page, language);
+      await startInLanguage(page, language);
       await openCreate(page);
       await enter(page, { ...TEXTS, price: typed, ...DATES });
       await choose(page, 'district', 'Ceyhan', 'Cey');

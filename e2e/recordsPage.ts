@@ -65,6 +65,18 @@ export const onlyBody = async (path: string, method: string) => {
 };
 
 export const cards = (page: Page) => page.getByTestId('list-card');
+
+/** The field `key` of the record `id` as the dev server holds it in the company's list `path`
+ *  (an API path such as "/vehicles/crash/"). */
+export const storedField = async (path: string, id: number, key: string) => {
+  const response = await fetch(
+    `${E2E_API_URL}/api${path}?${new URLSearchParams({ company_id: '1', page: '1', itemsPerPage: '1000' })}`,
+    { headers: { Authorization: `JWT ${await accessToken()}` } },
+  );
+  const body = await response.json();
+  await control.clearRequests();
+  return body.data.find((row: { id: number }) => row.id === id)?.[key];
+};
 export const cardValues = (page: Page, key: string) =>
   page.getByTestId(`list-card-value-${key}`).allInnerTexts();
 export const badge = (page: Page) => page.getByTestId('filter-header-button-badge');

@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { control } from './control';
 import { loadEnded } from './loadEnded';
 import { detailValue, requests } from './recordsPage';
-import { storeToken } from './session';
+import { startInLanguage, storeToken } from './session';
 
 // The vehicle detail route, reached through the harness (no screen opens it).
 
@@ -102,10 +102,7 @@ for (const [language, title, shown] of [
   ['en', 'Kilometer', '1,234.50'],
 ] as const) {
   test(`in ${language}, the km shows as "${shown}"`, async ({ page }) => {
-    await page.addInitScript(
-      (code) => window.localStorage.setItem('settings.lang', code),
-      language,
-    );
+    await startInLanguage(page, language);
     await control.fault({
       path: DETAIL,
       method: 'GET',

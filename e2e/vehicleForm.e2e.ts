@@ -4,7 +4,7 @@ import { expect, test, typeAndErase, typeInto } from './fixtures';
 
 import { control } from './control';
 import { E2E_API_URL } from './ports';
-import { accessToken, openDrawer } from './session';
+import { accessToken, openDrawer, startInLanguage } from './session';
 import {
   BASE as BASE_QUERY,
   LIST as VEHICLES,
@@ -410,9 +410,6 @@ test('a browser reload on the edit page starts again at a usable screen', async 
 });
 
 test.describe('weights, km and capacity typed in the language in use', () => {
-  const inLanguage = (page: Page, language: 'tr' | 'en') =>
-    page.addInitScript((code) => window.localStorage.setItem('settings.lang', code), language);
-
   for (const { language, heading, typed, sent } of [
     {
       language: 'tr',
@@ -442,7 +439,7 @@ test.describe('weights, km and capacity typed in the language in use', () => {
     test(`in ${language}, a new vehicle sends what was typed as the numbers read`, async ({
       page,
     }) => {
-      await inLanguage(page, language);
+      await startInLanguage(page, language);
       await openCreateForm(page, heading);
       await typeInto(page.getByTestId('plate'), '34 SAY 12');
       for (const [key, text] of Object.entries(typed)) await typeInto(page.getByTestId(key), text);
@@ -462,7 +459,7 @@ test.describe('weights, km and capacity typed in the language in use', () => {
     test(`in ${language}, a stored weight 1.234 and capacity 1234.5 show "${weight}" and "${fuel}" and are stored unchanged untouched, retyped or typed and erased`, async ({
       page,
     }) => {
-      await inLanguage(page, language);
+      await startInLanguage(page, language);
       // The person is one of the staff that the picker offers, so the form can send it.
       await api('PUT', '/vehicles/company_vehicles/', {
         id: 1,
