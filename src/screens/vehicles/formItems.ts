@@ -55,8 +55,8 @@ export const measureField = (
   return {
     ...item,
     modifier: (value: unknown, state: FormState) => {
-      if (value === undefined || value === null) return value === undefined ? null : 0;
-      return isBlank(value) ? 0 : read(value, state);
+      if (value === undefined) return null;
+      return value === null || isBlank(value) ? 0 : read(value, state);
     },
   };
 };
