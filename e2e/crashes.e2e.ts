@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, typeInto } from './fixtures';
+import { expect, test, typeAndErase, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -21,9 +21,11 @@ import {
   requests,
   resetFilter,
   save,
+  storedField,
   withoutCodes,
 } from './recordsPage';
-import { apiGet } from './vehicleListPage';
+import { startInLanguage } from './session';
+import { apiGet, apiWrite } from './vehicleListPage';
 
 const LIST = '/api/vehicles/crash/';
 const SHEET = 'crash-filter';
@@ -257,3 +259,55 @@ test('the detail: title line, created date, guilt in brackets, rates with "%"', 
   expect(await detailValue(page, 'Hatalı Taraf')).toBe('Hata Bizde');
   expect(await detailValue(page, 'Kaza Tarihi')).toBe('-');
 });
+
+for (const { language, shown, typed, sent } of [
+  { language: 'tr', shown: '1,234', typed: '1.234', sent: '1.234' },
+  { language: 'en', shown: '1.234', typed: '1,234', sent: '1234' },
+] as const) {
+  test(`in ${language}, the payment: a stored 1.234 shows "${shown}" and stays 1.234 when typed in and erased; "abc" is refused; "${typed}" goes as "${sent}"`, async ({
+    page,
+  }) => {
+    await startInLanguage(page, language);
+    const stored = (id: number) => storedField('/vehicles/crash/', id, 'payment');
+    const row = (
+      await apiGet('/vehicles/crash/', { company_id: '1', page: '1', itemsPerPage: '1' })
+    ).data[0];
+    // With a driver among the staff that the picker offers.
+    await apiWrite(
+      'PUT',
+      '/vehicles/crash/',
+      { company_id: '1' },
+      {
+        id: row.id,
+        user: 1,
+        payment: '1,234',
+      },
+    );
+    expect(await stored(row.id)).toBe(1.234);
+    await openCrashes(page);
+    const payment = page.getByTestId('payment');
+
+    await cards(page).first().getByTestId('row-edit').click();
+    await expect(editPage(page)).toBeVisible();
+    await expect(payment).toHaveValue(shown);
+    await typeAndErase(payment);
+    await save(page);
+    // Turkish text either way: the server reads it the Turkish way.
+    expect((await onlyBody(LIST, 'PUT')).body).toMatchObject({ id: row.id, payment: '1,234' });
+    // Read once the reply has closed the form.
+    await expect(editPage(page)).toBeHidden();
+    expect(await stored(row.id)).toBe(1.234);
+
+    await control.clearRequests();
+    await cards(page).first().getByTestId('row-edit').click();
+    await typeInto(payment, 'abc');
+    await save(page);
+    await expect(errorOf(page, 'payment')).toHaveText('Lütfen geçerli bir sayı girin.');
+    await page.waitForTimeout(500);
+    expect(await requests(LIST, 'PUT')).toHaveLength(0);
+    await typeInto(payment, typed);
+    await save(page);
+    expect((await onlyBody(LIST, 'PUT')).body).toMatchObject({ payment: sent });
+    await expect.poll(() => stored(row.id)).toBe(1234);
+  });
+}

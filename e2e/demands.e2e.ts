@@ -22,6 +22,7 @@ import {
   save,
   withoutCodes,
 } from './recordsPage';
+import { startInLanguage } from './session';
 
 const LIST = '/api/demand/demands/';
 const SHEET = 'demand-filter';
@@ -126,12 +127,13 @@ test('an edit: the reason follows the type by id, empty pickers choose nothing a
     user: { id: 1, full_name: 'Demo Kullanıcı' },
     name: 'Fren balatası',
     vehicle: 1,
-    km: 15000,
+    // The km and amount go back as their fields show them, the Turkish way.
+    km: '15000',
     maintenance_type: { id: 1, name: 'Onarım' },
     maintenance_reason: { id: 1, name: 'Mini Hasar' },
     cost_type: null,
     vendor: null,
-    price: '1500.5',
+    price: '1500,5',
     confirmation_status: 0,
     description: 'Acil değil',
     company: 1,
@@ -164,9 +166,67 @@ test('the detail: the name as title, status texts, the amount', async ({ page })
   expect(await detailValue(page, 'Onay Durumu')).toBe('Onay Bekliyor');
   expect(await detailValue(page, 'İşlem Tutarı')).toBe('₺1.500,50');
   expect(await detailValue(page, 'Tedarikçi')).toBe('-');
-  expect(await detailValue(page, 'Araç Kilometresi')).toBe('15000');
+  expect(await detailValue(page, 'Araç Kilometresi')).toBe('15.000');
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await cards(page).nth(2).getByTestId('row-detail').click();
   expect(await detailValue(page, 'Onay Durumu')).toBe('İptal Edildi');
   expect(await detailValue(page, 'İşlem Tutarı')).toBe('₺0,00');
+});
+
+for (const { language, km, kmShown, priceShown, typed, sent } of [
+  {
+    language: 'tr',
+    km: '1.234,5',
+    kmShown: '1.234,5',
+    priceShown: '1,234',
+    typed: '12,5',
+    sent: '12,5',
+  },
+  {
+    language: 'en',
+    km: '1.234,5',
+    kmShown: '1234.5',
+    priceShown: '1.234',
+    typed: '1,234',
+    sent: '1234',
+  },
+] as const) {
+  test(`in ${language}, the km and amount: shown as "${kmShown}" and "${priceShown}", "abc" refused in each, "${typed}" goes as "${sent}"`, async ({
+    page,
+  }) => {
+    await startInLanguage(page, language);
+    // The server keeps the km as the text it was sent.
+    const row = { ...ROWS[0], km, price: 1.234 };
+    await control.fault({ path: LIST, method: 'GET', body: { data: [row], total_count: 1 } });
+    await openDemands(page);
+    await cards(page).first().getByTestId('row-edit').click();
+    await expect(editPage(page)).toBeVisible();
+    const [kmField, price] = [page.getByTestId('km'), page.getByTestId('price')];
+    await expect(kmField).toHaveValue(kmShown);
+    await expect(price).toHaveValue(priceShown);
+    await typeInto(kmField, 'abc');
+    await typeInto(price, 'abc');
+    await save(page);
+    for (const key of ['km', 'price'])
+      await expect(errorOf(page, key)).toHaveText('Lütfen geçerli bir sayı girin.');
+    await page.waitForTimeout(500);
+    expect(await requests(LIST, 'PUT')).toHaveLength(0);
+    await typeInto(kmField, typed);
+    await typeInto(price, typed);
+    await save(page);
+    expect((await onlyBody(LIST, 'PUT')).body).toMatchObject({ km: sent, price: sent });
+  });
+}
+
+test('in English, the detail writes the km the English way', async ({ page }) => {
+  await startInLanguage(page, 'en');
+  await control.fault({
+    path: LIST,
+    method: 'GET',
+    body: { data: [{ ...ROWS[0], km: '12.345,5' }], total_count: 1 },
+  });
+  await openDemands(page);
+  await cards(page).first().getByTestId('row-detail').click();
+  await expect(page.getByTestId('record-detail-title')).toHaveText('Fren balatası');
+  expect(await detailValue(page, "Vehicle's Kilometer")).toBe('12,345.5');
 });

@@ -19,6 +19,7 @@ import {
   save,
   withoutCodes,
 } from './recordsPage';
+import { startInLanguage } from './session';
 import { apiGet } from './vehicleListPage';
 
 const LIST = '/api/vehicles/vehicle/drafts/';
@@ -162,3 +163,48 @@ test('the detail: weight 0 shows "-", qatar weight 0 shows "0"; no district', as
     page.getByTestId('screen-DraftDetail').getByTestId('custom-color-swatch'),
   ).toHaveCount(1);
 });
+
+for (const { language, labels, shown, field, typed, sent } of [
+  {
+    language: 'tr',
+    labels: ['Net Ağırlığı (kg)', 'Katar Ağırlığı'],
+    shown: ['1.234,5', '2.500'],
+    field: '1234,5',
+    typed: '2.500,75',
+    sent: '2.500,75',
+  },
+  {
+    language: 'en',
+    labels: ['Net Weight (kg)', 'Train Weight'],
+    shown: ['1,234.5', '2,500'],
+    field: '1234.5',
+    typed: '2,500.75',
+    sent: '2500,75',
+  },
+] as const) {
+  test(`in ${language}, weights show as "${shown.join('", "')}", the field as "${field}", and "${typed}" goes as "${sent}"`, async ({
+    page,
+  }) => {
+    await startInLanguage(page, language);
+    const { unused } = await seededDrafts();
+    const row = { ...unused, weight: 1234.5, qatar_weight: 2500 };
+    await control.fault({ path: LIST, method: 'GET', body: { data: [row], total_count: 1 } });
+    await openCatalogue(page);
+    await cards(page).first().getByTestId('row-detail').click();
+    await expect(page.getByTestId('screen-DraftDetail')).toBeVisible();
+    for (const [index, label] of labels.entries())
+      expect(await detailValue(page, label)).toBe(shown[index]);
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await cards(page).first().getByTestId('row-edit').click();
+    await expect(editPage(page)).toBeVisible();
+    await expect(page.getByTestId('weight')).toHaveValue(field);
+    await typeInto(page.getByTestId('qatar_weight'), 'abc');
+    await save(page);
+    await expect(errorOf(page, 'qatar_weight')).toHaveText('Lütfen geçerli bir sayı girin.');
+    await page.waitForTimeout(500);
+    expect(await requests(LIST, 'PUT')).toHaveLength(0);
+    await typeInto(page.getByTestId('qatar_weight'), typed);
+    await save(page);
+    expect((await onlyBody(LIST, 'PUT')).body).toMatchObject({ id: row.id, qatar_weight: sent });
+  });
+}

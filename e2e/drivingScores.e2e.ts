@@ -139,7 +139,7 @@ test.describe('the vehicle safe-driving analysis', () => {
     expect(await caretPercent(page)).toBe(85);
     await expect(page.getByTestId('violation-detail-shift')).toHaveText('Mesai İçi');
     await expect(page.getByTestId('violation-detail-previous')).toHaveText('-');
-    await expect(page.getByTestId('violation-detail-km')).toHaveText('350.5 Km');
+    await expect(page.getByTestId('violation-detail-km')).toHaveText('350,5 Km');
     await closeDetail(page);
 
     // `avg_vio` 0: the title reads `general_score`, as the card's gauge does, and the bar

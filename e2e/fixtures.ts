@@ -179,6 +179,24 @@ export const typeInto = async (
 };
 
 /**
+ * Presses the text field `field`, types `key` at the end of what it shows and erases it again
+ * with Backspace, checking that the field shows its text as before.
+ */
+export const typeAndErase = async (field: Locator, key = '7') => {
+  const before = await field.inputValue();
+  await press(field);
+  await expect
+    .poll(() => field.evaluate((node) => node.contains(document.activeElement)))
+    .toBe(true);
+  const { keyboard } = field.page();
+  await keyboard.press('End');
+  await keyboard.type(key);
+  await expect(field).toHaveValue(before + key);
+  await keyboard.press('Backspace');
+  await expect(field).toHaveValue(before);
+};
+
+/**
  * Types the date `date` ("YYYY-MM-DD") into the browser's date input `input` as a person does: a
  * press on its first part, then the digits. The input orders day and month by the browser's own
  * language, not the page's, so the date must have the same day and month (the keys then mean the

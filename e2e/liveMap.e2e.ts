@@ -289,6 +289,8 @@ test.describe('the vehicle popup', () => {
       });
     }).toPass({ timeout: 15_000 });
     await expect(modal.getByTestId('vehicle-modal-speed')).toHaveText('40 km/s');
+    // The day's km in the Turkish number format.
+    await expect(modal.getByTestId('vehicle-modal-km')).toHaveText('12,5 km');
     await expect(modal.getByTestId('vehicle-modal-first-ignition')).toHaveText('14 May 2025 09:30');
     await expect(page.getByTestId('map-settings')).toHaveCount(0);
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, typeInto } from './fixtures';
+import { expect, test, typeAndErase, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -15,8 +15,11 @@ import {
   openSheet,
   requests,
   save,
+  storedField,
 } from './recordsPage';
 import { LIST, openPenalties, PENALTY_BASE, seededPenalty, SHEET } from './penaltyPage';
+import { startInLanguage } from './session';
+import { apiWrite } from './vehicleListPage';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -256,6 +259,93 @@ test.describe('the form', () => {
       await expect(editPage(page)).toBeVisible();
       await expect(page.getByTestId('title')).toHaveValue(TEXTS.title);
       await expect(page.getByText('Güncelleme işlemi başarıyla gerçekleşti.')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the penalty amount, typed in the language in use', () => {
+  const NOT_NUMBER = 'Lütfen geçerli bir sayı girin.';
+  const storedPrice = (id: number) => storedField('/vehicles/penalty/', id, 'price');
+
+  for (const [language, shown] of [
+    ['tr', '1,234'],
+    ['en', '1.234'],
+  ] as const) {
+    test(`in ${language}, a stored 1.234 shows "${shown}" and is stored as 1.234 untouched, retyped or typed and erased`, async ({
+      page,
+    }) => {
+      await startInLanguage(page, language);
+      // The seeded penalty, with a driver among the staff that the picker offers.
+      const row = await seededPenalty();
+      await apiWrite(
+        'PUT',
+        '/vehicles/penalty/',
+        { company_id: '1' },
+        {
+          id: row.id,
+          user: 1,
+          price: '1,234',
+        },
+      );
+      expect(await storedPrice(row.id)).toBe(1.234);
+      await openPenalties(page);
+      const price = page.getByTestId('price');
+      const edits: [string, () => Promise<void>][] = [
+        ['untouched', async () => undefined],
+        ['retyped as shown', () => typeInto(price, shown)],
+        ['typed and erased', () => typeAndErase(price)],
+      ];
+      for (const [name, edit] of edits) {
+        await control.clearRequests();
+        await cards(page).first().getByTestId('row-edit').click();
+        await expect(editPage(page)).toBeVisible();
+        await expect(price, name).toHaveValue(shown);
+        await edit();
+        await save(page);
+        const put = await onlyBody(PUT, 'PUT');
+        // Turkish text either way: the server reads it the Turkish way.
+        expect(put.body, name).toMatchObject({ id: row.id, price: '1,234' });
+        // Read once the reply has closed the form.
+        await expect(editPage(page)).toBeHidden();
+        expect(await storedPrice(row.id), name).toBe(1.234);
+      }
+    });
+  }
+
+  for (const { language, typed, sent } of [
+    { language: 'tr', typed: '12,5', sent: '12,5' },
+    { language: 'tr', typed: '1.234', sent: '1.234' },
+    { language: 'en', typed: '1,234', sent: '1234' },
+    { language: 'en', typed: '1,234.56', sent: '1234,56' },
+  ] as const) {
+    test(`in ${language}, "${typed}" goes out as "${sent}"`, async ({ page }) => {
+      await startInLanguage(page, language);
+      await openCreate(page);
+      await enter(page, { ...TEXTS, price: typed, ...DATES });
+      await choose(page, 'district', 'Ceyhan', 'Cey');
+      await save(page);
+      expect((await onlyBody(PUT, 'PUT')).body).toMatchObject({ price: sent });
+    });
+  }
+
+  for (const { language, typed } of [
+    { language: 'tr', typed: 'abc' },
+    { language: 'tr', typed: '1,234.56' },
+    { language: 'en', typed: '1.234,56' },
+  ] as const) {
+    test(`in ${language}, "${typed}" is refused under the field and nothing is sent`, async ({
+      page,
+    }) => {
+      await startInLanguage(page, language);
+      await openCreate(page);
+      await enter(page, { ...TEXTS, price: typed, ...DATES });
+      await choose(page, 'district', 'Ceyhan', 'Cey');
+      await save(page);
+      await expect(errorOf(page, 'price')).toHaveText(NOT_NUMBER);
+      await expect(editPage(page)).toBeVisible();
+      await expect(page.getByTestId('price')).toHaveValue(typed);
+      await page.waitForTimeout(500);
+      expect(await requests(PUT, 'PUT')).toHaveLength(0);
     });
   }
 });

@@ -19,6 +19,13 @@ export const BASE = {
 };
 
 export const GROUPS = { vehicles: 'Araç Yönetimi', demands: 'İstek/Talep Yönetimi' } as const;
+const ENGLISH_GROUPS = { vehicles: 'Vehicle Management', demands: 'Request/Demand Management' };
+
+/** A group of the drawer's menu, which names it in the language in use. */
+export const menuGroup = async (page: Page, group: keyof typeof GROUPS) => {
+  const english = (await page.evaluate(() => localStorage.getItem('settings.lang'))) === 'en';
+  return page.getByTestId(`menu-group-${(english ? ENGLISH_GROUPS : GROUPS)[group]}`);
+};
 
 /** Signs the demo user in with only the codes that `keep` lets through. */
 export const withoutCodes = async (codes: readonly string[]) => {
@@ -38,7 +45,7 @@ export const withoutCodes = async (codes: readonly string[]) => {
 export const openRecordList = async (page: Page, group: keyof typeof GROUPS, route: string) => {
   await signInThroughScreen(page);
   await openDrawer(page);
-  await page.getByTestId(`menu-group-${GROUPS[group]}`).click();
+  await (await menuGroup(page, group)).click();
   await page.getByTestId(`menu-${route}`).click();
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
 };
@@ -58,6 +65,18 @@ export const onlyBody = async (path: string, method: string) => {
 };
 
 export const cards = (page: Page) => page.getByTestId('list-card');
+
+/** The field `key` of the record `id` as the dev server holds it in the company's list `path`
+ *  (an API path such as "/vehicles/crash/"). */
+export const storedField = async (path: string, id: number, key: string) => {
+  const response = await fetch(
+    `${E2E_API_URL}/api${path}?${new URLSearchParams({ company_id: '1', page: '1', itemsPerPage: '1000' })}`,
+    { headers: { Authorization: `JWT ${await accessToken()}` } },
+  );
+  const body = await response.json();
+  await control.clearRequests();
+  return body.data.find((row: { id: number }) => row.id === id)?.[key];
+};
 export const cardValues = (page: Page, key: string) =>
   page.getByTestId(`list-card-value-${key}`).allInnerTexts();
 export const badge = (page: Page) => page.getByTestId('filter-header-button-badge');

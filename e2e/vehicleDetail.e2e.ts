@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { control } from './control';
 import { loadEnded } from './loadEnded';
 import { detailValue, requests } from './recordsPage';
-import { storeToken } from './session';
+import { startInLanguage, storeToken } from './session';
 
 // The vehicle detail route, reached through the harness (no screen opens it).
 
@@ -80,7 +80,7 @@ test.describe('both views merged the same way in either arrival order', () => {
         ['Motor Kodu', 'E-17'],
         ['Kullanım Tipi', 'Kullanıcıya Tanımlı'],
         ['Araç Takip (IMEI)', 'Araç Takip Yok'],
-        ['Kilometre', '812.35'],
+        ['Kilometre', '812,35'],
         ['Yıl', '2019'],
         ['Kira Başlangıç Tarihi', '-'],
         ['Tedarikçi', '-'],
@@ -96,6 +96,24 @@ test.describe('both views merged the same way in either arrival order', () => {
     });
   }
 });
+
+for (const [language, title, shown] of [
+  ['tr', 'Kilometre', '1.234,50'],
+  ['en', 'Kilometer', '1,234.50'],
+] as const) {
+  test(`in ${language}, the km shows as "${shown}"`, async ({ page }) => {
+    await startInLanguage(page, language);
+    await control.fault({
+      path: DETAIL,
+      method: 'GET',
+      body: { data: { ...DETAIL_VIEW, km: 1234.5 } },
+    });
+    await control.fault({ path: EDIT, method: 'GET', body: { items: [EDIT_VIEW] } });
+    await open(page);
+    await loadEnded(page, [DETAIL, EDIT]);
+    expect(await detailValue(page, title)).toBe(shown);
+  });
+}
 
 test('the second thumbnail opens the gallery at 2 of 3', async ({ page }) => {
   await control.fault({ path: DETAIL, method: 'GET', body: { data: DETAIL_VIEW } });

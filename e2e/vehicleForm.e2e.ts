@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, typeInto } from './fixtures';
+import { expect, test, typeAndErase, typeInto } from './fixtures';
 
 import { control } from './control';
 import { E2E_API_URL } from './ports';
-import { accessToken, openDrawer } from './session';
+import { accessToken, openDrawer, startInLanguage } from './session';
 import {
   BASE as BASE_QUERY,
   LIST as VEHICLES,
@@ -57,11 +57,11 @@ const openVehicleList = async (page: Page) => {
   await expect(page.getByTestId('list-card')).toHaveCount(10);
 };
 
-const openCreateForm = async (page: Page) => {
+const openCreateForm = async (page: Page, heading = 'Yeni Araç') => {
   await openVehicleList(page);
   await page.getByTestId('vehicle-list-add').click();
   await expect(page.getByTestId('general-edit-page')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Yeni Araç' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
 };
 
 const openEditForm = async (page: Page, position = 0) => {
@@ -226,7 +226,7 @@ test('the licence pickers: districts follow the province, models follow the bran
 test('validation messages show under their fields and nothing is sent', async ({ page }) => {
   await openCreateForm(page);
   await typeInto(page.getByTestId('km'), '12a');
-  await typeInto(page.getByTestId('fuel_limit'), '12,5');
+  await typeInto(page.getByTestId('fuel_limit'), '1,234.5');
   await typeInto(page.getByTestId('weight'), '1.2 ton');
   await choose(page, 'using_type', 'Kullanıcıya Tanımlı');
   await save(page);
@@ -271,7 +271,7 @@ test('a new vehicle sends the caller fields over the service fields; the list re
     vendor_type: 0,
     gear: { id: 0, name: 'Manuel' },
     fuel_limit: null,
-    km: '1500',
+    km: 1500,
     using_type: 0,
     reminder: true,
     license_province: { name: 'Adana', plate: 1 },
@@ -388,7 +388,7 @@ test('a failed save keeps every typed value, and the next save goes through', as
   expect(posts).toHaveLength(2);
   expect(posts[1].body).toMatchObject({
     plate: '34 HTA 09',
-    km: '2500',
+    km: 2500,
     vendor_type: 1,
     rental_price: '18500',
     rent_start_date: '2025-02-01',
@@ -407,4 +407,103 @@ test('a browser reload on the edit page starts again at a usable screen', async 
   await page.getByTestId('menu-group-Araç Yönetimi').click();
   await page.getByTestId('menu-VehicleList').click();
   await expect(page.getByTestId('list-card')).toHaveCount(10);
+});
+
+test.describe('weights, km and capacity typed in the language in use', () => {
+  for (const { language, heading, typed, sent } of [
+    {
+      language: 'tr',
+      heading: 'Yeni Araç',
+      typed: {
+        weight: '1.234',
+        qatar_weight: '2.500',
+        fuel_limit: '12,5',
+        demand_limit: '0,75',
+        km: '1.234,56',
+      },
+      sent: { weight: 1234, qatar_weight: 2500, fuel_limit: 12.5, demand_limit: 0.75, km: 1234.56 },
+    },
+    {
+      language: 'en',
+      heading: 'New Vehicle',
+      typed: {
+        weight: '1,234',
+        qatar_weight: '2,500',
+        fuel_limit: '12.5',
+        demand_limit: '0.75',
+        km: '1,234.56',
+      },
+      sent: { weight: 1234, qatar_weight: 2500, fuel_limit: 12.5, demand_limit: 0.75, km: 1234.56 },
+    },
+  ] as const) {
+    test(`in ${language}, a new vehicle sends what was typed as the numbers read`, async ({
+      page,
+    }) => {
+      await startInLanguage(page, language);
+      await openCreateForm(page, heading);
+      await typeInto(page.getByTestId('plate'), '34 SAY 12');
+      for (const [key, text] of Object.entries(typed)) await typeInto(page.getByTestId(key), text);
+      await control.clearRequests();
+      await save(page);
+      // The reply has closed the form.
+      await expect(page.getByTestId('general-edit-page')).toBeHidden();
+      const [post] = await writes('POST');
+      expect(post.body).toMatchObject(sent);
+    });
+  }
+
+  for (const { language, weight, fuel } of [
+    { language: 'tr', weight: '1,234', fuel: '1234,5' },
+    { language: 'en', weight: '1.234', fuel: '1234.5' },
+  ] as const) {
+    test(`in ${language}, a stored weight 1.234 and capacity 1234.5 show "${weight}" and "${fuel}" and are stored unchanged untouched, retyped or typed and erased`, async ({
+      page,
+    }) => {
+      await startInLanguage(page, language);
+      // The person is one of the staff that the picker offers, so the form can send it.
+      await api('PUT', '/vehicles/company_vehicles/', {
+        id: 1,
+        company: COMPANY,
+        using_user: 1,
+        weight: 1.234,
+        fuel_limit: 1234.5,
+      });
+      expect(await editRecord(1)).toMatchObject({ weight: 1.234, fuel_limit: 1234.5 });
+      await openVehicleList(page);
+      const [weightField, fuelField] = [page.getByTestId('weight'), page.getByTestId('fuel_limit')];
+      const edits: [string, () => Promise<void>][] = [
+        ['untouched', async () => undefined],
+        [
+          'retyped as shown',
+          async () => {
+            await typeInto(weightField, weight);
+            await typeInto(fuelField, fuel);
+          },
+        ],
+        [
+          'typed and erased',
+          async () => {
+            await typeAndErase(weightField);
+            await typeAndErase(fuelField);
+          },
+        ],
+      ];
+      for (const [name, edit] of edits) {
+        await page.getByTestId('vehicle-row-menu').first().click();
+        await expect(page.getByTestId('vehicle-row-menu-title')).toBeVisible();
+        await page.getByTestId('vehicle-menu-UPDATE').click();
+        await expect(page.getByTestId('general-edit-page')).toBeVisible();
+        await expect(weightField, name).toHaveValue(weight);
+        await expect(fuelField, name).toHaveValue(fuel);
+        await edit();
+        await control.clearRequests();
+        await save(page);
+        // The reply has closed the form.
+        await expect(page.getByTestId('general-edit-page')).toBeHidden();
+        const [put] = await writes('PUT');
+        expect(put.body, name).toMatchObject({ id: 1, weight: 1.234, fuel_limit: 1234.5 });
+        expect(await editRecord(1), name).toMatchObject({ weight: 1.234, fuel_limit: 1234.5 });
+      }
+    });
+  }
 });

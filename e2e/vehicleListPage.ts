@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { control } from './control';
 import { typeInto } from './fixtures';
 import { E2E_API_URL } from './ports';
-import { BASE as RECORD_BASE } from './recordsPage';
+import { menuGroup, BASE as RECORD_BASE } from './recordsPage';
 import { accessToken, openDrawer, signInThroughScreen, type Account } from './session';
 
 // The vehicle list screen as the browser tests drive it.
@@ -18,6 +18,24 @@ export const apiGet = async (path: string, query: Record<string, string>) => {
   const response = await fetch(`${E2E_API_URL}/api${path}?${new URLSearchParams(query)}`, {
     headers: { Authorization: `JWT ${await accessToken()}` },
   });
+  return response.json();
+};
+
+/** A write to the API as the demo user, outside the app, to set a stored record up; its
+ *  request is left out of the recorded ones. */
+export const apiWrite = async (
+  method: 'PUT' | 'POST',
+  path: string,
+  query: Record<string, string>,
+  body: Record<string, unknown>,
+) => {
+  const response = await fetch(`${E2E_API_URL}/api${path}?${new URLSearchParams(query)}`, {
+    method,
+    headers: { Authorization: `JWT ${await accessToken()}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  await control.clearRequests();
   return response.json();
 };
 
@@ -48,7 +66,7 @@ export const badge = (page: Page) => page.getByTestId('filter-header-button-badg
 export const openVehicleList = async (page: Page, account: Account = 'demo') => {
   await signInThroughScreen(page, account);
   await openDrawer(page);
-  await page.getByTestId('menu-group-Araç Yönetimi').click();
+  await (await menuGroup(page, 'vehicles')).click();
   await page.getByTestId('menu-VehicleList').click();
   await expect(page.getByTestId('screen-VehicleList')).toBeVisible();
 };

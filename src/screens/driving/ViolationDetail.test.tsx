@@ -113,19 +113,21 @@ describe('the score sheet', () => {
       .map((n) => n.props.children);
     expect(scores).toEqual(['61.25 Puan', '0 Puan', '0 Puan']);
     expect(text('violation-detail-duration')).toBe('1s 1dk');
-    expect(flatText('violation-detail-km')).toBe('1234.5 Km');
+    expect(flatText('violation-detail-km')).toBe('1.234,5 Km');
   });
 
   test('texts follow a change of language', async () => {
     render(
       <ViolationDetail
         variant="driver"
-        item={{ driver_score: 90, safe_text: 'safe' }}
+        item={{ driver_score: 90, safe_text: 'safe', total_km: 445.5 }}
         shift={3}
         calculationMethod={0}
       />,
     );
+    expect(flatText('violation-detail-km')).toBe('445,5 Km');
     await act(() => translator.changeLanguage('en'));
+    expect(flatText('violation-detail-km')).toBe('445.5 Km');
     expect(text('violation-detail-score')).toBe('90 Safe');
     expect(text('violation-detail-shift')).toBe('All');
     expect(text('violation-detail-trend')).toBe('Safe');

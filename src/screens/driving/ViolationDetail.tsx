@@ -8,7 +8,10 @@ import type {
   DriverSafeDrivingRow,
   VehicleSafeDrivingRow,
 } from '../../core/services/types/driving';
+import { formatQuantity } from '../../core/utils/money';
+import { readTypedNumber } from '../../core/utils/typedNumber';
 import { colors, fonts } from '../../components/theme';
+import { shownLanguage } from '../../locales/i18n';
 import { LinearScore } from './LinearScore';
 import { durationText, scoreText } from './ScoreCards';
 import { enumText, readNumber, riskBandOf } from './scores';
@@ -17,6 +20,12 @@ import { shiftLabel } from './ShiftOptions';
 export type ViolationVariant = 'driver' | 'vehicle' | 'eco';
 
 type Row = DriverSafeDrivingRow & VehicleSafeDrivingRow;
+
+/** The km driven in the number format of the language in use; nothing when absent. */
+const kmText = (km: unknown, language: 'tr' | 'en') =>
+  km === undefined || km === null || km === ''
+    ? ''
+    : formatQuantity(readTypedNumber(km, 'tr'), language);
 
 /** A count and score pair: caption key, count field, score field. */
 type Pair = [captionKey: string, countField: keyof Row, scoreField: keyof Row];
@@ -129,7 +138,7 @@ export type ViolationDetailProps = {
 
 /** The score sheet of one driver or vehicle. */
 export function ViolationDetail({ variant, item, calculationMethod, shift }: ViolationDetailProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   if (!item) return null;
   const layout = VARIANTS[variant];
   const score = layout.score(item);
@@ -140,7 +149,7 @@ export function ViolationDetail({ variant, item, calculationMethod, shift }: Vio
           {scoreText(layout.titleOf(item))}
         </Text>
         <Text style={styles.value} testID="violation-detail-km">
-          <Text style={styles.bold}>{scoreText(item.total_km)}</Text> Km
+          <Text style={styles.bold}>{kmText(item.total_km, shownLanguage(i18n.language))}</Text> Km
         </Text>
       </View>
       <View style={styles.row}>

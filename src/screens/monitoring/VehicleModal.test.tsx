@@ -28,10 +28,12 @@ describe('VehicleModal', () => {
     [
       'tr',
       feature({ plate: '34 A 1', speed: 52, daily_km: 7.5, first_ignition: LOCAL_0930 }),
-      { plate: '34 A 1', speed: '52 km/s', km: '7.5 km', first: '14 May 2025 09:30', last: '-' },
+      { plate: '34 A 1', speed: '52 km/s', km: '7,5 km', first: '14 May 2025 09:30', last: '-' },
     ],
     ['tr', undefined, { plate: '', speed: '0 km/s', km: '0 km', first: '-', last: '-' }],
     ['en', feature({ last_ignition: 'x' }), { speed: '0 km/h', last: '-' }],
+    ['tr', feature({ daily_km: 1096.01 }), { km: '1.096,01 km' }],
+    ['en', feature({ daily_km: 1096.01 }), { km: '1,096.01 km' }],
   ])('in %s shows %j', async (language, item, expected) => {
     await i18n.changeLanguage(language);
     dayjs.locale(language);

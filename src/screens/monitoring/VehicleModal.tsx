@@ -3,9 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OverlayModal } from '../../platform/layerDialogs';
+import { formatQuantity } from '../../core/utils/money';
 import { safeDate } from '../../core/utils/safeDate';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
+import { shownLanguage } from '../../locales/i18n';
 import type { LiveVehicleFeature } from '../../components/map/liveTypes';
 
 export const LIVE_ACCENT = '#6bccd3';
@@ -43,7 +45,7 @@ function Row({
 
 /** The popup of one tapped vehicle; the map hands it the newest feature after every message. */
 export function VehicleModal({ visible = false, onDismiss = noop, selectItem }: VehicleModalProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const p = selectItem?.properties ?? {};
   return (
     <OverlayModal transparent visible={visible} onRequestClose={onDismiss} animationType="fade">
@@ -84,7 +86,9 @@ export function VehicleModal({ visible = false, onDismiss = noop, selectItem }: 
             <Row icon="road-variant : materialcomm">
               {`${t('LIVE_TRACKING.DAILY_KM_TITLE')}: `}
               <Text testID="vehicle-modal-km">
-                {t('LIVE_TRACKING.DAILY_KM', { km: p.daily_km ?? 0 })}
+                {t('LIVE_TRACKING.DAILY_KM', {
+                  km: formatQuantity(p.daily_km ?? 0, shownLanguage(i18n.language)),
+                })}
               </Text>
             </Row>
             <View style={styles.divider} />

@@ -1,7 +1,8 @@
-// The kit's item factories, and the number field of the vehicle forms.
-import type { FormBuilderInputItemType } from '../../components/forms';
-import { isNumber, textField } from '../../components/forms';
-import { toNumber } from './vehicleFormRules';
+// The kit's item factories, and the number fields of the vehicle family's forms.
+import type { FormBuilderInputItemType, FormState } from '../../components/forms';
+import { numberField as kitNumberField } from '../../components/forms';
+import { readTypedNumber } from '../../core/utils/typedNumber';
+import { numberLanguage } from '../../locales/i18n';
 
 export {
   dateField,
@@ -12,14 +13,67 @@ export {
   textField,
 } from '../../components/forms';
 
-/** A text field sent as a number; a text that is no number stops the save with a message. */
+type Item = FormBuilderInputItemType;
+type Properties = Record<string, unknown>;
+
+const isBlank = (value: unknown) => typeof value === 'string' && value.trim() === '';
+
+type NumberOptions = Parameters<typeof kitNumberField>[3];
+
+/** The kit's number field; a new record's field starts without a value (not the empty text),
+ *  so it stays out of the body until it is typed in. */
 export const numberField = (
   stateKey: string,
   text: string,
-  defaultValue: unknown,
-  properties: Record<string, unknown> = {},
-): FormBuilderInputItemType =>
-  textField(stateKey, text, defaultValue, properties, {
-    modifier: toNumber,
-    validation: (value) => isNumber(value),
-  });
+  stored: unknown,
+  options: NumberOptions = {},
+): Item => {
+  const item = kitNumberField(stateKey, text, stored, options);
+  return stored === undefined ? { ...item, defaultValue: undefined } : item;
+};
+
+/** A number field sending the number read. */
+export const vehicleNumberField = (
+  stateKey: string,
+  text: string,
+  stored: unknown,
+  properties: Properties = {},
+): Item => numberField(stateKey, text, stored, { sends: 'number', properties });
+
+/**
+ * A measure of the vehicle (a weight, the seats, the fuel capacity...), sent as the number read.
+ * Never filled it is sent as null; emptied, or loaded empty and left so, as 0.
+ */
+export const measureField = (
+  stateKey: string,
+  text: string,
+  stored: unknown,
+  properties: Properties = {},
+): Item => {
+  const item = vehicleNumberField(stateKey, text, stored, properties);
+  const read = item.modifier as (value: unknown, state: FormState) => unknown;
+  return {
+    ...item,
+    modifier: (value: unknown, state: FormState) => {
+      if (value === undefined) return null;
+      return value === null || isBlank(value) ? 0 : read(value, state);
+    },
+  };
+};
+
+/**
+ * An amount the server keeps as the text it was sent (a vehicle's prices, a demand's km): that
+ * text is Turkish, so it reads the Turkish way. In Turkish the field shows it as it came; in
+ * English as the number it means. Sent as text, like the kit's number field.
+ */
+export const keptTextField = (
+  stateKey: string,
+  text: string,
+  stored: unknown,
+  options: { required?: boolean; properties?: Properties } = {},
+): Item => {
+  if (typeof stored !== 'string') return numberField(stateKey, text, stored, options);
+  const meant = readTypedNumber(stored, 'tr');
+  const item = numberField(stateKey, text, Number.isNaN(meant) ? stored : meant, options);
+  return numberLanguage() === 'tr' ? { ...item, defaultValue: stored } : item;
+};

@@ -7,7 +7,7 @@ import type { Vehicle } from '../../core/services/types/vehicle';
 import { carBrands, colorList } from '../../data';
 import { t } from '../../locales/i18n';
 import { ColorOptionRow } from './ColorOptionRow';
-import { dateField, divider, label, numberField, pickerField, textField } from './formItems';
+import { dateField, divider, label, measureField, pickerField, textField } from './formItems';
 import { provinceDistrictItems } from './provinceDistrict';
 import {
   findBrand,
@@ -110,34 +110,38 @@ export const licenseBlock = (record?: Vehicle): Item[] => {
     ),
     textField('engine_code', label('VEHICLE_LIST.ENGINE_CODE', '(P.5) '), from('engine_code')),
     textField('chassis_code', label('VEHICLE_LIST.CHASSIS_CODE', '(P.6) '), from('chassis_code')),
-    numberField('weight', label('VEHICLE_LIST.NET_WEIGHT', '(G.1) '), from('weight')),
-    numberField(
+    measureField('weight', label('VEHICLE_LIST.NET_WEIGHT', '(G.1) '), from('weight')),
+    measureField(
       'demand_limit',
       label('VEHICLE_LIST.MAXIMUM_LOAD_WEIGHT', '(F.1) '),
       from('demand_limit'),
     ),
-    numberField('qatar_weight', label('VEHICLE_LIST.QATAR_WEIGHT', '(G) '), from('qatar_weight')),
-    numberField(
+    measureField('qatar_weight', label('VEHICLE_LIST.QATAR_WEIGHT', '(G) '), from('qatar_weight')),
+    measureField(
       'trailer_maximum_laden_weight',
       label('VEHICLE_LIST.TRAILER_MAXIMUM_LADEN_WEIGHT', '(G.2) '),
       from('trailer_maximum_laden_weight'),
     ),
-    numberField(
+    measureField(
       'number_of_people',
       label('VEHICLE_LIST.NUMBER_OF_SEATS', '(S.1) '),
       from('number_of_people'),
     ),
-    numberField(
+    measureField(
       'standing_passenger',
       label('VEHICLE_LIST.COUNT_OF_STANDING_PASSENGER', '(S.2) '),
       from('standing_passenger'),
     ),
-    numberField(
+    measureField(
       'cylinder_volume',
       label('VEHICLE_LIST.CYLINDER_VOLUME', '(P.1) '),
       from('cylinder_volume'),
     ),
-    numberField('engine_power', label('VEHICLE_LIST.ENGINE_POWER', '(P.2) '), from('engine_power')),
+    measureField(
+      'engine_power',
+      label('VEHICLE_LIST.ENGINE_POWER', '(P.2) '),
+      from('engine_power'),
+    ),
     // Found by its code, like every other picker; the codes of this list count from 1.
     pickerField(
       'fuel_type',
@@ -147,7 +151,7 @@ export const licenseBlock = (record?: Vehicle): Item[] => {
       { labelKey: 'name', valueKey: 'id' },
       RE_READ_ON_DRAFT,
     ),
-    numberField(
+    measureField(
       'power_to_weight_ratio',
       label('VEHICLE_LIST.POWER_TO_WEIGHT_RATIO', '(Q) '),
       from('power_to_weight_ratio'),

@@ -1,4 +1,3 @@
-import '../../locales/i18n';
 import { DataStore } from '../../core/stores/DataStore';
 import {
   EMPTY,
@@ -10,34 +9,61 @@ import {
   vehicleTypes,
   vendors,
 } from './vehicleFormFixture';
-import { idOf, toBrand, toNumber, valueOf } from './vehicleFormRules';
+import { translator } from '../../locales/i18n';
+import { idOf, toBrand, valueOf } from './vehicleFormRules';
 
 beforeAll(fillStores);
 
+type Language = 'tr' | 'en';
+
+const inLanguage = async (language: Language) => {
+  if (translator.language !== language) await translator.changeLanguage(language);
+};
+afterEach(() => inLanguage('tr'));
+
 describe('value conversions', () => {
-  it.each<[unknown, number | null]>([
-    [undefined, null],
-    [null, 0],
-    ['', 0],
-    ['  ', 0],
-    ['1500', 1500],
-    [' 12.5 ', 12.5],
-    ['.5', 0.5],
-    ['-3', -3],
-    [1200, 1200],
-    [0, 0],
-  ])('a number field holding %j is sent as %j', (held, sent) => {
-    expect(toNumber(held)).toBe(sent);
+  // What a person types into a number field of a new vehicle, and what the save sends.
+  it.each<[Language, string, string, number]>([
+    ['tr', 'weight', '1500', 1500],
+    ['tr', 'weight', '1.234', 1234],
+    ['tr', 'qatar_weight', '2.500', 2500],
+    ['tr', 'km', '2.500', 2500],
+    ['tr', 'fuel_limit', '12,5', 12.5],
+    ['tr', 'fuel_limit', '45.5', 45.5],
+    ['tr', 'demand_limit', '0,75', 0.75],
+    ['tr', 'engine_power', '1.234,56', 1234.56],
+    ['tr', 'number_of_people', ' 12 ', 12],
+    ['tr', 'km', '-3', -3],
+    ['en', 'weight', '1,234', 1234],
+    ['en', 'km', '1,234.56', 1234.56],
+    ['en', 'fuel_limit', '12.5', 12.5],
+  ])('in %s, %s typed %j is sent as the number %j', async (language, key, typed, sent) => {
+    await inLanguage(language);
+    const form = openForm();
+    form.choose(key, typed);
+    const { values, errors } = form.save();
+    expect(errors[key]).toBeUndefined();
+    expect(values[key]).toBe(sent);
   });
 
-  it.each(['12a', '12,5', 'Infinity', '0x1A', '1 200', 'on iki'])(
-    'a number field holding %j is no number: the form refuses it with its number message',
-    (held) => {
-      // NaN, which would travel as null; the form builder stops the save on it instead.
-      expect(toNumber(held)).toBeNaN();
-      expect(JSON.stringify({ weight: toNumber(held) })).toBe('{"weight":null}');
-    },
-  );
+  it.each<[Language, string]>([
+    ['tr', '12a'],
+    ['tr', 'Infinity'],
+    ['tr', '0x1A'],
+    ['tr', '1 200'],
+    ['tr', 'on iki'],
+    ['tr', '1,234.56'],
+    ['tr', '12.34.56'],
+    ['en', '1.234,56'],
+    ['en', '1,2,3'],
+  ])('in %s, %j in a number field is refused with its number message', async (language, typed) => {
+    await inLanguage(language);
+    for (const key of ['weight', 'fuel_limit', 'km']) {
+      const form = openForm();
+      form.choose(key, typed);
+      expect(form.save().errors[key]).toBe(NOT_NUMBER);
+    }
+  });
 
   it.each<[string, unknown, unknown, (value: unknown) => unknown]>([
     ['id', { id: 2, name: 'Acente' }, 2, idOf],
@@ -142,7 +168,7 @@ describe('a new vehicle', () => {
 
   it.each<[string, string, string, string | null]>([
     ['a text that is no number', 'km', '12a', NOT_NUMBER],
-    ['a decimal comma', 'fuel_limit', '12,5', NOT_NUMBER],
+    ['a decimal comma', 'fuel_limit', '12,5', null],
     ['a decimal point', 'fuel_limit', '12.5', null],
     ['letters in a licence number field', 'weight', '1.2 ton', NOT_NUMBER],
     ['an emptied field', 'qatar_weight', '', null],
@@ -152,12 +178,14 @@ describe('a new vehicle', () => {
     expect(form.save().errors[key]).toBe(message ?? undefined);
   });
 
-  it('sends an emptied number field as 0 and Km as typed', () => {
+  it('sends an emptied measure as 0, an emptied Km as null and Km as the number read', () => {
     const form = openForm();
     form.choose('fuel_limit', '40');
     form.choose('fuel_limit', '');
     form.choose('km', '1500');
-    expect(form.save().values).toMatchObject({ fuel_limit: 0, km: '1500' });
+    expect(form.save().values).toMatchObject({ fuel_limit: 0, km: 1500 });
+    form.choose('km', '');
+    expect(form.save().values).toMatchObject({ km: null });
   });
 
   it('asks for a person when the usage type is 1', () => {
@@ -239,5 +267,43 @@ describe('editing', () => {
   it('a loaded null goes back as 0, a number as itself', () => {
     const { values } = openForm({ ...record, weight: null, qatar_weight: 3000 }).save();
     expect(values).toMatchObject({ weight: 0, qatar_weight: 3000 });
+  });
+
+  // A stored number with decimals shows in the language in use and comes back unchanged.
+  describe.each<[Language, string, string]>([
+    ['tr', '1,234', '1234,5'],
+    ['en', '1.234', '1234.5'],
+  ])('in %s', (language, weightShown, fuelShown) => {
+    const stored = { ...record, weight: 1.234, fuel_limit: 1234.5 };
+    beforeEach(() => inLanguage(language));
+
+    it('shows the stored weight and capacity with every digit', () => {
+      const { state } = openForm(stored);
+      expect([state.weight, state.fuel_limit]).toEqual([weightShown, fuelShown]);
+    });
+
+    it.each<[string, (shown: string) => string[]]>([
+      ['saved untouched', () => []],
+      ['retyped as shown', (shown) => ['', shown]],
+      ['typed a character and erased it', (shown) => [`${shown}7`, shown]],
+    ])('stores the same numbers %s', (_name, edits) => {
+      const form = openForm(stored);
+      for (const typed of edits(weightShown)) form.choose('weight', typed);
+      for (const typed of edits(fuelShown)) form.choose('fuel_limit', typed);
+      const { values, errors } = form.save();
+      expect(errors).toEqual({});
+      expect([values.weight, values.fuel_limit]).toEqual([1.234, 1234.5]);
+    });
+
+    it("copies a catalogue entry's numbers as their fields show them", () => {
+      const form = openForm();
+      form.choose('draft', { id: 9, title: 'Kamyon', weight: 1.234, fuel_limit: 1234.5, km: 0 });
+      expect([form.state.weight, form.state.fuel_limit, form.state.km]).toEqual([
+        weightShown,
+        fuelShown,
+        '0',
+      ]);
+      expect(form.save().values).toMatchObject({ weight: 1.234, fuel_limit: 1234.5, km: 0 });
+    });
   });
 });

@@ -74,7 +74,8 @@ describe('catalogue copy', () => {
       licence_trade_name: 'Focus',
       license_district: 'Ataşehir',
       year: 2022,
-      weight: 1300,
+      // The field holds its number as it shows it.
+      weight: '1300',
     });
     // The brand picker then takes the copied brand up as its option: the model stays.
     form.choose('brand', { label: 'Ford', value: 'Ford' });
@@ -83,6 +84,7 @@ describe('catalogue copy', () => {
     expect(form.save().values).toMatchObject({
       brand: { name: 'Ford' },
       licence_trade_name: 'Focus',
+      weight: 1300,
     });
   });
 

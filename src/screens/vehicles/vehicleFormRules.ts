@@ -1,10 +1,11 @@
 // The rules of the vehicle form that are not drawing: value conversions, visibility, the linked
 // pickers and the catalogue copy. Kept free of components so they can be checked on their own.
 import { turkishToLower } from '../../core/utils/turkishCase';
+import { numberFieldText } from '../../core/utils/typedNumber';
 import type { FormSetState, FormState } from '../../components/forms';
 import { carBrands, carModels, getDistricts, yearList } from '../../data';
 import type { District, LabelValueOption } from '../../data';
-import { t } from '../../locales/i18n';
+import { numberLanguage, t } from '../../locales/i18n';
 
 type AnyRecord = Record<string, any>;
 
@@ -22,26 +23,6 @@ export const idOf = (value: unknown): unknown =>
 /** The option's `value`; a value without one goes unchanged. */
 export const valueOf = (value: unknown): unknown =>
   isRecord(value) && 'value' in value ? value.value : value;
-
-// The whole text must be a decimal number with a point: no comma, no "Infinity", no "0x1A".
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/**
- * A number field's value as a number. The empty text and null (a field emptied by the user, or
- * loaded empty) give 0; a field that never held a value gives null. A text that is no number
- * gives NaN, which the form refuses with its number message instead of sending it as null.
- */
-export const toNumber = (value: unknown): number | null => {
-  if (value === undefined) return null;
-  if (value === null) return 0;
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (text === '') return 0;
-    return DECIMAL.test(text) ? Number(text) : NaN;
-  }
-  return NaN;
-};
 
 /** The name a brand value stands for: an option's label, a record's name, or the text itself. */
 const brandName = (value: unknown): string | undefined => {
@@ -248,11 +229,33 @@ export const CATALOGUE_FIELDS = [
   'registration_line_no',
 ] as const;
 
+/** The copied fields that the form holds as typed numbers. */
+const CATALOGUE_NUMBERS: ReadonlySet<string> = new Set([
+  'weight',
+  'km',
+  'fuel_limit',
+  'demand_limit',
+  'qatar_weight',
+  'trailer_maximum_laden_weight',
+  'number_of_people',
+  'cylinder_volume',
+  'engine_power',
+  'standing_passenger',
+  'power_to_weight_ratio',
+]);
+
+/** A copied value as its field holds it: a number as the field would show it, so that the
+ *  text reads back as the entry's number. */
+const copiedValue = (field: string, value: unknown): unknown =>
+  CATALOGUE_NUMBERS.has(field) && !isNoValue(value)
+    ? numberFieldText(value, numberLanguage())
+    : value;
+
 /** The form values a catalogue entry gives; an empty entry (a cleared choice) empties them. */
 const catalogueValues = (entry: unknown): FormState => {
   const source = isRecord(entry) ? entry : {};
   const values: FormState = {};
-  for (const field of CATALOGUE_FIELDS) values[field] = source[field];
+  for (const field of CATALOGUE_FIELDS) values[field] = copiedValue(field, source[field]);
   // The brand picker matches brand names; the entry keeps the brand as {name}.
   values.brand = isRecord(source.brand) ? source.brand.name : source.brand;
   if (isRecord(source.licence_trade_name))

@@ -2,11 +2,21 @@
 // licence block follows from licenseBlock.ts. One description serves creating (no record) and
 // editing (the edit record): only the starting values, two locked controls and the save differ.
 import type { FormBuilderInputItemType } from '../../components/forms';
-import { isEmpty, isNumber } from '../../components/forms';
+import { isEmpty } from '../../components/forms';
 import { DataStore } from '../../core/stores/DataStore';
 import { PersonelStore } from '../../core/stores/PickerStores';
 import type { Vehicle } from '../../core/services/types/vehicle';
-import { dateField, divider, label, pickerField, switchField, textField } from './formItems';
+import {
+  dateField,
+  divider,
+  keptTextField,
+  label,
+  measureField,
+  pickerField,
+  switchField,
+  textField,
+  vehicleNumberField,
+} from './formItems';
 import { licenseBlock } from './licenseBlock';
 import {
   hgsDeviceTypes,
@@ -18,7 +28,6 @@ import {
   showsLeaseOutSwitch,
   showsSupplyBlock,
   showsUsingUser,
-  toNumber,
   valueOf,
   vehicleFormStatusOptions,
 } from './vehicleFormRules';
@@ -27,7 +36,6 @@ type Item = FormBuilderInputItemType;
 
 const ID_NAME = { labelKey: 'name', valueKey: 'id' };
 const OPTIONAL = { required: false };
-const NUMBER_PAD = { keyboardType: 'numeric' };
 
 const vendors = () => DataStore.vendorList;
 
@@ -51,7 +59,7 @@ export const itemList = (record?: Vehicle): Item[] => {
     dateField('rent_start_date', label('VEHICLE_LIST.LEASE_START_DATE'), from('rent_start_date')),
     dateField('rent_end_date', label('VEHICLE_LIST.LEASE_END_DATE'), from('rent_end_date')),
     textField('subcontractor', label('VEHICLE_LIST.RENT_SUBCONTRACTOR'), from('subcontractor')),
-    textField('rental_price', label('RENTS_LEASE_OUTS.RENTAL_PRICE'), from('rental_price')),
+    keptTextField('rental_price', label('RENTS_LEASE_OUTS.RENTAL_PRICE'), from('rental_price')),
     textField('description', label('COMMON.DESCRIPTION'), from('description'), {
       multiline: true,
     }),
@@ -122,7 +130,7 @@ export const itemList = (record?: Vehicle): Item[] => {
     ),
     dateField('lease_out_start', label('VEHICLE_LIST.LEASE_START_DATE'), from('lease_out_start')),
     dateField('lease_out_end', label('VEHICLE_LIST.LEASE_END_DATE'), from('lease_out_end')),
-    textField(
+    keptTextField(
       'lease_out_rental_price',
       label('RENTS_LEASE_OUTS.RENTAL_PRICE'),
       from('lease_out_rental_price'),
@@ -236,20 +244,14 @@ export const itemList = (record?: Vehicle): Item[] => {
       ID_NAME,
       { forceUpdate: 'draft' },
     ),
-    textField('fuel_limit', label('VEHICLE_LIST.FUEL_CAPACITY'), from('fuel_limit'), NUMBER_PAD, {
-      modifier: toNumber,
-      validation: (value) => isNumber(value),
-    }),
+    measureField('fuel_limit', label('VEHICLE_LIST.FUEL_CAPACITY'), from('fuel_limit')),
     textField('hardware_package', label('VEHICLE_LIST.HARDWARE_PACKAGE'), from('hardware_package')),
     dateField('invoice_date', label('VEHICLE_LIST.INVOICE_DATE'), from('invoice_date'), {
       forceUpdate: 'draft',
     }),
     textField('invoice_no', label('VEHICLE_LIST.INVOICE_NUMBER'), from('invoice_no')),
-    textField('price', label('COMMON.PRICE'), from('price')),
-    // Checked as a number but sent as typed.
-    textField('km', label('COMMON.KM'), from('km'), NUMBER_PAD, {
-      validation: (value) => isNumber(value),
-    }),
+    keptTextField('price', label('COMMON.PRICE'), from('price')),
+    vehicleNumberField('km', label('COMMON.KM'), from('km')),
     pickerField(
       'using_type',
       label('VEHICLE_LIST.USAGE_TYPE'),

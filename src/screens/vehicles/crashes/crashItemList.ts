@@ -4,7 +4,7 @@ import type { FormBuilderInputItemType, FormState } from '../../../components/fo
 import { isEmpty } from '../../../components/forms';
 import { t } from '../../../locales/i18n';
 import { timeOfDay } from '../penalties/penaltyRules';
-import { dateField, divider, pickerField, textField } from '../formItems';
+import { dateField, divider, numberField, pickerField, textField } from '../formItems';
 import { idOf } from '../vehicleFormRules';
 import { driverPicker, filled, placeItems, vehiclePicker } from '../records/recordItems';
 import { failureRateSum, rateText } from './crashRules';
@@ -87,7 +87,7 @@ export const crashItemList = (row?: Record<string, any>): Item[] => {
       () => DataStore.crashStatus,
       { labelKey: 'name', valueKey: 'id' },
     ),
-    text('payment', 'CRASH_MANAGEMENT.PAYMENT', numeric),
+    numberField('payment', t('CRASH_MANAGEMENT.PAYMENT'), row?.payment),
     divider('COMMON.DRIVER_INFO'),
     driverPicker(row, { ...filled, modifier: idOf }),
     vehiclePicker(row, filled),

@@ -7,6 +7,7 @@ import {
   type DetailRecord,
   type DetailSection,
 } from '../../../components/RecordDetail';
+import { measureAt } from '../measureText';
 import { demandAmount, detailStatusText, moneyLanguage } from './demandRules';
 
 const SECTIONS: DetailSection[] = [
@@ -15,7 +16,7 @@ const SECTIONS: DetailSection[] = [
     rows: [
       {
         left: pair('COMMON.VEHICLE', 'vehicle.plate'),
-        right: pair('VEHICLE_LIST.VEHICLE_KM', 'km'),
+        right: pair('VEHICLE_LIST.VEHICLE_KM', measureAt('km')),
       },
       {
         left: pair('DEMAND_MANAGEMENT.DEMAND_TYPE', 'maintenance_type.name'),

@@ -4,7 +4,7 @@ import { VehicleStore } from '../../../core/stores/PickerStores';
 import type { FormBuilderInputItemType } from '../../../components/forms';
 import { isEmpty } from '../../../components/forms';
 import { t } from '../../../locales/i18n';
-import { pickerField, textField } from '../formItems';
+import { keptTextField, numberField, pickerField, textField } from '../formItems';
 import { idOf, optionById } from '../vehicleFormRules';
 import { reasonOptions } from './demandRules';
 
@@ -23,7 +23,8 @@ export const demandItemList = (row: Record<string, any>): Item[] => [
     { labelKey: 'plate', valueKey: 'id' },
     { ...filled, modifier: idOf },
   ),
-  textField('km', t('VEHICLE_LIST.VEHICLE_KM'), row.km, {}, filled),
+  // The server keeps the km as the text it was sent.
+  keptTextField('km', t('VEHICLE_LIST.VEHICLE_KM'), row.km, { required: true }),
   // Sent as the whole option, also when the row's code is left as it was.
   pickerField(
     'maintenance_type',
@@ -58,7 +59,7 @@ export const demandItemList = (row: Record<string, any>): Item[] => [
     { labelKey: 'name', valueKey: 'id' },
     { modifier: idOf },
   ),
-  textField('price', t('DEMAND_MANAGEMENT.TRANSACTION_AMOUNT'), row.price, {}, filled),
+  numberField('price', t('DEMAND_MANAGEMENT.TRANSACTION_AMOUNT'), row.price, { required: true }),
   pickerField(
     'confirmation_status',
     t('DEMAND_MANAGEMENT.CONFIRMATION_STATUS'),

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { VehicleManagementService } from '../../../core/services/VehicleManagementService';
-import '../../../locales/i18n';
+import { translator } from '../../../locales/i18n';
 import { useVehicleDetail } from './vehicleDetailLoad';
 import { kilometres, usingTypeText, yearText } from './vehicleDetailSections';
 
@@ -90,11 +90,24 @@ describe('loading both views', () => {
   });
 });
 
+test.each<['tr' | 'en', unknown, string | undefined]>([
+  ['tr', 812.345, '812,35'],
+  ['en', 812.345, '812.35'],
+  ['tr', '12', '12,00'],
+  ['en', 1234567.5, '1,234,567.50'],
+  ['tr', 1234567.5, '1.234.567,50'],
+  ['tr', 'abc', undefined],
+  ['en', null, undefined],
+])('in %s the km %p shows %p', async (language, km, shown) => {
+  await translator.changeLanguage(language);
+  try {
+    expect(kilometres(km)).toBe(shown);
+  } finally {
+    await translator.changeLanguage('tr');
+  }
+});
+
 test.each([
-  [kilometres, 812.345, '812.35'],
-  [kilometres, '12', '12.00'],
-  [kilometres, 'abc', undefined],
-  [kilometres, null, undefined],
   [yearText, '2019.0', '2019'],
   [yearText, 2020, '2020'],
   [usingTypeText, 0, 'Ortak Kullanım'],

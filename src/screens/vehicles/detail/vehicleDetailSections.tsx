@@ -3,6 +3,7 @@ import React from 'react';
 import { DataStore } from '../../../core/stores/DataStore';
 import { formatLira } from '../../../core/utils/money';
 import { safeDate } from '../../../core/utils/safeDate';
+import { readTypedNumber } from '../../../core/utils/typedNumber';
 import { colors } from '../../../components/theme';
 import { CustomColor, Icon } from '../../../components/SharedComponents';
 import {
@@ -12,7 +13,7 @@ import {
   type DetailSection,
   type DetailValue,
 } from '../../../components/RecordDetail';
-import { t } from '../../../locales/i18n';
+import { numberLanguage, t } from '../../../locales/i18n';
 
 const USING_TYPES = [
   'VEHICLE_LIST.JOINTLY_USAGE',
@@ -24,11 +25,15 @@ const USING_TYPES = [
 const labelAt = (table: readonly { label: string }[], code: unknown): DetailValue =>
   typeof code === 'number' ? table[code]?.label : undefined;
 
-/** Two decimals; a value that is no number shows none rather than "NaN". */
+/** Two decimals in the number format of the language in use ("1.234,50" in Turkish,
+ *  "1,234.50" in English); a value that is no number shows none rather than "NaN". */
 export const kilometres = (km: unknown): DetailValue => {
   if (km === null || km === undefined || km === '') return undefined;
-  const n = Number(km);
-  return Number.isFinite(n) ? n.toFixed(2) : undefined;
+  const n = readTypedNumber(km, 'tr');
+  if (Number.isNaN(n)) return undefined;
+  const english = numberLanguage() === 'en';
+  const [whole, cents] = n.toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, english ? ',' : '.')}${english ? '.' : ','}${cents}`;
 };
 
 /** The year as text up to its first "." ("2019.0" → "2019"). */

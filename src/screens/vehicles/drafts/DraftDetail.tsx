@@ -9,12 +9,13 @@ import {
   type DetailRecord,
   type DetailSection,
 } from '../../../components/RecordDetail';
+import { measureAt, measureText } from '../measureText';
 
 const date = (path: string) => (record: DetailRecord) => safeDate(record[path]);
 
 /** A weight of 0 shows as none. */
 const weight = (path: string) => (record: DetailRecord) =>
-  record[path] === 0 ? undefined : detailText(record, path);
+  record[path] === 0 ? undefined : measureText(detailText(record, path));
 
 const SECTIONS: DetailSection[] = [
   {
@@ -46,22 +47,25 @@ const SECTIONS: DetailSection[] = [
       },
       {
         left: pair('VEHICLE_LIST.MAX_LOAD_WEIGTH', weight('demand_limit')),
-        right: pair('VEHICLE_LIST.QATAR_WEIGHT', 'qatar_weight'),
+        right: pair('VEHICLE_LIST.QATAR_WEIGHT', measureAt('qatar_weight')),
       },
       {
-        left: pair('VEHICLE_LIST.TRAILER_MAXIMUM_LADEN_WEIGHT', 'trailer_maximum_laden_weight'),
-        right: pair('VEHICLE_LIST.NUMBER_OF_SEATS', 'number_of_people'),
+        left: pair(
+          'VEHICLE_LIST.TRAILER_MAXIMUM_LADEN_WEIGHT',
+          measureAt('trailer_maximum_laden_weight'),
+        ),
+        right: pair('VEHICLE_LIST.NUMBER_OF_SEATS', measureAt('number_of_people')),
       },
       {
-        left: pair('VEHICLE_LIST.COUNT_OF_STANDING_PASSENGER', 'standing_passenger'),
-        right: pair('VEHICLE_LIST.CYLINDER_VOLUME', 'cylinder_volume'),
+        left: pair('VEHICLE_LIST.COUNT_OF_STANDING_PASSENGER', measureAt('standing_passenger')),
+        right: pair('VEHICLE_LIST.CYLINDER_VOLUME', measureAt('cylinder_volume')),
       },
       {
-        left: pair('VEHICLE_LIST.ENGINE_POWER', 'engine_power'),
+        left: pair('VEHICLE_LIST.ENGINE_POWER', measureAt('engine_power')),
         right: pair('VEHICLE_LIST.FUEL_TYPE', 'fuel_type.name'),
       },
       {
-        left: pair('VEHICLE_LIST.POWER_TO_WEIGHT_RATIO', 'power_to_weight_ratio'),
+        left: pair('VEHICLE_LIST.POWER_TO_WEIGHT_RATIO', measureAt('power_to_weight_ratio')),
         right: pair('VEHICLE_LIST.PURPOSE_OF_USAGE', 'purpose_of_usage'),
       },
       {
@@ -91,7 +95,7 @@ const SECTIONS: DetailSection[] = [
         right: pair('VEHICLE_LIST.INVOICE_NUMBER', 'invoice_no'),
       },
       {
-        left: pair('VEHICLE_LIST.FUEL_CAPACITY', 'fuel_limit'),
+        left: pair('VEHICLE_LIST.FUEL_CAPACITY', measureAt('fuel_limit')),
         right: pair('VEHICLE_LIST.HARDWARE_PACKAGE', 'hardware_package'),
       },
       { full: pair('VEHICLE_LIST.INSPECTION_VALIDTY_DATE', date('examination_date')) },

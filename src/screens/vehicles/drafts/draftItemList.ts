@@ -1,11 +1,11 @@
 // The catalogue entry form: 37 fields and 2 dividers, most labelled with the licence's field
-// code. Number-pad fields go out as the text typed.
+// code. Its measures go out as text, the Turkish way.
 import { DataStore } from '../../../core/stores/DataStore';
 import type { FormBuilderInputItemType } from '../../../components/forms';
-import { isEmpty, isNumber } from '../../../components/forms';
+import { isEmpty } from '../../../components/forms';
 import { carBrands, colorList } from '../../../data';
 import { ColorOptionRow } from '../ColorOptionRow';
-import { dateField, label, pickerField, textField } from '../formItems';
+import { dateField, label, numberField, pickerField, textField } from '../formItems';
 import { hasProvince, provinceDistrictItems } from '../provinceDistrict';
 import {
   findBrand,
@@ -20,15 +20,8 @@ import {
 type Item = FormBuilderInputItemType;
 
 const filled = { validation: (value: unknown) => isEmpty(value) };
-const numberPad = { keyboardType: 'numeric' };
-/** The first failing of "not empty" and "a number". */
-const filledNumber = {
-  validation: (value: unknown) => {
-    const empty = isEmpty(value);
-    return empty === true ? isNumber(value) : empty;
-  },
-};
-const number = { validation: (value: unknown) => isNumber(value) };
+const filledNumber = { required: true };
+const number = { required: false };
 const divider: Item = { type: 'Divider', properties: {} };
 
 /** The form of a catalogue entry, or of a new one without it. */
@@ -36,8 +29,8 @@ export const draftItemList = (record?: Record<string, any>): Item[] => {
   const from = (key: string): any => record?.[key];
   const text = (key: string, text: string, extra = {}, properties = {}) =>
     textField(key, text, from(key), properties, extra);
-  const numeric = (key: string, text: string, extra = {}) =>
-    textField(key, text, from(key), numberPad, extra);
+  const numeric = (key: string, text: string, { required }: { required: boolean }) =>
+    numberField(key, text, from(key), { required });
   const brand = record ? findBrand(from('brand')) : undefined;
   const storedModel = from('licence_trade_name');
   const modelName = storedModel && typeof storedModel === 'object' ? storedModel.name : storedModel;

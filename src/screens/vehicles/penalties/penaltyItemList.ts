@@ -2,7 +2,7 @@
 import { DataStore } from '../../../core/stores/DataStore';
 import type { FormBuilderInputItemType } from '../../../components/forms';
 import { t } from '../../../locales/i18n';
-import { dateField, pickerField, textField } from '../formItems';
+import { dateField, numberField, pickerField, textField } from '../formItems';
 import { idOf } from '../vehicleFormRules';
 import { driverPicker, filled, placeItems, vehiclePicker } from '../records/recordItems';
 import { chosenClauses, clauseCodes, clauseOptions, timeOfDay } from './penaltyRules';
@@ -32,7 +32,7 @@ export const penaltyItemList = (row?: Record<string, any>): Item[] => {
     textField('penalty_point', t('TRAFFIC_PENALTY.PENALTY_POINTS'), row?.penalty_point, {}, filled),
     driverPicker(row, { ...filled, modifier: idOf }),
     vehiclePicker(row, { ...filled, modifier: idOf }),
-    textField('price', t('TRAFFIC_PENALTY.PENALTY_AMOUNT'), row?.price, {}, filled),
+    numberField('price', t('TRAFFIC_PENALTY.PENALTY_AMOUNT'), row?.price, { required: true }),
     province,
     district,
     pickerField(
