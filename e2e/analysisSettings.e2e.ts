@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, typeInto } from './fixtures';
+import { expect, test, typeAndErase, typeInto } from './fixtures';
 
 import { control } from './control';
 import { closePicker } from './drivingPage';
 import { API, bodies, flashText, openSignedIn, sent } from './drivingSettingsPage';
 import { loadEnded } from './loadEnded';
-import { demoApi, startIn, typeAndErase } from './typedNumbers';
+import { demoApi, startIn } from './typedNumbers';
 
 test.beforeEach(async () => {
   await control.reset();

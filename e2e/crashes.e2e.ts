@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, typeAndErase, typeInto } from './fixtures';
 
 import { control } from './control';
+import { demoApi, startIn } from './typedNumbers';
 import {
   answerDelete,
   applyFilter,
@@ -24,8 +25,8 @@ import {
   storedField,
   withoutCodes,
 } from './recordsPage';
-import { startInLanguage } from './session';
-import { apiGet, apiWrite } from './vehicleListPage';
+
+import { apiGet } from './vehicleListPage';
 
 const LIST = '/api/vehicles/crash/';
 const SHEET = 'crash-filter';
@@ -267,22 +268,17 @@ for (const { language, shown, typed, sent } of [
   test(`in ${language}, the payment: a stored 1.234 shows "${shown}" and stays 1.234 when typed in and erased; "abc" is refused; "${typed}" goes as "${sent}"`, async ({
     page,
   }) => {
-    await startInLanguage(page, language);
+    await startIn(page, language);
     const stored = (id: number) => storedField('/vehicles/crash/', id, 'payment');
     const row = (
       await apiGet('/vehicles/crash/', { company_id: '1', page: '1', itemsPerPage: '1' })
     ).data[0];
     // With a driver among the staff that the picker offers.
-    await apiWrite(
-      'PUT',
-      '/vehicles/crash/',
-      { company_id: '1' },
-      {
-        id: row.id,
-        user: 1,
-        payment: '1,234',
-      },
-    );
+    await demoApi('PUT', '/vehicles/crash/?company_id=1', {
+      id: row.id,
+      user: 1,
+      payment: '1,234',
+    });
     expect(await stored(row.id)).toBe(1.234);
     await openCrashes(page);
     const payment = page.getByTestId('payment');

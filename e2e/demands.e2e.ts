@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
+import { startIn } from './typedNumbers';
 import {
   applyFilter,
   badge,
@@ -22,7 +23,6 @@ import {
   save,
   withoutCodes,
 } from './recordsPage';
-import { startInLanguage } from './session';
 
 const LIST = '/api/demand/demands/';
 const SHEET = 'demand-filter';
@@ -194,7 +194,7 @@ for (const { language, km, kmShown, priceShown, typed, sent } of [
   test(`in ${language}, the km and amount: shown as "${kmShown}" and "${priceShown}", "abc" refused in each, "${typed}" goes as "${sent}"`, async ({
     page,
   }) => {
-    await startInLanguage(page, language);
+    await startIn(page, language);
     // The server keeps the km as the text it was sent.
     const row = { ...ROWS[0], km, price: 1.234 };
     await control.fault({ path: LIST, method: 'GET', body: { data: [row], total_count: 1 } });
@@ -219,7 +219,7 @@ for (const { language, km, kmShown, priceShown, typed, sent } of [
 }
 
 test('in English, the detail writes the km the English way', async ({ page }) => {
-  await startInLanguage(page, 'en');
+  await startIn(page, 'en');
   await control.fault({
     path: LIST,
     method: 'GET',

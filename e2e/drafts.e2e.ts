@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
+import { startIn } from './typedNumbers';
 import {
   answerDelete,
   BASE,
@@ -19,7 +20,7 @@ import {
   save,
   withoutCodes,
 } from './recordsPage';
-import { startInLanguage } from './session';
+
 import { apiGet } from './vehicleListPage';
 
 const LIST = '/api/vehicles/vehicle/drafts/';
@@ -185,7 +186,7 @@ for (const { language, labels, shown, field, typed, sent } of [
   test(`in ${language}, weights show as "${shown.join('", "')}", the field as "${field}", and "${typed}" goes as "${sent}"`, async ({
     page,
   }) => {
-    await startInLanguage(page, language);
+    await startIn(page, language);
     const { unused } = await seededDrafts();
     const row = { ...unused, weight: 1234.5, qatar_weight: 2500 };
     await control.fault({ path: LIST, method: 'GET', body: { data: [row], total_count: 1 } });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, typeInto } from './fixtures';
+import { expect, test, typeAndErase, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -21,7 +21,7 @@ import {
 } from './managementListPage';
 import { insuranceList } from './operationsPage';
 import { storage } from './session';
-import { demoApi, startIn, typeAndErase } from './typedNumbers';
+import { demoApi, startIn } from './typedNumbers';
 
 const LIST = '/api/insurance/insurances/';
 const SHEET = 'insurance-filter';

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, typeAndErase, typeInto } from './fixtures';
 
 import { control } from './control';
+import { demoApi, startIn } from './typedNumbers';
 import {
   applyFilter,
   cardValues,
@@ -18,8 +19,6 @@ import {
   storedField,
 } from './recordsPage';
 import { LIST, openPenalties, PENALTY_BASE, seededPenalty, SHEET } from './penaltyPage';
-import { startInLanguage } from './session';
-import { apiWrite } from './vehicleListPage';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -274,19 +273,14 @@ test.describe('the penalty amount, typed in the language in use', () => {
     test(`in ${language}, a stored 1.234 shows "${shown}" and is stored as 1.234 untouched, retyped or typed and erased`, async ({
       page,
     }) => {
-      await startInLanguage(page, language);
+      await startIn(page, language);
       // The seeded penalty, with a driver among the staff that the picker offers.
       const row = await seededPenalty();
-      await apiWrite(
-        'PUT',
-        '/vehicles/penalty/',
-        { company_id: '1' },
-        {
-          id: row.id,
-          user: 1,
-          price: '1,234',
-        },
-      );
+      await demoApi('PUT', '/vehicles/penalty/?company_id=1', {
+        id: row.id,
+        user: 1,
+        price: '1,234',
+      });
       expect(await storedPrice(row.id)).toBe(1.234);
       await openPenalties(page);
       const price = page.getByTestId('price');
@@ -319,7 +313,7 @@ test.describe('the penalty amount, typed in the language in use', () => {
     { language: 'en', typed: '1,234.56', sent: '1234,56' },
   ] as const) {
     test(`in ${language}, "${typed}" goes out as "${sent}"`, async ({ page }) => {
-      await startInLanguage(page, language);
+      await startIn(page, language);
       await openCreate(page);
       await enter(page, { ...TEXTS, price: typed, ...DATES });
       await choose(page, 'district', 'Ceyhan', 'Cey');
@@ -336,7 +330,7 @@ test.describe('the penalty amount, typed in the language in use', () => {
     test(`in ${language}, "${typed}" is refused under the field and nothing is sent`, async ({
       page,
     }) => {
-      await startInLanguage(page, language);
+      await startIn(page, language);
       await openCreate(page);
       await enter(page, { ...TEXTS, price: typed, ...DATES });
       await choose(page, 'district', 'Ceyhan', 'Cey');

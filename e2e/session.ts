@@ -36,10 +36,6 @@ export const typeSignIn = async (page: Page, account: Account, remember = false)
 };
 
 /** Opens the app signed out and signs in through the screen, up to the drawn dashboard. */
-/** Starts the app with `language` stored as the user's choice, before the page's first load. */
-export const startInLanguage = (page: Page, language: 'tr' | 'en') =>
-  page.addInitScript((code) => window.localStorage.setItem('settings.lang', code), language);
-
 export const signInThroughScreen = async (page: Page, account: Account = 'demo') => {
   await page.goto('/');
   await typeSignIn(page, account);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, typeInto } from './fixtures';
+import { expect, test, typeAndErase, typeInto } from './fixtures';
 
 import { control } from './control';
 import {
@@ -16,7 +16,7 @@ import {
 } from './costsPage';
 import { openSignedIn } from './drivingSettingsPage';
 import { BASE_QUERY, editPage, errorOf, save, withoutCodes } from './managementListPage';
-import { apiWrite, startIn, typeAndErase, type Language } from './typedNumbers';
+import { apiWrite, startIn, type Language } from './typedNumbers';
 import { apiGet } from './vehicleListPage';
 
 const LIST = '/api/progresspayment/spot/1/';

@@ -1,33 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { control } from './control';
-import { expect, press } from './fixtures';
+import { expect } from './fixtures';
 import { E2E_API_URL } from './ports';
 import { accessToken } from './session';
 
-// What the typed-number tests share: the language the app starts in, a key typed on and erased
-// as a person does, and the API outside the app to store and read records.
+// What the typed-number tests share: the language the app starts in, and the API outside the
+// app to store and read records (a key typed on and erased is a fixture's).
 
 export type Language = 'tr' | 'en';
 
 /** Starts the app in `language` from the next page load on, as the language selector stores it. */
 export const startIn = (page: Page, language: Language) =>
   page.addInitScript((code) => window.localStorage.setItem('settings.lang', code), language);
-
-/** Presses `field`, types `key` at the end of its text on the keyboard and erases it again. */
-export const typeAndErase = async (field: Locator, key = '7') => {
-  const shown = await field.inputValue();
-  await press(field);
-  await expect
-    .poll(() => field.evaluate((node) => node.contains(document.activeElement)))
-    .toBe(true);
-  const { keyboard } = field.page();
-  await keyboard.press('End');
-  await keyboard.type(key);
-  await expect(field).toHaveValue(shown + key);
-  await keyboard.press('Backspace');
-  await expect(field).toHaveValue(shown);
-};
 
 /** A request of the API as the demo user, outside the app. */
 const apiCall = async (method: string, path: string, body?: unknown) =>

@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { control } from './control';
+import { startIn } from './typedNumbers';
 import { loadEnded } from './loadEnded';
 import { detailValue, requests } from './recordsPage';
-import { startInLanguage, storeToken } from './session';
+import { storeToken } from './session';
 
 // The vehicle detail route, reached through the harness (no screen opens it).
 
@@ -102,7 +103,7 @@ for (const [language, title, shown] of [
   ['en', 'Kilometer', '1,234.50'],
 ] as const) {
   test(`in ${language}, the km shows as "${shown}"`, async ({ page }) => {
-    await startInLanguage(page, language);
+    await startIn(page, language);
     await control.fault({
       path: DETAIL,
       method: 'GET',

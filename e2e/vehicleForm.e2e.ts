@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test, typeAndErase, typeInto } from './fixtures';
 
 import { control } from './control';
+import { startIn } from './typedNumbers';
 import { E2E_API_URL } from './ports';
-import { accessToken, openDrawer, startInLanguage } from './session';
+import { accessToken, openDrawer } from './session';
 import {
   BASE as BASE_QUERY,
   LIST as VEHICLES,
@@ -439,7 +440,7 @@ test.describe('weights, km and capacity typed in the language in use', () => {
     test(`in ${language}, a new vehicle sends what was typed as the numbers read`, async ({
       page,
     }) => {
-      await startInLanguage(page, language);
+      await startIn(page, language);
       await openCreateForm(page, heading);
       await typeInto(page.getByTestId('plate'), '34 SAY 12');
       for (const [key, text] of Object.entries(typed)) await typeInto(page.getByTestId(key), text);
@@ -459,7 +460,7 @@ test.describe('weights, km and capacity typed in the language in use', () => {
     test(`in ${language}, a stored weight 1.234 and capacity 1234.5 show "${weight}" and "${fuel}" and are stored unchanged untouched, retyped or typed and erased`, async ({
       page,
     }) => {
-      await startInLanguage(page, language);
+      await startIn(page, language);
       // The person is one of the staff that the picker offers, so the form can send it.
       await api('PUT', '/vehicles/company_vehicles/', {
         id: 1,

@@ -21,24 +21,6 @@ export const apiGet = async (path: string, query: Record<string, string>) => {
   return response.json();
 };
 
-/** A write to the API as the demo user, outside the app, to set a stored record up; its
- *  request is left out of the recorded ones. */
-export const apiWrite = async (
-  method: 'PUT' | 'POST',
-  path: string,
-  query: Record<string, string>,
-  body: Record<string, unknown>,
-) => {
-  const response = await fetch(`${E2E_API_URL}/api${path}?${new URLSearchParams(query)}`, {
-    method,
-    headers: { Authorization: `JWT ${await accessToken()}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  await control.clearRequests();
-  return response.json();
-};
-
 /** The plates of the company's first vehicles, in the list's order. */
 export const seededPlates = async (count: number): Promise<string[]> => {
   const body = await apiGet('/vehicles/company_vehicles/', {

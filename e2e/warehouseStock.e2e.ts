@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, typeInto } from './fixtures';
+import { expect, test, typeAndErase, typeInto } from './fixtures';
 
 import { control } from './control';
 import { answerDelete, choose, closeSheet, withoutCodes } from './recordsPage';
 import { storage } from './session';
-import { apiWrite, startIn, typeAndErase, type Language } from './typedNumbers';
+import { apiWrite, startIn, type Language } from './typedNumbers';
 import { apiGet } from './vehicleListPage';
 import {
   AMOUNT_REFUSED,
