@@ -200,7 +200,9 @@ test('a sheet that throws while drawing shows the failure card; the screen and t
   await expect(page.getByTestId('steady-sheet')).toBeVisible();
   await expect.poll(() => faults.length).toBe(1);
   expect(faults[0]).toMatch(FAULT_LINE);
-  expect(faults[0]).toContain('Error: a sheet that cannot be drawn');
+  // Named with its frames; an error's message could quote what it read, so it is left out.
+  expect(faults[0]).toMatch(/^Caught fault: Error\n\s+at /);
+  expect(faults[0]).not.toContain('a sheet that cannot be drawn');
 
   // The screen under it still takes presses and typing.
   await page.getByTestId('count').click();

@@ -5,17 +5,18 @@ import { DataStore } from '../../core/stores/DataStore';
 import { PersonelStore } from '../../core/stores/PickerStores';
 import type { ListRow, ModifierType } from '../../components/CustomList';
 import { t } from '../../locales/i18n';
+import type { ManagementForm } from '../../components/ManagementListScreen';
 import { nameFilter, NamedList } from './NamedList';
 import { groupItemList } from './titleGroupForms';
 import { joinedNames } from './userListParts';
 
 const Filter = nameFilter('USER_GROUP_MANAGEMENT.GROUP_NAME', 'group-filter');
 
-const FORM = {
+const FORM: ManagementForm = {
   itemList: groupItemList,
   service: PersonalManagementService.putGroup,
   editTitle: 'USER_GROUP_MANAGEMENT.EDIT',
-  createTitle: 'USER_GROUP_MANAGEMENT.CREATE',
+  create: { title: 'USER_GROUP_MANAGEMENT.CREATE' },
 };
 
 const COLUMNS = [

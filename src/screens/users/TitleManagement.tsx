@@ -2,16 +2,17 @@ import React from 'react';
 
 import { PersonalManagementService } from '../../core/services/PersonalManagementService';
 import { DataStore } from '../../core/stores/DataStore';
+import type { ManagementForm } from '../../components/ManagementListScreen';
 import { nameFilter, NamedList } from './NamedList';
 import { titleItemList } from './titleGroupForms';
 
 const Filter = nameFilter('USER_TITLE_MANAGEMENT.TITLE_NAME', 'title-filter');
 
-const FORM = {
+const FORM: ManagementForm = {
   itemList: titleItemList,
   service: PersonalManagementService.putTitle,
   editTitle: 'USER_TITLE_MANAGEMENT.EDIT',
-  createTitle: 'USER_TITLE_MANAGEMENT.CREATE',
+  create: { title: 'USER_TITLE_MANAGEMENT.CREATE' },
 };
 
 const COLUMNS = [
