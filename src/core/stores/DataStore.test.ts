@@ -607,3 +607,50 @@ describe('store updaters', () => {
     expect(VehicleStore.vehicleList).toEqual([{ id: 5 }]);
   });
 });
+
+describe('one load at a time per list', () => {
+  const deferred = () => {
+    let resolve!: (value: unknown) => void;
+    const promise = new Promise((done) => (resolve = done));
+    return { promise, resolve };
+  };
+
+  test.each([
+    [
+      'the penalty types',
+      () => new DataStoreClass(),
+      () => VehicleManagementService.getPenaltyTypes,
+      (store: DataStoreClass) => store.getPenaltyTypes(),
+      (store: DataStoreClass) => store.clearServerLists(),
+    ],
+    [
+      'the vehicles',
+      () => new VehicleStoreClass(),
+      () => VehicleManagementService.getVehicleList,
+      (store: VehicleStoreClass) => store.getVehicleList(),
+      (store: VehicleStoreClass) => store.clear(),
+    ],
+    [
+      'the staff',
+      () => new PersonelStoreClass(),
+      () => PersonalManagementService.getUserList,
+      (store: PersonelStoreClass) => store.getPersonelList(),
+      (store: PersonelStoreClass) => store.clear(),
+    ],
+  ] as const)(
+    '%s: a second ask while the first load runs sends nothing; after a clear it loads afresh',
+    async (_, make, request, ask, clear) => {
+      const store = make() as never;
+      const pending = deferred();
+      request().mockReturnValue(pending.promise);
+      ask(store);
+      ask(store);
+      expect(request()).toHaveBeenCalledTimes(1);
+      (clear as (s: never) => void)(store);
+      ask(store);
+      expect(request()).toHaveBeenCalledTimes(2);
+      pending.resolve({ status: 200, data: {} });
+      await settle();
+    },
+  );
+});

@@ -14,7 +14,7 @@ import { VendorManagementService } from '../services/VendorManagementService';
 import { WareHouseService } from '../services/WareHouseService';
 import { newestWinsPer } from '../utils/latest';
 import { fixedOptionTables, translatedOptionTables } from './optionTables';
-import { listOr, reportOptionListFailure, SupersededReply } from './PickerStores';
+import { listOr, reportOptionListFailure, settledOnce, SupersededReply } from './PickerStores';
 import { AppFault } from '../faults/appFault';
 
 type Row = any;
@@ -211,9 +211,10 @@ export class DataStoreClass {
   private readonly loads = newestWinsPer<keyof typeof SERVER_LISTS | 'progressTypes'>();
 
   constructor() {
-    makeAutoObservable<DataStoreClass, 'loads' | 'labelled'>(this, {
+    makeAutoObservable<DataStoreClass, 'loads' | 'labelled' | 'loading'>(this, {
       loads: false,
       labelled: false,
+      loading: false,
     });
     translator.on('languageChanged init', () => this.relabel());
   }
@@ -231,10 +232,16 @@ export class DataStoreClass {
     });
   }
 
+  /** The loads under way, per list: a second screen part asking meanwhile shares one. */
+  private readonly loading = new Map<keyof typeof SERVER_LISTS, Promise<unknown>>();
+
   private load(name: keyof typeof SERVER_LISTS, force: boolean) {
-    if (!force && !isEmptyList(this[name])) return;
+    if (!force && (!isEmptyList(this[name]) || this.loading.has(name))) return;
     // A failed load keeps the list and is said; the next call tries again while it is empty.
-    this.fetch(name).catch(reportOptionListFailure);
+    const load = settledOnce(this.fetch(name), () => {
+      if (this.loading.get(name) === load) this.loading.delete(name);
+    });
+    this.loading.set(name, load);
   }
 
   /** Requests one list and stores the reply unless a newer request or a clear came first. */
@@ -303,6 +310,7 @@ export class DataStoreClass {
   setVehicleType = (list: Row[]) => {
     // A load still in flight must not overwrite the list set here.
     this.loads.reset('vehicleType');
+    this.loading.delete('vehicleType');
     this.vehicleType = [...list];
   };
 
@@ -324,6 +332,8 @@ export class DataStoreClass {
   clearServerLists = () => {
     for (const name of SERVER_LIST_NAMES) (this as any)[name] = [];
     this.loads.resetAll();
+    // What was under way is dropped, so the next ask loads afresh.
+    this.loading.clear();
   };
 }
 

@@ -33,18 +33,28 @@ export const reportOptionListFailure = (failure: unknown) => {
   if (!isQuietEnd(failure)) passOnOptionListFailure(failure);
 };
 
+/** A background load: its failure is said, and `done` runs once it has settled, whichever way. */
+export const settledOnce = (load: Promise<unknown>, done: () => void): Promise<unknown> =>
+  load.catch(reportOptionListFailure).finally(done);
+
 /** The company's vehicles for the plate pickers; loaded lazily. */
 export class VehicleStoreClass {
   vehicleList: VehicleRef[] = [];
   private readonly loads = newestWins();
 
   constructor() {
-    makeAutoObservable<VehicleStoreClass, 'loads'>(this, { loads: false });
+    makeAutoObservable<VehicleStoreClass, 'loads' | 'loading'>(this, {
+      loads: false,
+      loading: false,
+    });
   }
 
+  // The load under way, which a second screen part asking meanwhile shares.
+  private loading: Promise<unknown> | null = null;
+
   getVehicleList = (force = false) => {
-    if (!force && this.vehicleList.length > 0) return;
-    this.refresh().catch(reportOptionListFailure);
+    if (!force && (this.vehicleList.length > 0 || this.loading)) return;
+    this.loading = settledOnce(this.refresh(), () => (this.loading = null));
   };
 
   /** Requests the list and stores it, unless a newer request, a set or a clear came first. */
@@ -59,6 +69,7 @@ export class VehicleStoreClass {
 
   setVehicleList = (vehicleList: VehicleRef[]) => {
     this.loads.reset();
+    this.loading = null;
     this.vehicleList = vehicleList;
   };
 
@@ -75,12 +86,18 @@ export class PersonelStoreClass {
   private readonly loads = newestWins();
 
   constructor() {
-    makeAutoObservable<PersonelStoreClass, 'loads'>(this, { loads: false });
+    makeAutoObservable<PersonelStoreClass, 'loads' | 'loading'>(this, {
+      loads: false,
+      loading: false,
+    });
   }
 
+  // The load under way, which a second screen part asking meanwhile shares.
+  private loading: Promise<unknown> | null = null;
+
   getPersonelList = (force = false) => {
-    if (!force && this.personelList.length > 0) return;
-    this.refresh().catch(reportOptionListFailure);
+    if (!force && (this.personelList.length > 0 || this.loading)) return;
+    this.loading = settledOnce(this.refresh(), () => (this.loading = null));
   };
 
   /** Requests the list and stores it, unless a newer request, a set or a clear came first. */
@@ -95,6 +112,7 @@ export class PersonelStoreClass {
 
   setPersonelList = (personelList: UserRef[]) => {
     this.loads.reset();
+    this.loading = null;
     this.personelList = personelList;
   };
 
