@@ -145,9 +145,9 @@ test.describe('the vehicle safe-driving analysis', () => {
     // `avg_vio` 0: the title reads `general_score`, as the card's gauge does, and the bar
     // stands at the 0 it was sent.
     const zero = cards(page).filter({ hasText: '34 C 3' });
-    await expect(zero.getByTestId('score-card-score')).toHaveText('61.5');
+    await expect(zero.getByTestId('score-card-score')).toHaveText('61,5');
     await titles(page).filter({ hasText: '34 C 3' }).click();
-    await expect(page.getByTestId('violation-detail-score')).toHaveText('61.5 Dikkatli');
+    await expect(page.getByTestId('violation-detail-score')).toHaveText('61,5 Dikkatli');
     expect(await colorOf(page, 'violation-detail-score')).toBe('rgb(178, 202, 38)');
     expect(await caretPercent(page)).toBe(0);
     await closeDetail(page);

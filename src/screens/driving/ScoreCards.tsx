@@ -8,16 +8,22 @@ import type {
   VehicleSafeDrivingRow,
 } from '../../core/services/types/driving';
 import { formatTime } from '../../core/utils/formatTime';
+import { formatQuantity } from '../../core/utils/money';
 import { ScoreRing } from '../../components/charts/ScoreRing';
 import { colors, fonts } from '../../components/theme';
+import { numberLanguage } from '../../locales/i18n';
 import { enumText, fillPercent, readNumber } from './scores';
 
 /** A duration in seconds (number or numeric text) as "1s 2dk"; empty when it has none. */
 export const durationText = (seconds: unknown) => formatTime(readNumber(seconds));
 
-/** A score as received, for printing; nothing for a missing one. */
-export const scoreText = (score: unknown) =>
-  score === undefined || score === null ? '' : String(score);
+/** A score for printing, in the number format of the language in use ("61,5" in Turkish); a
+ *  text that is no number as received, nothing for a missing one. */
+export const scoreText = (score: unknown) => {
+  if (score === undefined || score === null) return '';
+  const value = readNumber(score);
+  return value === undefined ? String(score) : formatQuantity(value, numberLanguage());
+};
 
 type ScoreCardProps<T> = {
   item: T;

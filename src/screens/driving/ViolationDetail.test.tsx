@@ -135,10 +135,10 @@ describe('the score sheet', () => {
 });
 
 describe('the score cards', () => {
-  test('the gauge fills to the display value and prints the score as received', () => {
+  test('the gauge fills to the display value and prints the score in the language in use', () => {
     render(<VehicleCard item={{ plate: '34 A 1', vehicle_score: '7.5' }} calculationMethod={1} />);
     expect(screen.getByTestId('score-card-gauge').props.accessibilityValue.now).toBe(75);
-    expect(text('score-card-score')).toBe('7.5');
+    expect(text('score-card-score')).toBe('7,5');
   });
 
   test('a missing gauge score fills nothing and prints nothing; an unknown trend shows its code', () => {
