@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, typeInto } from './fixtures';
 
+import { readTypedNumber } from '../src/core/utils/typedNumber';
+
 import { control } from './control';
 import {
   applyFilter,
@@ -168,7 +170,7 @@ test.describe('the vehicle safe-driving analysis', () => {
     expect(Number(row.general_score)).toBeGreaterThan(0);
     const card = cards(page).filter({ has: page.getByText(row.plate, { exact: true }) });
     const shown = await card.getByTestId('score-card-score').innerText();
-    expect(Number(shown)).toBe(Number(row.general_score));
+    expect(readTypedNumber(shown, 'tr')).toBe(Number(row.general_score));
     await card.getByTestId('score-card-title').click();
     await expect(detailSheet(page).getByTestId('violation-detail-score')).toHaveText(
       new RegExp(`^${shown.replace('.', '\\.')} `),
@@ -315,7 +317,7 @@ test.describe('the driver safe-driving list', () => {
     await openScoreList(page, 'DrivingPerformance');
     await titles(page).first().click();
     await expect(page.getByTestId('violation-detail-title')).toHaveText('Ayşe Kaya');
-    await expect(page.getByTestId('violation-detail-score')).toHaveText('7.5 Dikkatli');
+    await expect(page.getByTestId('violation-detail-score')).toHaveText('7,5 Dikkatli');
     expect(await colorOf(page, 'violation-detail-score')).toBe('rgb(178, 202, 38)');
     await expect(page.getByTestId('violation-detail-count')).toHaveCount(4);
     await expect(page.getByTestId('screen-DrivingPerformance')).toBeVisible();

@@ -22,22 +22,35 @@ const sentTwice = async () => {
   return [...counts].filter(([, count]) => count > 1).map(([key]) => key);
 };
 
-const lists: [name: string, route: string, sheet: string, options: string[]][] = [
+const lists: [
+  name: string,
+  group: 'vehicles' | 'demands',
+  route: string,
+  sheet: string,
+  options: string[],
+][] = [
   [
     'the penalty list',
+    'vehicles',
     'PenaltiesManagement',
     'penalty-filter',
     ['/api/vehicles/penalty/types/', '/api/vehicles/penalty/status/'],
   ],
-  ['the accident list', 'CrashManagement', 'crash-filter', ['/api/vehicles/crash/types/']],
-  ['the demand list', 'DemandList', 'demand-filter', []],
+  [
+    'the accident list',
+    'vehicles',
+    'CrashManagement',
+    'crash-filter',
+    ['/api/vehicles/crash/types/'],
+  ],
+  ['the demand list', 'demands', 'DemandList', 'demand-filter', []],
 ];
 
-for (const [name, route, sheet, options] of lists) {
+for (const [name, group, route, sheet, options] of lists) {
   test(`${name} asks for each option list once as it opens`, async ({ page }: { page: Page }) => {
     await signInThroughScreen(page);
     await openDrawer(page);
-    await (await menuGroup(page, 'vehicles')).click();
+    await (await menuGroup(page, group)).click();
     // What the sign-in and the dashboard asked for is not the list's.
     await control.clearRequests();
     await page.getByTestId(`menu-${route}`).click();

@@ -25,7 +25,7 @@ describe('the score sheet', () => {
     [
       'point method 7.5: band 3',
       { variant: 'driver', item: { driver_score: 7.5 }, calculationMethod: 1 },
-      '7.5 Dikkatli',
+      '7,5 Dikkatli',
       '#B2CA26',
       75,
     ],
@@ -46,14 +46,14 @@ describe('the score sheet', () => {
     [
       'avg_vio "0" as a text: the same',
       { variant: 'vehicle', item: { avg_vio: '0', general_score: '86.22' }, calculationMethod: 0 },
-      '86.22 Güvenli',
+      '86,22 Güvenli',
       '#0FC74C',
       0,
     ],
     [
       'any other avg_vio is the score of title and bar',
       { variant: 'vehicle', item: { avg_vio: 3.5, general_score: 6 }, calculationMethod: 1 },
-      '3.5 Riskli',
+      '3,5 Riskli',
       '#F5930B',
       35,
     ],

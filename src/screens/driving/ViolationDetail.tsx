@@ -122,7 +122,7 @@ export function ScoreTitle({
         style={[styles.score, band ? { color: band.color } : null]}
         testID="violation-detail-score"
       >
-        {band && value !== undefined ? `${value} ${t(band.key)}` : '-'}
+        {band && value !== undefined ? `${scoreText(value)} ${t(band.key)}` : '-'}
       </Text>
     </View>
   );
