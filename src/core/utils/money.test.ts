@@ -1,4 +1,4 @@
-import { formatLira, formatLiraAmount, formatQuantity, formatTrNumber } from './money';
+import { formatLira, formatLiraAmount, formatQuantity, formatTrNumber, shownNumber } from './money';
 import { readTypedNumber } from './typedNumber';
 
 describe('money', () => {
@@ -67,5 +67,22 @@ describe('money', () => {
       expect(readTypedNumber(formatQuantity(value, 'tr'))).toBe(value);
       expect(readTypedNumber(formatQuantity(value, 'tr', false))).toBe(value);
     }
+  });
+});
+
+describe('a stored number as a screen shows it', () => {
+  it.each([
+    [1234.5, 'tr', {}, '1.234,5'],
+    [1234.5, 'en', {}, '1,234.5'],
+    ['1234.50', 'tr', {}, '1.234,5'],
+    ['1.234', 'tr', {}, '1,234'],
+    ['1.234', 'tr', { asSent: true }, '1.234'],
+    ['15.000', 'en', { asSent: true }, '15,000'],
+    ['12500,5', 'tr', { asSent: true, grouped: false }, '12500,5'],
+    ['abc', 'tr', {}, undefined],
+    ['', 'en', { asSent: true }, undefined],
+    [null, 'tr', {}, undefined],
+  ] as const)('%p in %s with %p is %p', (value, language, options, shown) => {
+    expect(shownNumber(value, language, options)).toBe(shown);
   });
 });

@@ -2,7 +2,7 @@
 // give a different text on a phone than in the browser. Rounding is half away from zero on the
 // number's shortest decimal text, as Intl does, so 1.005 gives 1,01 and not 1,00.
 
-import { decimalDigits, type NumberLanguage } from './typedNumber';
+import { decimalDigits, readTypedNumber, storedNumber, type NumberLanguage } from './typedNumber';
 
 export type MoneyLanguage = NumberLanguage;
 
@@ -80,15 +80,31 @@ export function formatTrNumber(value: Amount, maxFraction = 3): string {
 
 /**
  * A quantity in the number format of `language` with at most three decimals: "1.234,5" in
- * Turkish, "1,234.5" in English. `grouped` false leaves out the thousands sign, for a field's
- * text that the typed-number reader takes back as the same number in either language's
- * decimal sign ("1234,5", "1234.5"). Absent gives "0", unreadable "-".
+ * Turkish, "1,234.5" in English; `grouped` false leaves out the thousands sign. For a screen: a
+ * field shows a stored number through the typed-number writer, which keeps every digit. Absent
+ * gives "0", unreadable "-".
  */
 export function formatQuantity(value: Amount, language: MoneyLanguage, grouped = true): string {
   const n = toNumber(value);
   if (!Number.isFinite(n)) return '-';
   const { sign, text } = formatDigits(n, 0, 3, language, grouped);
   return sign + text;
+}
+
+/**
+ * A stored number as a screen shows it, in the number format of `language` (at most three
+ * decimals, thousands grouped unless `grouped` is false); undefined for a value that is no
+ * number, which the caller shows its own way. A value is read as the server stores a number (a
+ * JSON number or "1234.50"), or with `asSent` as a text the server keeps as it was sent, the
+ * Turkish way ("15.000" is fifteen thousand).
+ */
+export function shownNumber(
+  value: unknown,
+  language: MoneyLanguage,
+  { asSent = false, grouped = true }: { asSent?: boolean; grouped?: boolean } = {},
+): string | undefined {
+  const amount = asSent ? readTypedNumber(value, 'tr') : storedNumber(value);
+  return Number.isNaN(amount) ? undefined : formatQuantity(amount, language, grouped);
 }
 
 /** The summary-card form: the Turkish decimal number followed by " ₺" ("1.234,5 ₺", "0 ₺"). */

@@ -1,7 +1,6 @@
 // What the cost lists share: money and measure cells, the flashes of a delete, and one save
 // operation that creates or edits by whether the body names a record.
-import { formatLira, formatQuantity } from '../../core/utils/money';
-import { storedNumber } from '../../core/utils/typedNumber';
+import { formatLira, shownNumber } from '../../core/utils/money';
 import { flash } from '../../components/flash/flash';
 import type { SaveBody } from '../../components/forms';
 import { numberLanguage, t } from '../../locales/i18n';
@@ -13,8 +12,7 @@ export const lira = (value: unknown) => formatLira(value as string | number | nu
  *  that is no number shows as it came, and no value stays as it is. */
 export const quantity = <V>(value: V): V | string => {
   if (value === null || value === undefined || value === '') return value;
-  const amount = storedNumber(value);
-  return Number.isNaN(amount) ? String(value) : formatQuantity(amount, numberLanguage());
+  return shownNumber(value, numberLanguage()) ?? String(value);
 };
 
 /** The delete operation followed by the success flash once the server has deleted the row; a

@@ -1,5 +1,5 @@
-import { formatQuantity } from '../../core/utils/money';
-import { readTypedNumber, storedNumber } from '../../core/utils/typedNumber';
+import { shownNumber } from '../../core/utils/money';
+import { readTypedNumber } from '../../core/utils/typedNumber';
 import { numberLanguage } from '../../locales/i18n';
 
 /**
@@ -22,8 +22,5 @@ export const keptAsSent = <T>(value: T): T | number => {
  */
 export const storedQuantity = <T>(
   value: T,
-  { grouped = true, asSent = false }: { grouped?: boolean; asSent?: boolean } = {},
-): T | string => {
-  const amount = asSent ? readTypedNumber(value) : storedNumber(value);
-  return Number.isNaN(amount) ? value : formatQuantity(amount, numberLanguage(), grouped);
-};
+  options: { grouped?: boolean; asSent?: boolean } = {},
+): T | string => shownNumber(value, numberLanguage(), options) ?? value;

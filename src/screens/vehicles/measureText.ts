@@ -1,7 +1,6 @@
 // Measures on the vehicle family's screens (km, weights, seats...), in the number format of the
 // language in use.
-import { formatQuantity } from '../../core/utils/money';
-import { readTypedNumber } from '../../core/utils/typedNumber';
+import { shownNumber } from '../../core/utils/money';
 import { numberLanguage } from '../../locales/i18n';
 import { detailText, type DetailRecord, type DetailValue } from '../../components/RecordDetail';
 
@@ -12,9 +11,9 @@ import { detailText, type DetailRecord, type DetailValue } from '../../component
  */
 export const measureText = (value: unknown): DetailValue => {
   if (value === null || value === undefined || value === '') return undefined;
-  const amount = readTypedNumber(value, 'tr');
-  if (Number.isNaN(amount)) return typeof value === 'object' ? undefined : String(value);
-  return formatQuantity(amount, numberLanguage());
+  const shown = shownNumber(value, numberLanguage(), { asSent: true });
+  if (shown !== undefined) return shown;
+  return typeof value === 'object' ? undefined : String(value);
 };
 
 /** The measure at a dotted path of a record, for a detail pair. */

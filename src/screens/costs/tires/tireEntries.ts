@@ -1,7 +1,7 @@
 // The tyres of a tyre record as its form holds them, and what the form sends of them.
 import dayjs from 'dayjs';
 
-import { formatQuantity } from '../../../core/utils/money';
+import { shownNumber } from '../../../core/utils/money';
 import {
   readTypedNumber,
   storedNumber,
@@ -56,11 +56,9 @@ export const distanceText = (held: unknown, language: NumberLanguage): string =>
 };
 
 /** A held distance as the table shows it in `language`; no value as none. */
-export const shownDistance = (held: unknown, language: NumberLanguage): string | undefined => {
-  const amount = readTypedNumber(held, 'tr');
-  if (!Number.isNaN(amount)) return formatQuantity(amount, language);
-  return held === null || held === undefined || held === '' ? undefined : String(held);
-};
+export const shownDistance = (held: unknown, language: NumberLanguage): string | undefined =>
+  shownNumber(held, language, { asSent: true }) ??
+  (held === null || held === undefined || held === '' ? undefined : String(held));
 
 type EntryProblem = 'missing' | 'number' | 'unreadable' | 'future' | null;
 
