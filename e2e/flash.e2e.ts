@@ -1,6 +1,6 @@
 import { control } from './control';
 import { bodies, DELETE_FAILED, DELETED, fuelList, openEdit, SAVE_ERROR, SAVED } from './costsPage';
-import { expect, test, typeInto } from './fixtures';
+import { expect, press, test, typeInto } from './fixtures';
 import { answerDelete } from './recordsPage';
 
 // Every flash shows, also one asked for while the last one slides away.
@@ -120,5 +120,27 @@ test.describe('a flash over a control', () => {
     await submit.click();
     await expect(page.getByText(SAVED)).toBeVisible({ timeout: 6000 });
     expect(await bodies('/api/fuel/', 'PUT', 2)).toHaveLength(2);
+  });
+});
+
+test.describe('on a slow phone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a save whose list reload fails shows its success, then the failure, each for its time', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await fuelList.open(page);
+    await openEdit(page);
+    // The list the page goes back to fails to load again.
+    await control.fault({ path: '/api/fuel/', method: 'GET', status: 500, times: 1 });
+    await press(page.getByTestId('form-submit'));
+    const saved = page.getByText(SAVED);
+    const failed = page.getByText(DELETE_FAILED);
+    await expect(saved).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await expect(failed).toBeVisible({ timeout: 8000 });
+    await expect(saved).toHaveCount(0);
   });
 });
