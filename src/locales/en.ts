@@ -984,6 +984,21 @@ export const enTranslation = {
     BY_TREND: 'By Trend',
     DRIVING_DURATION: 'Driving Duration',
   },
+  ACCESSIBILITY: {
+    ADD: 'Add',
+    BACK: 'Back',
+    CLOSE: 'Close',
+    DELETE_ALL: 'Delete all',
+    CLOSE_MENU: 'Close menu',
+    MAP: 'Map',
+    MENU: 'Menu',
+    PROFILE: 'Profile',
+    REFRESH: 'Refresh',
+    REMEMBERED_USERS: 'Saved accounts',
+    RESET: 'Reset',
+    ROW_ACTION: '{{action}}: {{record}}',
+    SERVER_SETTINGS: 'Server settings',
+  },
 } as const;
 
 export default enTranslation;

@@ -982,6 +982,21 @@ export const trTranslation = {
     BY_TREND: 'Trende Göre',
     DRIVING_DURATION: 'Hareket Süresi',
   },
+  ACCESSIBILITY: {
+    ADD: 'Ekle',
+    BACK: 'Geri',
+    CLOSE: 'Kapat',
+    DELETE_ALL: 'Tümünü Sil',
+    CLOSE_MENU: 'Menüyü Kapat',
+    MAP: 'Harita',
+    MENU: 'Menü',
+    PROFILE: 'Profil',
+    REFRESH: 'Yenile',
+    REMEMBERED_USERS: 'Kayıtlı Hesaplar',
+    RESET: 'Sıfırla',
+    ROW_ACTION: '{{action}}: {{record}}',
+    SERVER_SETTINGS: 'Sunucu Ayarları',
+  },
 } as const;
 
 export default trTranslation;

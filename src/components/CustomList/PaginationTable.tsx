@@ -16,7 +16,7 @@ import { colors, fonts } from '../theme';
 import { PageSizeMenu } from './PageSizeMenu';
 import { RowActions } from './RowActions';
 import type { ButtonsProp, ListRow, ModifierType, TextStyleType } from './types';
-import { hasActionColumn, rowButtons, rowKey, shownValue, valueAt } from './values';
+import { hasActionColumn, recordName, rowButtons, rowKey, shownValue, valueAt } from './values';
 
 const PAGE_SIZES = [10, 15, 20];
 const PAGE_SIZE_LABEL = 'Sayfa Başına Adet';
@@ -104,7 +104,13 @@ const TableRow = memo(function TableRow<T extends ListRow>({
       })}
       {entries.length > 0 && (
         <View style={[styles.cell, styles.actionCell, { width }]}>
-          <RowActions row={item} index={index} entries={entries} variant="table" />
+          <RowActions
+            row={item}
+            index={index}
+            entries={entries}
+            record={recordName(item, keys, modifier)}
+            variant="table"
+          />
         </View>
       )}
     </View>

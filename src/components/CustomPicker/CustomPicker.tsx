@@ -69,6 +69,7 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
   onRefreshFilter = keepEvery,
   CustomRenderItem,
   children,
+  sheetOnly = false,
   extraData,
   disabled,
   hitSlop = 0,
@@ -320,6 +321,8 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
       testID={testID}
     />
   ) : null;
+
+  if (sheetOnly) return sheet;
 
   if (children !== undefined && children !== null) {
     return (
