@@ -115,7 +115,9 @@ test.describe('check list', () => {
     await expect(entry('Dizel')).not.toBeChecked();
     await expect(entry('Benzin')).not.toBeChecked();
   });
-  test('Space marks and unmarks the focused entry', async ({ page }) => {
+  test('Space marks and unmarks the focused entry; Enter, as on a browser checkbox, does not', async ({
+    page,
+  }) => {
     await page.goto('/__harness/controls-check');
     const entry = (label: string) => page.getByRole('checkbox', { name: new RegExp(label) });
     await expect(entry('Benzin')).toBeChecked();
@@ -126,6 +128,11 @@ test.describe('check list', () => {
     await expect(entry('Dizel')).toBeChecked();
     await expect(report(page)).toHaveText('Benzin,Dizel');
     await page.keyboard.press('Space');
+    await expect(entry('Dizel')).not.toBeChecked();
+    await expect(report(page)).toHaveText('Benzin');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await expect(entry('LPG')).toBeFocused();
     await expect(entry('Dizel')).not.toBeChecked();
     await expect(report(page)).toHaveText('Benzin');
   });

@@ -45,10 +45,22 @@ export const focusLostFrom = (node: unknown): boolean => {
   return asElement(node)?.contains(active) ?? false;
 };
 
+/** Roles whose browser control takes Space but not Enter. */
+const SPACE_ONLY = new Set(['checkbox', 'radio']);
+
 // React Native's web press handling takes Enter everywhere but Space only on buttons; a
-// browser's own checkbox, switch, radio, option or menu item takes Space too.
-/** The key handler that makes Space press a toggle (spread on its Pressable). */
+// browser's own checkbox, switch, radio or menu item takes Space too, and a checkbox or a
+// radio button no Enter.
+/** The key handlers that make Space press a toggle as a browser's own does (spread on its
+ *  Pressable). */
 export const spaceActs = (act: (() => void) | undefined) => ({
+  onKeyDownCapture: (event: ReactKeyboardEvent) => {
+    const role = asElement(event.currentTarget)?.getAttribute('role') ?? '';
+    // Stopped on its way down, before the press handling of the control itself sees it.
+    if (event.key === 'Enter' && event.target === event.currentTarget && SPACE_ONLY.has(role)) {
+      event.stopPropagation();
+    }
+  },
   onKeyDown: (event: ReactKeyboardEvent) => {
     const { target, currentTarget } = event;
     if (event.key !== ' ' || target !== currentTarget || !act) return;
