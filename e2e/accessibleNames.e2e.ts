@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { controlFaults, focusRingFault, shownControls } from './accessibleNames';
 import { control } from './control';
 import { openSignedIn } from './drivingSettingsPage';
-import { openDrawer } from './session';
+import { openDrawer, rememberAndSignOut } from './session';
 
 // Every button and field carries a role, a name a screen reader can say (the icon-only buttons
 // too, whose face is a glyph of an icon font) in the language in use, and the state it has.
@@ -84,6 +84,31 @@ test.describe('every control has a role, a name in Turkish and its state', () =>
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('login-password')).not.toHaveAttribute('type', 'password');
+  });
+});
+
+test.describe('controls met outside the signed-in screens', () => {
+  test('a picker with a refresh button', async ({ page }) => {
+    await page.goto('/__harness/picker-refresh');
+    await page.getByTestId('refresh-works').click();
+    const refresh = page.getByTestId('refresh-works-refresh');
+    await expect(refresh).toBeVisible();
+    await expect(refresh).toHaveAttribute('aria-label', 'Yenile');
+    expect(await controlFaults(page)).toEqual([]);
+  });
+
+  test('the sign-in offering a remembered account, and the sheet of remembered accounts', async ({
+    page,
+  }) => {
+    const username = await rememberAndSignOut(page, 'demo');
+    const chosen = page.getByTestId('login-selected-user');
+    await expect(chosen).toHaveAttribute('role', 'button');
+    expect(await controlFaults(page)).toEqual([]);
+    await chosen.click();
+    const remove = page.getByTestId(`remembered-delete-${username}`);
+    await expect(remove).toBeVisible();
+    await expect(remove).toHaveAttribute('aria-label', `Sil: ${username}`);
+    expect(await controlFaults(page)).toEqual([]);
   });
 });
 
