@@ -278,6 +278,19 @@ test.describe('every Tab stop shows where the focus is', () => {
     expect(await tabTo(page, 'login-settings', 6)).toEqual([]);
   });
 
+  test('the warehouse stock, up to its action button and through its actions', async ({ page }) => {
+    await openAt(page, 'WareHouseManagement', ['warehouse-card']);
+    await expect(page.getByTestId('stock-card').first()).toBeVisible();
+    expect(await tabTo(page, 'stock-actions')).toEqual([]);
+    const actions = page.getByRole('button', { name: 'İşlemler' });
+    await expect(actions).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.press('Enter');
+    await expect(actions).toHaveAttribute('aria-expanded', 'true');
+    // The actions come right after their button.
+    expect(await tabTo(page, 'stock-action-product', 1)).toEqual([]);
+    expect(await controlFaults(page)).toEqual([]);
+  });
+
   test('a record form, up to "Kaydet"', async ({ page }) => {
     await openAt(page, 'PenaltiesManagement', ['row-edit']);
     await expect(page.getByTestId('form-submit')).toHaveText('Kaydet');
