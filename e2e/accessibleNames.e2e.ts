@@ -258,15 +258,28 @@ test.describe('row buttons name their record, in the language in use', () => {
   }
 });
 
-test('the page tells its language, and follows a switch', async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('settings.lang', 'en'));
-  await openAt(page, 'Dashboard');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await openDrawer(page);
-  await page.getByTestId('drawer-language').click();
-  await page.getByText('Türkçe', { exact: true }).click();
-  await expect(page.getByTestId('drawer-welcome')).toHaveText(/^Hoşgeldin, /);
-  await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+test.describe('the page tells its language, and follows a switch', () => {
+  const cases: [string, string | null, string, 'Türkçe' | 'English', RegExp, string][] = [
+    ['English stored', 'en', 'en', 'Türkçe', /^Hoşgeldin, /, 'tr'],
+    ['nothing stored on a Turkish device', null, 'tr', 'English', /^Welcome, /, 'en'],
+  ];
+  for (const [label, stored, first, choice, greeting, after] of cases) {
+    test(label, async ({ page }) => {
+      if (stored) {
+        await page.addInitScript(
+          (code) => window.localStorage.setItem('settings.lang', code),
+          stored,
+        );
+      }
+      await openAt(page, 'Dashboard');
+      await expect(page.locator('html')).toHaveAttribute('lang', first);
+      await openDrawer(page);
+      await page.getByTestId('drawer-language').click();
+      await page.getByText(choice, { exact: true }).click();
+      await expect(page.getByTestId('drawer-welcome')).toHaveText(greeting);
+      await expect(page.locator('html')).toHaveAttribute('lang', after);
+    });
+  }
 });
 
 test.describe('every Tab stop shows where the focus is', () => {
