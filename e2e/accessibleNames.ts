@@ -32,7 +32,7 @@ const spoken = (name: string) => name.replace(ICON_GLYPHS, '');
 
 /** Words of the English interface that must not name a control of the Turkish one. */
 const ENGLISH_WORDS =
-  /\b(settings|menu|search|profile|log ?out|back|reset|delete|close|modal|drawer|backdrop|refresh|previous|next|remembered|users|edit|clear|cancel|map)\b/i;
+  /\b(settings|menu|search|profile|log ?out|back|reset|delete|close|modal|drawer|backdrop|refresh|previous|next|remembered|users|edit|clear|cancel|map|chevron|page|first|last)\b/i;
 
 /** What Chromium calls an element that has no role of its own. */
 const NO_ROLE = new Set(['', 'generic', 'none', 'presentation']);

@@ -10,9 +10,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { DataTable } from 'react-native-paper';
 
 import { colors, fonts } from '../theme';
+import { PageNav } from './PageNav';
 import { PageSizeMenu } from './PageSizeMenu';
 import { RowActions } from './RowActions';
 import type { ButtonsProp, ListRow, ModifierType, TextStyleType } from './types';
@@ -166,12 +166,11 @@ export function PaginationTable<T extends ListRow = ListRow>({
         value={perPage}
         onChange={setPerPage}
       />
-      <DataTable.Pagination
+      <PageNav
         page={page - 1}
         numberOfPages={perPage > 0 ? Math.ceil(count / perPage) : 0}
         onPageChange={(index) => onPageChange(index + 1)}
         label={pageLabel(page)}
-        showFastPaginationControls
       />
     </View>
   );
