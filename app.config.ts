@@ -21,6 +21,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'KorvelFleet',
+    // The page's language before the app has started: Turkish, as the app begins in Turkish.
+    lang: 'tr',
     favicon: './src/assets/images/login-logo.png',
   },
   plugins: [

@@ -40,6 +40,31 @@ test.describe('switch', () => {
     await expect.poll(async () => (await knob.boundingBox())!.x - offX).toBeCloseTo(0, 0);
   });
 
+  test('from the keyboard, Space and Enter flip it; Tab passes the disabled one by', async ({
+    page,
+  }) => {
+    await page.goto('/__harness/controls-switch');
+    const toggle = page.getByRole('switch', { name: 'Aktif' });
+    await page.keyboard.press('Tab');
+    await expect(toggle).toBeFocused();
+    const scrolled = () => page.evaluate(() => window.scrollY);
+    const cases: [string, string, string][] = [
+      ['Space', 'true 1', 'true'],
+      ['Enter', 'false 2', 'false'],
+      ['Space', 'true 3', 'true'],
+    ];
+    for (const [key, reported, checked] of cases) {
+      await page.keyboard.press(key);
+      await expect(report(page)).toHaveText(reported);
+      await expect(toggle).toHaveAttribute('aria-checked', checked);
+    }
+    // Space acted on the switch, not on the page.
+    expect(await scrolled()).toBe(0);
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('locked')).not.toBeFocused();
+    await expect(report(page)).toHaveText('true 3');
+  });
+
   test('a disabled switch ignores clicks', async ({ page }) => {
     await page.goto('/__harness/controls-switch');
     await page.getByTestId('locked').click({ force: true });
@@ -89,6 +114,27 @@ test.describe('check list', () => {
     await expect(entry('LPG')).toBeChecked();
     await expect(entry('Dizel')).not.toBeChecked();
     await expect(entry('Benzin')).not.toBeChecked();
+  });
+  test('Space marks and unmarks the focused entry; Enter, as on a browser checkbox, does not', async ({
+    page,
+  }) => {
+    await page.goto('/__harness/controls-check');
+    const entry = (label: string) => page.getByRole('checkbox', { name: new RegExp(label) });
+    await expect(entry('Benzin')).toBeChecked();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(entry('Dizel')).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(entry('Dizel')).toBeChecked();
+    await expect(report(page)).toHaveText('Benzin,Dizel');
+    await page.keyboard.press('Space');
+    await expect(entry('Dizel')).not.toBeChecked();
+    await expect(report(page)).toHaveText('Benzin');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await expect(entry('LPG')).toBeFocused();
+    await expect(entry('Dizel')).not.toBeChecked();
+    await expect(report(page)).toHaveText('Benzin');
   });
 });
 

@@ -53,7 +53,7 @@ test('the list: base query, no filter button; the table counts pages from total_
   await expect(page.getByTestId('filter-header-button')).toHaveCount(0);
   await page.getByTestId('list-mode-toggle').click();
   await expect(page.getByTestId('table-page-bar')).toBeVisible();
-  await page.getByLabel('chevron-right').filter({ visible: true }).click();
+  await page.getByLabel('Sonraki Sayfa').filter({ visible: true }).click();
   await expect.poll(async () => (await requests(LIST, 'GET')).at(-1)?.query.page).toBe('2');
 });
 

@@ -47,9 +47,9 @@ test('a new mode from page 3 reloads page 1 of that mode, and the chart follows'
 }) => {
   await openReport(page, 'FuelReport');
   await nthQuery(LIST, 1);
-  await bar(page).getByLabel('chevron-right').click();
+  await bar(page).getByLabel('Sonraki Sayfa').click();
   await expect(bar(page).getByText('Sayfa 2', { exact: true })).toBeVisible();
-  await bar(page).getByLabel('chevron-right').click();
+  await bar(page).getByLabel('Sonraki Sayfa').click();
   await expect(bar(page).getByText('Sayfa 3', { exact: true })).toBeVisible();
   expect(await nthQuery(LIST, 3)).toMatchObject({ page: '3', filter_mode: '0' });
 

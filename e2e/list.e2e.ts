@@ -49,7 +49,7 @@ test('table: page bar, page-size menu and the mode kept after a reload', async (
   await expect(bar.getByText('Sayfa 1', { exact: true })).toBeVisible();
   await expect(page.getByTestId('table-row')).toHaveCount(10);
 
-  await bar.getByLabel('chevron-right').click();
+  await bar.getByLabel('Sonraki Sayfa').click();
   await expect(bar.getByText('Sayfa 2', { exact: true })).toBeVisible();
   await expect(held(page)).toHaveText('10 2 false');
 
@@ -62,7 +62,7 @@ test('table: page bar, page-size menu and the mode kept after a reload', async (
     ['10', 10],
   ] as const) {
     if (!(await bar.getByText('Sayfa 2', { exact: true }).isVisible())) {
-      await bar.getByLabel('chevron-right').click();
+      await bar.getByLabel('Sonraki Sayfa').click();
       await expect(bar.getByText('Sayfa 2', { exact: true })).toBeVisible();
     }
     await bar.getByRole('button', { name: shown }).click();

@@ -52,9 +52,9 @@ test.describe('the vehicle source', () => {
       await option(page, state).click();
       await expect.poll(() => sourceImeis(page)).toEqual(expected);
     }
-    await expect(option(page, 0)).toHaveAttribute('aria-checked', 'mixed');
+    await expect(option(page, 0)).toHaveAttribute('aria-checked', 'false');
     await expect(option(page, 1)).toHaveAttribute('aria-checked', 'true');
-    await expect(option(page, 3)).toHaveAttribute('aria-checked', 'mixed');
+    await expect(option(page, 3)).toHaveAttribute('aria-checked', 'false');
     await closeOptions(page);
 
     await page.reload();
@@ -130,7 +130,7 @@ test.describe('the vehicle source', () => {
       await expect.poll(() => hook(page, 'clustered')).toBe(clustered);
       await expect(option(page, 'cluster')).toHaveAttribute(
         'aria-checked',
-        clustered ? 'true' : 'mixed',
+        clustered ? 'true' : 'false',
       );
       await expect.poll(() => sourceImeis(page)).toEqual(['100', '101']);
     }

@@ -68,8 +68,8 @@ test('"Onarım" on the last page reloads page 1 with kind 1, and the chart follo
 }) => {
   await openReport(page, 'MaintenanceReport');
   await nthQuery(LIST, 1);
-  await bar(page).getByLabel('chevron-right').click();
-  await bar(page).getByLabel('chevron-right').click();
+  await bar(page).getByLabel('Sonraki Sayfa').click();
+  await bar(page).getByLabel('Sonraki Sayfa').click();
   await expect(bar(page).getByText('Sayfa 3', { exact: true })).toBeVisible();
   await expect(page.getByTestId('table-row')).toHaveCount(5);
   // Each page change asks for the chart again.

@@ -84,7 +84,7 @@ for (const phone of [
         await page.getByTestId('list-mode-toggle').click();
         const bar = page.getByTestId('table-page-bar');
         await expect(bar.getByText('Sayfa 1', { exact: true })).toBeVisible();
-        await bar.getByLabel('page-last').click();
+        await bar.getByLabel('Son Sayfa').click();
         await expect(bar.getByText(`Sayfa ${PAGES}`, { exact: true })).toBeVisible();
 
         await page.getByTestId('list-mode-toggle').click();

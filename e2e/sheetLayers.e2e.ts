@@ -135,7 +135,7 @@ for (const viewport of PHONES) {
             ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('aria-label'),
             strip,
           ),
-        ).toBe('backdrop');
+        ).toBe('Kapat');
         await page.mouse.click(strip.x, strip.y);
         await expect(content).not.toBeInViewport();
       });

@@ -115,7 +115,7 @@ test.describe('the staff list', () => {
     const bar = page.getByTestId('table-page-bar');
     await expect(bar.getByText('Sayfa 1', { exact: true })).toBeVisible();
     // Without the total the pager would count no pages and keep "next" disabled.
-    await bar.getByLabel('chevron-right').click();
+    await bar.getByLabel('Sonraki Sayfa').click();
     await expect(bar.getByText('Sayfa 2', { exact: true })).toBeVisible();
     await expect.poll(async () => (await staffQueries()).at(-1)?.page).toBe('2');
   });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spaceActs } from '../platform/keyboardFocus';
 import { Icon } from './Icon';
 import { marginVertical } from './theme';
 
@@ -70,9 +71,9 @@ export function ChoiceList({
       <Pressable
         key={`${String(entry[valueKey])}${keySuffix}`}
         accessibilityRole={role}
-        accessibilityState={{ checked: marked }}
         aria-checked={marked}
         onPress={() => onPress(entry)}
+        {...spaceActs(() => onPress(entry))}
         style={[horizontal ? styles.itemHorizontal : styles.itemVertical, itemStyle]}
       >
         {entry.labelComponent ?? (

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spaceActs } from '../platform/keyboardFocus';
+
 type SwitchGeometry = {
   trackWidth: number;
   trackHeight: number;
@@ -68,6 +70,7 @@ export function CustomSwitch({
   // Drawn off first, so a switch shown on slides into place.
   const [position] = useState(() => new Animated.Value(0));
   const on = !!value;
+  const toggle = () => setValue(!value);
 
   useEffect(() => {
     const animation = Animated.timing(position, {
@@ -110,10 +113,11 @@ export function CustomSwitch({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: on, disabled }}
       aria-checked={on}
+      aria-disabled={disabled}
       disabled={disabled}
-      onPress={() => setValue(!value)}
+      onPress={toggle}
+      {...spaceActs(disabled ? undefined : toggle)}
       style={[styles.row, !label && styles.bare]}
       testID={testID}
     >

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useEscapeLayer } from '../platform/escapeLayer';
@@ -77,6 +78,7 @@ export function DialogOverlay({
   children,
   testID,
 }: Pick<DialogFrameProps, 'busy' | 'onDismiss' | 'children' | 'testID'>) {
+  const { t } = useTranslation();
   const card = useRef<View>(null);
   useEscapeLayer(
     true,
@@ -90,7 +92,7 @@ export function DialogOverlay({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={busy ? undefined : onDismiss}
-        accessibilityLabel="backdrop"
+        accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
         testID={`${testID}-backdrop`}
       />
       <View ref={card} style={styles.card}>

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   Pressable,
@@ -160,6 +161,7 @@ type ViewerProps = {
 };
 
 function Viewer({ images, initial, close }: ViewerProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(() => clamp(Math.trunc(initial) || 0, 0, images.length - 1));
@@ -180,7 +182,7 @@ function Viewer({ images, initial, close }: ViewerProps) {
       {shown > 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="previous"
+          accessibilityLabel={t('COMMON.PREV')}
           onPress={() => step(-1)}
           hitSlop={10}
           style={[styles.arrow, styles.arrowLeft]}
@@ -192,7 +194,7 @@ function Viewer({ images, initial, close }: ViewerProps) {
       {shown < images.length - 1 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="next"
+          accessibilityLabel={t('COMMON.NEXT')}
           onPress={() => step(1)}
           hitSlop={10}
           style={[styles.arrow, styles.arrowRight]}
@@ -207,7 +209,7 @@ function Viewer({ images, initial, close }: ViewerProps) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
           onPress={close}
           hitSlop={10}
           testID="gallery-close"

@@ -76,8 +76,9 @@ export function GradientButton({
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 40, borderRadius: 5, overflow: 'hidden' },
-  press: { flex: 1 },
+  box: { minHeight: 40, borderRadius: 5 },
+  // The button clips its own gradient, not the focus ring drawn around it.
+  press: { flex: 1, borderRadius: 5, overflow: 'hidden' },
   fill: {
     height: 40,
     width: '100%',

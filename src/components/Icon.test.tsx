@@ -70,8 +70,10 @@ describe('Icon', () => {
 
   async function drawn(element: React.ReactElement) {
     render(element);
-    // The icon sets draw an empty text until their font has loaded.
-    const text = await screen.findByText(/./);
+    // The icon sets draw an empty text until their font has loaded. A glyph is no name for a
+    // screen reader: it is hidden from it, and found here only among the hidden.
+    const text = await screen.findByText(/./, { includeHiddenElements: true });
+    expect(screen.queryByText(/./)).toBeNull();
     return { text: text.props.children, style: StyleSheet.flatten(text.props.style) };
   }
 

@@ -72,10 +72,12 @@ export function Icon({ name, type, size, color, style }: IconProps) {
   useIconSetReady(family);
   const glyphSize = size ?? StyleSheet.flatten(style)?.fontSize ?? DEFAULT_SIZE;
   // Blank until the set arrives, as the sets themselves draw before their font has loaded.
-  if (!IconFont) return <Text style={[style, { fontSize: glyphSize, color }]} />;
+  // A glyph says nothing to a screen reader: the control around it carries the name.
+  if (!IconFont) return <Text aria-hidden style={[style, { fontSize: glyphSize, color }]} />;
   // The icon sets let a font size in `style` beat `size`; here `size` wins when given.
   return (
     <IconFont
+      aria-hidden
       name={currentGlyph(IconFont, glyph)}
       size={glyphSize}
       color={color}

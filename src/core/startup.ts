@@ -5,10 +5,13 @@ import 'dayjs/locale/en';
 import 'dayjs/locale/tr';
 
 import { shownLanguage, translator } from '../locales/i18n';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { installTurkishCase } from './utils/turkishCase';
 
 const followLanguage = (code: string | undefined) => {
-  dayjs.locale(shownLanguage(code));
+  const shown = shownLanguage(code);
+  dayjs.locale(shown);
+  setDocumentLanguage(shown);
 };
 
 /** Process-wide text and date rules, set before the first screen is drawn. */

@@ -25,6 +25,8 @@ const en = flatten(enTranslation);
 
 // The only texts that carry a placeholder, and its name (the option callers pass to `t`).
 const PLACEHOLDERS: [string, string][] = [
+  ['ACCESSIBILITY.ROW_ACTION', 'action'],
+  ['ACCESSIBILITY.ROW_ACTION', 'record'],
   ['COMMON_ERRORS.MAX_LENGTH_ERROR', 'length'],
   ['DASHBOARD.NUMBER_OF_CONTRACT', 'count'],
   ['DASHBOARD.NUMBER_OF_DEMAND', 'count'],
@@ -74,9 +76,13 @@ describe('dictionary structure', () => {
 describe('placeholders', () => {
   const placeholdersOf = (text: unknown) => String(text).match(/\{\{[^}]*\}\}/g) ?? [];
 
-  it.each(PLACEHOLDERS)('%s carries exactly {{%s}} in both languages', (key, name) => {
-    expect(placeholdersOf(tr.get(key)?.text)).toEqual([`{{${name}}}`]);
-    expect(placeholdersOf(en.get(key)?.text)).toEqual([`{{${name}}}`]);
+  // A text with two placeholders is listed once for each, in the order they come.
+  const expectedOf = (key: string) =>
+    PLACEHOLDERS.filter(([listed]) => listed === key).map(([, name]) => `{{${name}}}`);
+
+  it.each(PLACEHOLDERS)('%s carries {{%s}} and no other in both languages', (key) => {
+    expect(placeholdersOf(tr.get(key)?.text)).toEqual(expectedOf(key));
+    expect(placeholdersOf(en.get(key)?.text)).toEqual(expectedOf(key));
   });
 
   it('no other text holds a "{{"', () => {

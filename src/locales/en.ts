@@ -986,6 +986,25 @@ export const enTranslation = {
     BY_TREND: 'By Trend',
     DRIVING_DURATION: 'Driving Duration',
   },
+  ACCESSIBILITY: {
+    ADD: 'Add',
+    BACK: 'Back',
+    CLOSE: 'Close',
+    CLOSE_MENU: 'Close menu',
+    DELETE_ALL: 'Delete all',
+    FIRST_PAGE: 'First page',
+    LAST_PAGE: 'Last page',
+    MAP: 'Map',
+    MENU: 'Menu',
+    NEXT_PAGE: 'Next page',
+    PREVIOUS_PAGE: 'Previous page',
+    PROFILE: 'Profile',
+    REFRESH: 'Refresh',
+    REMEMBERED_USERS: 'Saved accounts',
+    RESET: 'Reset',
+    ROW_ACTION: '{{action}}: {{record}}',
+    SERVER_SETTINGS: 'Server settings',
+  },
 } as const;
 
 export default enTranslation;

@@ -984,6 +984,25 @@ export const trTranslation = {
     BY_TREND: 'Trende Göre',
     DRIVING_DURATION: 'Hareket Süresi',
   },
+  ACCESSIBILITY: {
+    ADD: 'Ekle',
+    BACK: 'Geri',
+    CLOSE: 'Kapat',
+    CLOSE_MENU: 'Menüyü Kapat',
+    DELETE_ALL: 'Tümünü Sil',
+    FIRST_PAGE: 'İlk Sayfa',
+    LAST_PAGE: 'Son Sayfa',
+    MAP: 'Harita',
+    MENU: 'Menü',
+    NEXT_PAGE: 'Sonraki Sayfa',
+    PREVIOUS_PAGE: 'Önceki Sayfa',
+    PROFILE: 'Profil',
+    REFRESH: 'Yenile',
+    REMEMBERED_USERS: 'Kayıtlı Hesaplar',
+    RESET: 'Sıfırla',
+    ROW_ACTION: '{{action}}: {{record}}',
+    SERVER_SETTINGS: 'Sunucu Ayarları',
+  },
 } as const;
 
 export default trTranslation;

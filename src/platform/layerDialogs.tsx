@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal as NativeModal, type ModalProps as NativeModalProps } from 'react-native';
 import {
   Dialog as PaperDialog,
@@ -29,13 +30,14 @@ export const Dialog = Object.assign(LayerDialog, {
   Icon: PaperDialog.Icon,
 });
 
-/** The paper modal. */
+/** The paper modal; its backdrop is named in the language in use. */
 export function Modal(props: PaperModalProps) {
+  const { t } = useTranslation();
   const { visible, onDismiss, dismissable = true, dismissableBackButton = dismissable } = props;
   useEscapeLayer(visible, () => {
     if (dismissableBackButton) onDismiss?.();
   });
-  return <PaperModal {...props} />;
+  return <PaperModal overlayAccessibilityLabel={t('ACCESSIBILITY.CLOSE')} {...props} />;
 }
 
 type OverlayModalProps = Omit<NativeModalProps, 'onRequestClose'> & {

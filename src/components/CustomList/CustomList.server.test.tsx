@@ -254,7 +254,7 @@ describe('table mode', () => {
     renderLists([{ name, id: 'list' }]);
     await waitFor(() => expect(screen.getAllByTestId('table-row')).toHaveLength(10));
     expect(pageBar('list').getByText('Sayfa 1')).toBeOnTheScreen();
-    fireEvent.press(pageBar('list').getByLabelText('page-last'));
+    fireEvent.press(pageBar('list').getByLabelText('Son Sayfa'));
     await waitFor(async () => expect((await requested(path)).at(-1)?.page).toBe(last));
     await waitFor(() => expect(pageBar('list').getByText(`Sayfa ${last}`)).toBeOnTheScreen());
   });
@@ -296,10 +296,10 @@ describe('table mode', () => {
     const held = renderLists([{ name: 'penalties', id: 'list' }]);
     await waitFor(() => expect(held.list.data).toHaveLength(10));
     await devControl.fault({ path: PENALTIES, body: { data: [], total_count: 23 }, times: 1 });
-    fireEvent.press(pageBar('list').getByLabelText('chevron-right'));
+    fireEvent.press(pageBar('list').getByLabelText('Sonraki Sayfa'));
     await waitFor(() => expect(held.list.data).toEqual([]));
     expect(pageBar('list').getByText('Sayfa 2')).toBeOnTheScreen();
-    fireEvent.press(pageBar('list').getByLabelText('chevron-left'));
+    fireEvent.press(pageBar('list').getByLabelText('Önceki Sayfa'));
     await waitFor(() => expect(held.list.data).toHaveLength(10));
     expect((await requested(PENALTIES)).map((q) => [q.page, q.ncr_endPage])).toEqual([
       ['1', 'false'],

@@ -193,6 +193,36 @@ describe('row buttons', () => {
     expect(screen.getAllByTestId('delete')).toHaveLength(2);
   });
 
+  test.each([
+    ['card', false],
+    ['table', true],
+  ])('%s: each button names the record it acts on, as the row shows it', (_mode, tableMode) => {
+    setup(
+      {
+        tableMode,
+        service: undefined,
+        header: ['Tür', 'Araç', 'Tutar'],
+        keys: ['kind', 'vehicle.plate', 'amount'],
+        modifier: { amount: (value: number) => `${value} ₺` },
+        buttons: [
+          { icon: 'edit : feather', testID: 'edit' },
+          { icon: 'car : ion', label: 'Araca Git', testID: 'vehicle' },
+        ],
+      },
+      [
+        // The plate names the record even where another text comes first.
+        { id: 1, kind: 'Hız', vehicle: { plate: '34 KF 001' }, amount: 5 },
+        // No plate: the first text the row shows, a modifier's included.
+        { id: 2, kind: '', vehicle: { plate: null }, amount: 0 },
+        { id: 3, kind: 'Park', vehicle: null, amount: 7 },
+      ],
+    );
+    const names = (testID: string) =>
+      screen.getAllByTestId(testID).map((button) => button.props.accessibilityLabel);
+    expect(names('edit')).toEqual(['Düzenle: 34 KF 001', 'Düzenle: 0 ₺', 'Düzenle: Park']);
+    expect(names('vehicle')).toEqual(['Araca Git: 34 KF 001', 'Araca Git: 0 ₺', 'Araca Git: Park']);
+  });
+
   test('a card whose entries all fail the gating keeps an empty strip; no entries, no strip', () => {
     setup(
       {

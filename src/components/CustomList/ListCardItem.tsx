@@ -5,7 +5,7 @@ import { CommonStyles } from '../CommonStyles';
 import { colors } from '../theme';
 import { RowActions } from './RowActions';
 import type { ButtonsProp, ListRow, ModifierType, TextStyleType } from './types';
-import { rowButtons, sameTexts, shownValue, valueAt } from './values';
+import { recordName, rowButtons, sameTexts, shownValue, valueAt } from './values';
 
 export type ListCardItemProps<T extends ListRow = ListRow> = {
   item: T;
@@ -84,7 +84,13 @@ function ListCardItemBase<T extends ListRow>({
       </View>
       {entries.length > 0 && (
         <View style={styles.strip}>
-          <RowActions row={item} index={index} entries={entries} variant="card" />
+          <RowActions
+            row={item}
+            index={index}
+            entries={entries}
+            record={recordName(item, keys, modifier)}
+            variant="card"
+          />
         </View>
       )}
     </View>

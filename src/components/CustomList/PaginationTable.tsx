@@ -10,13 +10,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { DataTable } from 'react-native-paper';
 
 import { colors, fonts } from '../theme';
+import { PageNav } from './PageNav';
 import { PageSizeMenu } from './PageSizeMenu';
 import { RowActions } from './RowActions';
 import type { ButtonsProp, ListRow, ModifierType, TextStyleType } from './types';
-import { hasActionColumn, rowButtons, rowKey, shownValue, valueAt } from './values';
+import { hasActionColumn, recordName, rowButtons, rowKey, shownValue, valueAt } from './values';
 
 const PAGE_SIZES = [10, 15, 20];
 const PAGE_SIZE_LABEL = 'Sayfa Başına Adet';
@@ -104,7 +104,13 @@ const TableRow = memo(function TableRow<T extends ListRow>({
       })}
       {entries.length > 0 && (
         <View style={[styles.cell, styles.actionCell, { width }]}>
-          <RowActions row={item} index={index} entries={entries} variant="table" />
+          <RowActions
+            row={item}
+            index={index}
+            entries={entries}
+            record={recordName(item, keys, modifier)}
+            variant="table"
+          />
         </View>
       )}
     </View>
@@ -160,12 +166,11 @@ export function PaginationTable<T extends ListRow = ListRow>({
         value={perPage}
         onChange={setPerPage}
       />
-      <DataTable.Pagination
+      <PageNav
         page={page - 1}
         numberOfPages={perPage > 0 ? Math.ceil(count / perPage) : 0}
         onPageChange={(index) => onPageChange(index + 1)}
         label={pageLabel(page)}
-        showFastPaginationControls
       />
     </View>
   );

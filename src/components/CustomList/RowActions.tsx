@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { CommonStyles } from '../CommonStyles';
 import { Icon } from '../Icon';
+import { useRecordActionName } from '../recordActionName';
 import type { ButtonsType, ListRow } from './types';
 import { permittedButtons } from './values';
 
@@ -16,6 +17,8 @@ type RowActionsProps<T extends ListRow> = {
   row: T;
   index: number;
   entries: ButtonsType<T>[];
+  /** What the row shows first: each button says which record it acts on. */
+  record?: string;
   /** Cards draw outlined buttons, table rows bare icons. */
   variant: 'card' | 'table';
   style?: StyleProp<ViewStyle>;
@@ -38,10 +41,12 @@ export const RowActions = observer(function RowActions<T extends ListRow>({
   row,
   index,
   entries,
+  record,
   variant,
   style,
 }: RowActionsProps<T>) {
   const { t } = useTranslation();
+  const named = useRecordActionName();
   const frame = variant === 'card' ? CommonStyles.actionButton : styles.tableButton;
   return (
     <View style={[styles.actions, style]} testID="row-actions">
@@ -52,12 +57,13 @@ export const RowActions = observer(function RowActions<T extends ListRow>({
         const disabled = entry.disabled ?? false;
         const icon = entry.icon ?? DEFAULT_BUTTON_ICON;
         const nameKey = NAME_OF_GLYPH[glyphOf(icon)];
+        const action = entry.label ?? (nameKey && t(nameKey));
         return (
           <Pressable
             key={key}
             accessibilityRole="button"
-            accessibilityLabel={entry.label ?? (nameKey && t(nameKey))}
-            accessibilityState={{ disabled }}
+            accessibilityLabel={action && named(action, record)}
+            aria-disabled={disabled}
             disabled={disabled}
             hitSlop={HIT_SLOP}
             onPress={() => entry.onPress?.(row, index)}

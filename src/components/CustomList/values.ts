@@ -34,6 +34,19 @@ export const shownValue = <T extends ListRow>(
   return String(shown);
 };
 
+const isPlate = (key: string) => key === 'plate' || key.endsWith('.plate');
+
+/** How a row's buttons name their record: its vehicle's plate where it shows one, else the
+ *  first of its shown texts, as it reads there. */
+export const recordName = <T extends ListRow>(
+  row: T,
+  keys: readonly string[],
+  modifier?: ModifierType<T>,
+): string | undefined =>
+  [...keys.filter(isPlate), ...keys.filter((key) => !isPlate(key))]
+    .map((key) => shownValue(row, key, modifier))
+    .find((shown): shown is string => typeof shown === 'string' && shown !== NO_VALUE);
+
 /** The row's entries: the list itself or what the function gives, empty entries dropped. */
 export const rowButtons = <T extends ListRow>(
   buttons: ButtonsProp<T> | undefined,

@@ -71,6 +71,7 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
   onRefreshFilter = keepEvery,
   CustomRenderItem,
   children,
+  sheetOnly = false,
   extraData,
   disabled,
   hitSlop = 0,
@@ -325,6 +326,8 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
       testID={testID}
     />
   ) : null;
+
+  if (sheetOnly) return sheet;
 
   if (children !== undefined && children !== null) {
     return (

@@ -58,7 +58,8 @@ export type TagListItemProps = {
 
 function TagListItemView({ item, showModal, testID }: TagListItemProps) {
   return (
-    <Pressable onPress={showModal} style={styles.tag} testID={testID}>
+    // A part of the field's own button: a press opens the picker, Tab passes it by.
+    <Pressable onPress={showModal} tabIndex={-1} style={styles.tag} testID={testID}>
       <Text style={styles.tagText}>{item}</Text>
     </Pressable>
   );

@@ -135,8 +135,11 @@ export function PickerSheet<T extends PickerOption>({
           return (
             <Pressable
               onPress={() => onPressRow(item, selected)}
+              // The gesture kit presses only what it finds to be a button on the web, where a
+              // button tells its choice as pressed; a phone's reader hears it as selected.
               accessibilityRole="button"
               aria-selected={selected}
+              {...({ 'aria-pressed': selected } as object)}
               testID={id('option')}
             >
               {CustomRenderItem ? (

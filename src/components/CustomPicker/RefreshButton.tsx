@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 import Animated, {
@@ -21,6 +22,7 @@ type Props = {
 
 /** Two turns a second while a refresh is pending; disabled until it ends. */
 export function RefreshButton({ refreshing, onPress, testID }: Props) {
+  const { t } = useTranslation();
   const turn = useSharedValue(0);
 
   useEffect(() => {
@@ -42,6 +44,7 @@ export function RefreshButton({ refreshing, onPress, testID }: Props) {
       onPress={onPress}
       disabled={refreshing}
       accessibilityRole="button"
+      accessibilityLabel={t('ACCESSIBILITY.REFRESH')}
       aria-disabled={refreshing}
       aria-busy={refreshing}
       hitSlop={8}

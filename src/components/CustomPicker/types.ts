@@ -56,6 +56,8 @@ export type CustomPickerProps<T extends PickerOption = PickerOption> = {
   onRefreshFilter?: (option: T, index: number, list: readonly T[]) => boolean;
   CustomRenderItem?: (option: T, selected: boolean) => ReactNode;
   children?: ReactNode;
+  /** Opened only through its handle: draws no face of its own, and so no stop for Tab. */
+  sheetOnly?: boolean;
   extraData?: unknown;
   disabled?: boolean;
   hitSlop?: number | Insets;

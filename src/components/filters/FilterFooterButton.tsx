@@ -44,7 +44,7 @@ export function FilterFooterButton({
       {showReset ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="reset"
+          accessibilityLabel={t('ACCESSIBILITY.RESET')}
           onPress={onReset}
           style={[styles.reset, resetStyle]}
           testID={`${testID}-reset`}

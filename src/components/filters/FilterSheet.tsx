@@ -144,7 +144,7 @@ export function FilterSheet({
                   {onReset ? (
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel="reset"
+                      accessibilityLabel={t('ACCESSIBILITY.RESET')}
                       onPress={onReset}
                       style={[styles.reset, showFilterButtons && styles.resetBeside]}
                       testID={`${testID}-reset`}

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import * as maplibregl from 'maplibre-gl';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { LiveVehicleFeature } from './liveTypes';
@@ -29,6 +30,8 @@ const cameraMovedBy = (
 /** The live map in the browser: one GeoJSON source fed by `setFeatures`, clustered by the library. */
 export const LiveMapView = forwardRef<LiveMapHandle, LiveMapViewProps>(
   function LiveMapView(props, ref) {
+    const { t } = useTranslation();
+    const mapName = t('ACCESSIBILITY.MAP');
     const container = useRef<View>(null);
     const mapRef = useRef<maplibregl.Map | undefined>(undefined);
     const data = useRef<Collection>({ type: 'FeatureCollection', features: [] });
@@ -200,6 +203,11 @@ export const LiveMapView = forwardRef<LiveMapHandle, LiveMapViewProps>(
       removeSource(map);
       addSource(map);
     }, [props.cluster, props.sourceShown]);
+
+    // The map names itself in English: its name for a screen reader follows the language in use.
+    useEffect(() => {
+      mapRef.current?.getCanvas().setAttribute('aria-label', mapName);
+    }, [mapName]);
 
     useImperativeHandle(
       ref,

@@ -4,6 +4,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -23,6 +24,7 @@ const CLOSED = -1;
  * below was lost while it faded: this one lets them through as soon as the sheet starts to close.
  */
 export function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
+  const { t } = useTranslation();
   const { close } = useBottomSheet();
   const { animatedAnimationState } = useBottomSheetInternal();
   // Up, and not on its way down: a sheet lying closed (a filter sheet stays mounted) or closing
@@ -46,8 +48,9 @@ export function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps
         style={StyleSheet.absoluteFill}
         onPress={() => close()}
         // Escape closes the sheet from the keyboard; the backdrop is no stop for Tab.
-        focusable={false}
-        accessibilityLabel="backdrop"
+        tabIndex={-1}
+        accessibilityRole="button"
+        accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
       />
     </Animated.View>
   );

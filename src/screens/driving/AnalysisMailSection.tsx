@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PermissionView } from '../../components/PermissionView';
+import { useRecordActionName } from '../../components/recordActionName';
 import { DriverPerformanceService } from '../../core/services/DriverPerformanceService';
 import {
   CustomPicker,
@@ -37,10 +38,18 @@ const keyOf = (choice: PickerChoice<LabelValueOption>): unknown =>
 
 /** One address of the list, with its remove button. */
 export function ListItemMail({ item, onPress }: { item: string; onPress: (item: string) => void }) {
+  const { t } = useTranslation();
+  const named = useRecordActionName();
   return (
     <View style={styles.mailRow} testID="mail-row">
       <Text style={styles.mailText}>{item}</Text>
-      <Pressable style={styles.minus} onPress={() => onPress(item)} testID="mail-remove">
+      <Pressable
+        style={styles.minus}
+        onPress={() => onPress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={named(t('COMMON.DELETE'), item)}
+        testID="mail-remove"
+      >
         <Text style={styles.minusText}>−</Text>
       </Pressable>
     </View>
@@ -211,7 +220,13 @@ export function AnalysisMailSection({ mail, setMail, filled, loaded, setLoading,
             testID="mail-address"
           />
         </View>
-        <Pressable style={styles.add} onPress={addAddress} testID="mail-add">
+        <Pressable
+          style={styles.add}
+          onPress={addAddress}
+          accessibilityRole="button"
+          accessibilityLabel={translate('ACCESSIBILITY.ADD')}
+          testID="mail-add"
+        >
           <Icon name="add : material" size={24} color="#fff" />
         </Pressable>
       </View>
@@ -226,7 +241,13 @@ export function AnalysisMailSection({ mail, setMail, filled, loaded, setLoading,
             testID="mail-save"
           />
           {mail.mails.length > 0 && (
-            <Pressable style={styles.trash} onPress={deleteMails} testID="mail-delete-all">
+            <Pressable
+              style={styles.trash}
+              onPress={deleteMails}
+              accessibilityRole="button"
+              accessibilityLabel={translate('ACCESSIBILITY.DELETE_ALL')}
+              testID="mail-delete-all"
+            >
               <Icon name="trash : entypo" size={20} color="#fff" />
             </Pressable>
           )}

@@ -54,7 +54,7 @@ function ScoreCard({
 }: Omit<ScoreCardProps<Trend>, 'item'> & { layout: CardLayout; item: Trend }) {
   const { t } = useTranslation();
   return (
-    <Pressable onPress={onPress} style={styles.card} testID="score-card">
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.card} testID="score-card">
       <View style={styles.head}>
         <View style={styles.fill}>
           <Text style={styles.title} testID="score-card-title">

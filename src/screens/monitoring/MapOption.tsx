@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
+import { spaceActs } from '../../platform/keyboardFocus';
 import { OverlayModal } from '../../platform/layerDialogs';
 import { AppStore } from '../../core/stores/AppStore';
 import { Icon } from '../../components/Icon';
@@ -40,7 +41,7 @@ const STATE_ROWS: StateRow[] = [
 
 const noop = () => undefined;
 
-/** A row that toggles: checked while on, the indeterminate mark while off. */
+/** A row that toggles: checked while on, the indeterminate mark while off (to the eye only). */
 function OptionRow({
   icon,
   iconColor,
@@ -60,8 +61,9 @@ function OptionRow({
     <Pressable
       accessibilityRole="checkbox"
       aria-label={label}
-      aria-checked={checked ? true : 'mixed'}
+      aria-checked={checked}
       onPress={onPress}
+      {...spaceActs(onPress)}
       style={styles.row}
       testID={testID}
     >
@@ -73,6 +75,7 @@ function OptionRow({
           status={checked ? 'checked' : 'indeterminate'}
           color={LIVE_ACCENT}
           onPress={onPress}
+          tabIndex={-1}
         />
       </View>
     </Pressable>
@@ -158,9 +161,13 @@ export const MapOption = observer(function MapOption({
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
+          // Escape and "Kapat" close it from the keyboard: no stop for Tab.
+          tabIndex={-1}
+          accessibilityRole="button"
+          accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
           testID="map-options-backdrop"
         >
-          <Pressable style={styles.dialog} onPress={noop} testID="map-options">
+          <Pressable style={styles.dialog} onPress={noop} tabIndex={-1} testID="map-options">
             <ScrollView>
               <Text style={styles.heading}>{t('COMMON.GENERAL_SETTINGS')}</Text>
               <OptionRow

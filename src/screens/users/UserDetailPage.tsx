@@ -157,7 +157,7 @@ export const UserDetailPage = observer(function UserDetailPage({
           onPress={edit}
           disabled={!user || opening}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !user || opening }}
+          aria-disabled={!user || opening}
           testID="profile-edit"
         >
           <Text style={styles.editText}>{t('COMMON.EDIT')}</Text>

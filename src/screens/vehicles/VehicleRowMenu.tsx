@@ -6,6 +6,7 @@ import { Divider, Menu } from 'react-native-paper';
 
 import type { ListRow } from '../../components/CustomList';
 import { Icon } from '../../components/SharedComponents';
+import { useRecordActionName } from '../../components/recordActionName';
 import { colors } from '../../components/theme';
 import { vehicleMenuEntries, type VehicleTransaction } from './vehicleRowActions';
 
@@ -20,6 +21,7 @@ export const VehicleRowMenu = observer(function VehicleRowMenu({
   onAction,
 }: VehicleRowMenuProps) {
   const { t } = useTranslation();
+  const named = useRecordActionName();
   const [visible, setVisible] = useState(false);
   const close = () => setVisible(false);
   const plate = typeof row.plate === 'string' ? row.plate : '';
@@ -27,7 +29,7 @@ export const VehicleRowMenu = observer(function VehicleRowMenu({
   const button = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('COMMON.TRANSACTIONS')}
+      accessibilityLabel={named(t('COMMON.TRANSACTIONS'), plate)}
       hitSlop={8}
       onPress={() => setVisible(true)}
       style={styles.anchor}

@@ -12,6 +12,7 @@ import { DismissKeyboard } from '../../components/keyboard/DismissKeyboard';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
 import type { RouteParamList } from '../../core/routeNames';
+import { spaceActs } from '../../platform/keyboardFocus';
 import { AppStore } from '../../core/stores/AppStore';
 import { UserStore } from '../../core/stores/UserStore';
 import type { RememberedUser } from '../../core/stores/types';
@@ -101,6 +102,7 @@ export const Login = observer(({ navigation }: Props) => {
   };
 
   const withCredentials = holdsCredentials(selection);
+  const toggleRemember = () => setRemember((on) => !on);
 
   return (
     <DismissKeyboard style={styles.screen} testID="screen-Login">
@@ -116,7 +118,7 @@ export const Login = observer(({ navigation }: Props) => {
             onPress={() => navigation.navigate('HostSettingsPage')}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel="settings"
+            accessibilityLabel={t('ACCESSIBILITY.SERVER_SETTINGS')}
             testID="login-settings"
           >
             <Icon name="settings : feather" size={30} color="white" />
@@ -132,6 +134,8 @@ export const Login = observer(({ navigation }: Props) => {
             <Pressable
               style={styles.selectedRow}
               onPress={() => sheet.current?.showModal()}
+              accessibilityRole="button"
+              accessibilityLabel={selection.userName}
               testID="login-selected-user"
             >
               <View style={styles.flex}>
@@ -146,7 +150,7 @@ export const Login = observer(({ navigation }: Props) => {
                   style={styles.userButton}
                   onPress={() => sheet.current?.showModal()}
                   accessibilityRole="button"
-                  accessibilityLabel="remembered users"
+                  accessibilityLabel={t('ACCESSIBILITY.REMEMBERED_USERS')}
                   testID="login-remembered-button"
                 >
                   <Icon name="user : font" size={50} color={colors.mainPink} />
@@ -181,6 +185,8 @@ export const Login = observer(({ navigation }: Props) => {
                     // Pressed while the password shows.
                     accessibilityLabel={t('LOGIN.SHOW_PASSWORD')}
                     aria-pressed={passwordVisible}
+                    // Its box clips nothing, so its focus ring shows.
+                    style={styles.passwordToggle}
                     testID="login-password-toggle"
                   />
                 }
@@ -189,9 +195,10 @@ export const Login = observer(({ navigation }: Props) => {
               />
               <Pressable
                 style={styles.rememberRow}
-                onPress={() => setRemember((on) => !on)}
+                onPress={toggleRemember}
+                {...spaceActs(toggleRemember)}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: remember }}
+                aria-checked={remember}
                 testID="login-remember"
               >
                 <Text style={styles.rememberText}>{t('LOGIN.REMEMBER_ME')}</Text>
@@ -213,7 +220,11 @@ export const Login = observer(({ navigation }: Props) => {
             testID="login-submit"
           />
           {withCredentials && (
-            <Pressable onPress={clearSelection} testID="login-other-account">
+            <Pressable
+              onPress={clearSelection}
+              accessibilityRole="button"
+              testID="login-other-account"
+            >
               <Text style={styles.otherAccount}>Farklı bir hesap ile oturum aç</Text>
             </Pressable>
           )}
@@ -244,10 +255,9 @@ export const Login = observer(({ navigation }: Props) => {
             deleteUserCallBack={clearSelection}
           />
         )}
+        sheetOnly
         testID="login-remembered-sheet"
-      >
-        <View />
-      </CustomPicker>
+      />
     </DismissKeyboard>
   );
 });
@@ -266,6 +276,7 @@ const styles = StyleSheet.create({
   userButton: { height: 85, alignItems: 'center', justifyContent: 'center' },
   userSpace: { height: 85 },
   input: { backgroundColor: 'white' },
+  passwordToggle: { margin: 0, overflow: 'visible' },
   rememberRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,9 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { useRecordActionName } from '../../components/recordActionName';
 import { colors } from '../../components/theme';
 import { deleteConfirmation } from '../../platform/deleteConfirmation';
 import { UserStore } from '../../core/stores/UserStore';
@@ -27,6 +29,8 @@ export const UserListItem = ({
   hideDelete = false,
   deleteUserCallBack = noop,
 }: Props) => {
+  const { t } = useTranslation();
+  const named = useRecordActionName();
   const askDelete = () =>
     deleteConfirmation({
       confirmCallback: () => {
@@ -48,7 +52,7 @@ export const UserListItem = ({
           onPress={askDelete}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="delete"
+          accessibilityLabel={named(t('COMMON.DELETE'), item.userName)}
           testID={`remembered-delete-${item.userName}`}
         >
           <Icon name="trash : feather" size={20} color={colors.red2} />

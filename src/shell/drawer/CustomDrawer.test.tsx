@@ -8,7 +8,7 @@ import { CustomDrawer } from './CustomDrawer';
 const renderDrawer = () => {
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), getParent: jest.fn() };
   const props = {
-    state: { routeNames: ['Dashboard'], index: 0 },
+    state: { routeNames: ['Dashboard'], index: 0, history: [], default: 'closed' },
     navigation,
   } as unknown as DrawerContentComponentProps;
   render(<CustomDrawer {...props} />);

@@ -1,7 +1,10 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -18,9 +21,11 @@ import { Icon } from '../../components/Icon';
 import { LanguageSelector } from '../../components/LanguageSelector';
 import { SearchBar } from '../../components/SearchBar';
 import { assets, colors } from '../../components/theme';
+import { focusFirstControl, focusLostFrom, setInert } from '../../platform/keyboardFocus';
 import { handleLogout } from '../../core/http/handleLogout';
 import type { DrawerRouteName, RouteName, RouteNavigation } from '../../core/routeNames';
 import { drawerList, type DrawerMenuEntry } from '../navigation/drawerList';
+import { focusMenuButton } from '../navigation/MenuButton';
 import { PermissionView } from '../../components/PermissionView';
 import { UserStore } from '../../core/stores/UserStore';
 import type { Company } from '../../core/stores/types';
@@ -42,6 +47,30 @@ export const CustomDrawer = observer(({ state, navigation }: DrawerContentCompon
   const [search, setSearch] = useState('');
   const [searchShown, setSearchShown] = useState(false);
   const [logoutShown, setLogoutShown] = useState(false);
+
+  const drawer = useRef<View>(null);
+  const status = getDrawerStatusFromState(state);
+  const wasOpen = useRef(false);
+  // Closed or closing, nothing in the drawer takes the focus or reaches a screen reader. Opened,
+  // it takes the focus; closed, it hands the focus to the menu button of the screen on show.
+  useLayoutEffect(() => {
+    const node = drawer.current;
+    const closing = wasOpen.current;
+    wasOpen.current = status === 'open';
+    if (status === 'open') {
+      setInert(node, false);
+      focusFirstControl(node);
+      return undefined;
+    }
+    const lost = focusLostFrom(node);
+    setInert(node, true);
+    if (!closing || !lost) return undefined;
+    // A chosen entry's screen draws its header after this commit.
+    const handOver = setTimeout(() => {
+      if (focusLostFrom(node)) focusMenuButton();
+    });
+    return () => clearTimeout(handOver);
+  }, [status]);
 
   const { user, permissions, companyList, selectedCompany, language } = UserStore;
   // Rebuilt when the codes, the language, the user or the company change.
@@ -73,7 +102,7 @@ export const CustomDrawer = observer(({ state, navigation }: DrawerContentCompon
   };
 
   return (
-    <View style={styles.screen} testID="drawer-content">
+    <View ref={drawer} style={styles.screen} testID="drawer-content">
       <View style={styles.header}>
         <Text style={styles.welcome} testID="drawer-welcome">
           {t('DRAWER.WELCOME', { name: user.full_name ?? '' })}
@@ -97,7 +126,9 @@ export const CustomDrawer = observer(({ state, navigation }: DrawerContentCompon
               hitSlop={10}
               style={styles.action}
               onPress={() => setSearchShown((on) => !on)}
-              accessibilityLabel="search"
+              accessibilityRole="button"
+              accessibilityLabel={t('COMMON.SEARCH')}
+              aria-expanded={searchShown}
               testID="drawer-search-toggle"
             >
               <Icon name="search : feather" size={20} color={colors.primaryColor} />
@@ -107,7 +138,8 @@ export const CustomDrawer = observer(({ state, navigation }: DrawerContentCompon
                 hitSlop={10}
                 style={styles.action}
                 onPress={() => routes.navigate('UserDetailPage', { id: user.id })}
-                accessibilityLabel="profile"
+                accessibilityRole="button"
+                accessibilityLabel={t('ACCESSIBILITY.PROFILE')}
                 testID="drawer-profile"
               >
                 <Icon name="user : feather" size={20} color={colors.primaryColor} />
@@ -117,7 +149,8 @@ export const CustomDrawer = observer(({ state, navigation }: DrawerContentCompon
               hitSlop={10}
               style={styles.action}
               onPress={() => setLogoutShown(true)}
-              accessibilityLabel="logout"
+              accessibilityRole="button"
+              accessibilityLabel={t('COMMON.LOGOUT')}
               testID="drawer-logout"
             >
               <Icon name="logout : ant" size={20} color={colors.primaryColor} />

@@ -27,8 +27,20 @@ export const CustomLogOutModal = ({
   const ring = imageSize + normalize(10);
   return (
     <OverlayModal transparent visible={visible} onRequestClose={close} animationType="fade">
-      <Pressable style={styles.backdrop} onPress={close} testID="logout-backdrop">
-        <Pressable style={[styles.box, { marginTop: ring / 2 }]} testID="logout-modal">
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        // Escape and "İptal" close it from the keyboard: no stop for Tab.
+        tabIndex={-1}
+        accessibilityRole="button"
+        accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
+        testID="logout-backdrop"
+      >
+        <Pressable
+          style={[styles.box, { marginTop: ring / 2 }]}
+          tabIndex={-1}
+          testID="logout-modal"
+        >
           <View
             style={[
               styles.ring,
@@ -55,6 +67,7 @@ export const CustomLogOutModal = ({
             <Pressable
               style={[styles.button, { backgroundColor: colors.mainPink }]}
               onPress={close}
+              accessibilityRole="button"
               testID="logout-cancel"
             >
               <Text style={styles.cancelText}>{t('COMMON.CANCEL')}</Text>
@@ -65,6 +78,7 @@ export const CustomLogOutModal = ({
                 close();
                 logOut();
               }}
+              accessibilityRole="button"
               testID="logout-confirm"
             >
               <Text style={styles.confirmText}>{t('COMMON.LOGOUT')}</Text>

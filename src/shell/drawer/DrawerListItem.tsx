@@ -6,6 +6,7 @@ import { colors } from '../../components/theme';
 import { turkishIncludes } from '../../core/utils/turkishCase';
 import type { DrawerRouteName } from '../../core/routeNames';
 import type { DrawerMenuEntry } from '../navigation/drawerList';
+import { spaceActs } from '../../platform/keyboardFocus';
 
 type Open = (routeName: DrawerRouteName) => void;
 
@@ -18,11 +19,13 @@ export const Single = memo(function Single({ entry, activeScreen, search, onOpen
   if (!matches(entry.title, search)) return null;
   const active = entry.routeName === activeScreen;
   const tint = active ? colors.mainPink : 'grey';
+  const choose = () => entry.routeName && onOpen(entry.routeName);
   return (
     <View style={[styles.box, styles.singleBox, active && styles.activeBox]}>
       <Pressable
         style={styles.row}
-        onPress={() => entry.routeName && onOpen(entry.routeName)}
+        onPress={choose}
+        {...spaceActs(choose)}
         accessibilityRole="menuitem"
         testID={`menu-${entry.routeName}`}
       >
@@ -59,7 +62,7 @@ export const Multi = memo(function Multi({
         style={[styles.row, groupActive && styles.activeBox]}
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`menu-group-${entry.title}`}
       >
         {entry.icon ? <Icon name={entry.icon} size={20} color={tint} style={styles.icon} /> : null}
@@ -108,7 +111,8 @@ export const DrawerListItem = ({ entry, activeScreen, search, groupActive, onOpe
   );
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 5, marginVertical: 5, marginLeft: 20, paddingRight: 20, overflow: 'hidden' },
+  // Nothing clipped: a row's focus ring shows around it.
+  box: { borderRadius: 5, marginVertical: 5, marginLeft: 20, paddingRight: 20 },
   singleBox: { marginRight: 25 },
   activeBox: { backgroundColor: `${colors.mainPink}20`, borderRadius: 5 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, padding: 10 },

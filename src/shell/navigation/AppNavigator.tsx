@@ -1,13 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
-import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
 import type { DrawerParamList } from '../../core/routeNames';
 import { CustomDrawer } from '../drawer/CustomDrawer';
 import { drawerTitleKeys } from './drawerMenu';
+import { MenuButton } from './MenuButton';
 import { screenFor } from './lazyScreen';
 import { drawerRouteNames, FIRST_SIGNED_IN_SCREEN } from './routes';
 
@@ -26,18 +25,8 @@ export const AppNavigator = () => {
         headerTitleAlign: 'left',
         headerStyle: { backgroundColor: 'white' },
         headerTintColor: colors.black,
-        headerLeft: () => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="menu"
-            testID="drawer-menu-button"
-            hitSlop={20}
-            style={{ marginLeft: 20 }}
-            onPress={() => navigation.openDrawer()}
-          >
-            <Icon name="menu : feather" size={25} color={colors.black} />
-          </Pressable>
-        ),
+        overlayAccessibilityLabel: t('ACCESSIBILITY.CLOSE_MENU'),
+        headerLeft: () => <MenuButton onPress={() => navigation.openDrawer()} />,
       })}
     >
       {drawerRouteNames.map((name) => {

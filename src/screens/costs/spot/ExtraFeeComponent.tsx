@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FormComponentArgs } from '../../../components/forms';
 import { Icon } from '../../../components/Icon';
+import { useRecordActionName } from '../../../components/recordActionName';
 import { Input } from '../../../components/Input';
 import { colors, fonts } from '../../../components/theme';
 import { outgoingNumberText } from '../../../core/utils/typedNumber';
@@ -54,6 +55,7 @@ function FeeButton({
 /** The extra fees of a spot job: an amount and a reason to add a fee or change the selected
  *  one, and the fees so far. Nothing is sent until the job is saved. */
 export function ExtraFeeComponent({ state, setState }: FormComponentArgs) {
+  const named = useRecordActionName();
   const fees = feesOf(state.extra_fees);
   const price = textOf(state[PRICE]);
   const reason = textOf(state[REASON]);
@@ -141,7 +143,7 @@ export function ExtraFeeComponent({ state, setState }: FormComponentArgs) {
           <Pressable
             style={styles.iconCell}
             accessibilityRole="button"
-            accessibilityLabel={t('COMMON.EDIT')}
+            accessibilityLabel={named(t('COMMON.EDIT'), fee.fee_description)}
             onPress={() =>
               set({
                 [PRICE]: feeFieldText(fee.fee, numberLanguage()),

@@ -7,6 +7,7 @@ import { PermissionView } from '../../../components/PermissionView';
 import type { Id } from '../../../core/services/types/core';
 import type { StockItem } from '../../../core/services/types/coreStock';
 import { CardItem } from '../../../components/CardItem';
+import { useRecordActionName } from '../../../components/recordActionName';
 import { cardStyles } from './cardStyles';
 import { useQuantityText } from './quantityText';
 import { CardIconButton, hasId } from './WarehouseCard';
@@ -34,6 +35,7 @@ type StockCardProps = {
 /** One product of the warehouse in three rows; edit and delete for those who write products. */
 export function StockCard({ item, editProduct, deleteProduct }: StockCardProps) {
   const { t } = useTranslation();
+  const named = useRecordActionName();
   const quantityText = useQuantityText();
   const unit = nameOf(item.unit);
   const quantity = quantityText(item.quantity);
@@ -66,13 +68,13 @@ export function StockCard({ item, editProduct, deleteProduct }: StockCardProps) 
             <CardIconButton
               icon="pen : font5"
               onPress={() => editProduct?.(item)}
-              label={t('COMMON.EDIT')}
+              label={named(t('COMMON.EDIT'), item.name)}
               testID="stock-card-edit"
             />
             <CardIconButton
               icon="trash : font"
               onPress={() => deleteProduct?.(item.id)}
-              label={t('COMMON.DELETE')}
+              label={named(t('COMMON.DELETE'), item.name)}
               testID="stock-card-delete"
             />
           </View>

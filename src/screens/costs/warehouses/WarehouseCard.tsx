@@ -6,6 +6,7 @@ import type { Warehouse } from '../../../core/services/types/coreStock';
 import type { Id } from '../../../core/services/types/core';
 import { PermissionView } from '../../../components/PermissionView';
 import { Icon } from '../../../components/Icon';
+import { useRecordActionName } from '../../../components/recordActionName';
 import { colors, fonts } from '../../../components/theme';
 import { cardStyles } from './cardStyles';
 
@@ -56,6 +57,7 @@ export function WarehouseCard({
   deleteWareHouse,
 }: WarehouseCardProps) {
   const { t } = useTranslation();
+  const named = useRecordActionName();
   const id = hasId(row) ? row.id : null;
   return (
     <Pressable
@@ -76,14 +78,14 @@ export function WarehouseCard({
           <CardIconButton
             icon="eye : font5"
             onPress={() => showLogs(id)}
-            label={t('WAREHOUSE_MANAGEMENT.MOVEMENT')}
+            label={named(t('WAREHOUSE_MANAGEMENT.MOVEMENT'), row.name)}
             testID="warehouse-card-logs"
           />
           <PermissionView permission="button_edit_warehouse">
             <CardIconButton
               icon="pen : font5"
               onPress={() => editWareHouse(row)}
-              label={t('COMMON.EDIT')}
+              label={named(t('COMMON.EDIT'), row.name)}
               testID="warehouse-card-edit"
             />
           </PermissionView>
@@ -91,7 +93,7 @@ export function WarehouseCard({
             <CardIconButton
               icon="trash : font"
               onPress={() => deleteWareHouse(id)}
-              label={t('COMMON.DELETE')}
+              label={named(t('COMMON.DELETE'), row.name)}
               testID="warehouse-card-delete"
             />
           </PermissionView>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
+import { useRecordActionName } from '../../../components/recordActionName';
 
 type CategoryItemProps = { name: string; onEdit: () => void };
 
@@ -10,6 +11,7 @@ type CategoryItemProps = { name: string; onEdit: () => void };
  *  has no delete for a category, and a button that does nothing only misleads. */
 export function CategoryItem({ name, onEdit }: CategoryItemProps) {
   const { t } = useTranslation();
+  const named = useRecordActionName();
   return (
     <View style={styles.card} testID="category-item">
       <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit>
@@ -20,7 +22,7 @@ export function CategoryItem({ name, onEdit }: CategoryItemProps) {
         hitSlop={8}
         style={styles.icon}
         accessibilityRole="button"
-        accessibilityLabel={t('COMMON.EDIT')}
+        accessibilityLabel={named(t('COMMON.EDIT'), name)}
         testID="category-edit"
       >
         <Icon name="pen : font5" size={15} color="orange" />

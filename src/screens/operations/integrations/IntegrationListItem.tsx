@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { newPermissionHandler } from '../../../core/permissions';
 import { relativeDate } from '../../../core/utils/relativeDate';
 import { Icon } from '../../../components/Icon';
+import { useRecordActionName } from '../../../components/recordActionName';
 import { colors } from '../../../components/theme';
 import { raisedCard } from '../cardStyle';
 import { hasId } from './integrationRules';
@@ -42,6 +43,7 @@ export const IntegrationListItem = observer(function IntegrationListItem({
   editConnectionInfo,
 }: IntegrationListItemProps) {
   const { t } = useTranslation();
+  const named = useRecordActionName();
   const actions = {
     edit: editIntegration,
     delete: deleteIntegration,
@@ -75,7 +77,7 @@ export const IntegrationListItem = observer(function IntegrationListItem({
             <Pressable
               key={button.key}
               accessibilityRole="button"
-              accessibilityLabel={t(button.label)}
+              accessibilityLabel={named(t(button.label), item.name)}
               onPress={() => actions[button.key](item)}
               hitSlop={8}
               style={IntegrationListItemStyles.button}

@@ -8,6 +8,7 @@ import { CardItem } from '../../../components/CardItem';
 import { LoadingSlim } from '../../../components/CustomList/LoadingSlim';
 import { CustomSwitch } from '../../../components/CustomSwitch';
 import { Icon } from '../../../components/Icon';
+import { useRecordActionName } from '../../../components/recordActionName';
 import { colors } from '../../../components/theme';
 import { raisedCard } from '../cardStyle';
 import {
@@ -111,6 +112,7 @@ export const ReminderCard = observer(function ReminderCard({
   deletePress = noop,
 }: ReminderCardProps) {
   const { t } = useTranslation();
+  const named = useRecordActionName();
   const [unfolded, setUnfolded] = useState(false);
   const { value, inFlight, updateReminderStatus } = useReminderStatus(item);
   const people = peopleOf(item);
@@ -180,7 +182,7 @@ export const ReminderCard = observer(function ReminderCard({
         <FooterButton
           icon="eye : ion"
           onPress={() => detailPress(item)}
-          label={t('COMMON.DETAIL')}
+          label={named(t('COMMON.DETAIL'), item.name)}
           testID="reminder-card-detail"
         />
         {canEdit && (
@@ -188,7 +190,7 @@ export const ReminderCard = observer(function ReminderCard({
             icon="edit : feather"
             onPress={() => editPress(item)}
             disabled={inFlight || locked}
-            label={t('COMMON.EDIT')}
+            label={named(t('COMMON.EDIT'), item.name)}
             testID="reminder-card-edit"
           />
         )}
@@ -196,7 +198,7 @@ export const ReminderCard = observer(function ReminderCard({
           <FooterButton
             icon="trash : ion"
             onPress={() => deletePress(item)}
-            label={t('COMMON.DELETE')}
+            label={named(t('COMMON.DELETE'), item.name)}
             testID="reminder-card-delete"
           />
         )}

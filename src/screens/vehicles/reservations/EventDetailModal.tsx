@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -60,6 +61,7 @@ export function EventDetailModal({
   onRefresh,
   onDismiss,
 }: EventDetailModalProps) {
+  const { t } = useTranslation();
   const item = detail ? itemFormatter(detail) : undefined;
   const fill = item ? COLORS[item.reminder_type as number] : undefined;
   // Without a fill the white of the title and the icon would vanish into the card.
@@ -82,7 +84,7 @@ export function EventDetailModal({
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="refresh"
+              accessibilityLabel={t('ACCESSIBILITY.REFRESH')}
               onPress={onRefresh}
               hitSlop={10}
               testID="event-detail-refresh"
