@@ -45,6 +45,8 @@ test.describe('switch', () => {
   }) => {
     await page.goto('/__harness/controls-switch');
     const toggle = page.getByRole('switch', { name: 'Aktif' });
+    // Drawn once the stored sign-in has been read, as the app's screens are.
+    await expect(toggle).toBeVisible();
     await page.keyboard.press('Tab');
     await expect(toggle).toBeFocused();
     const scrolled = () => page.evaluate(() => window.scrollY);
