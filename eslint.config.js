@@ -66,6 +66,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every dialog and modal joins the stack of layers through src/platform/layerDialogs.tsx;
+    // the kit's and the platform's own would open outside it (no Escape, no focus held).
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'App.tsx'],
+    ignores: ['src/platform/layerDialogs.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['Dialog', 'Modal'],
+              allowTypeImports: true,
+              message:
+                'Import Dialog and Modal from src/platform/layerDialogs: they join the layers.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              allowTypeImports: true,
+              message: 'Use OverlayModal from src/platform/layerDialogs: it joins the layers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A navigator that imported a screen would put it into the start-up scripts.
     files: ['src/shell/navigation/**'],
     rules: {

@@ -11,7 +11,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
+
+import { Dialog } from './layerDialogs';
 
 export type DateTimeMode = 'date' | 'time';
 
