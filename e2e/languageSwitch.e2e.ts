@@ -16,13 +16,10 @@ const switchLanguage = async (page: Page, language: 'Türkçe' | 'English') => {
   await page.getByTestId('drawer-language').click();
   await page.getByText(language, { exact: true }).click();
   await expect(page.getByTestId('drawer-language')).toBeVisible();
+  // The choice closed the picker; once it has gone, Escape closes the drawer.
+  await expect(page.getByTestId('drawer-language-option')).toHaveCount(0);
   await page.keyboard.press('Escape');
-  // On a loaded machine the picker's sheet can bounce back up once as it goes down; a person
-  // taps again.
-  await expect(async () => {
-    await page.mouse.click(360, 300);
-    await expect(page.getByTestId('drawer-content')).not.toBeInViewport({ timeout: 2000 });
-  }).toPass();
+  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
 };
 
 test('with English stored, dates are English from start-up on, and Turkish again after a switch', async ({
@@ -82,12 +79,10 @@ test.describe('report options take the language chosen after they were first sho
         for (const [n, label] of labels.entries()) {
           await expect(options.nth(n).getByText(label, { exact: true })).toBeVisible();
         }
-        await expect(async () => {
-          await closePicker(page);
-          await expect(options.first()).not.toBeInViewport({ timeout: 2000 });
-        }).toPass();
-        // The dimmed backdrop closes the filter sheet too, without filtering: the picker's own,
-        // on its way out, lets the tap through.
+        await closePicker(page);
+        await expect(options).toHaveCount(0);
+        // Once the picker has gone, the dimmed backdrop closes the filter sheet too, without
+        // filtering.
         await page.mouse.click(187, 20);
         await expect(page.getByTestId(sheet)).not.toBeInViewport();
       };

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FAB } from 'react-native-paper';
 
+import { useLayerWhile } from '../../platform/layerStack';
 import { newPermissionHandler, type PermissionCodes } from '../../core/permissions';
 import { colors } from '../theme';
 
@@ -33,6 +34,9 @@ export const FabGroup = observer(function FabGroup({
 }: FabGroupProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  // Its button pressed again, a tap beside it and Escape close it as one layer; the kit's own
+  // backdrop lies between it and the page.
+  const layer = useLayerWhile(open, { close: () => setOpen(false), inertBehind: false });
   const allowed = actions.filter(
     (action) => action.permission === undefined || newPermissionHandler(action.permission),
   );
@@ -45,7 +49,7 @@ export const FabGroup = observer(function FabGroup({
       color="#fff"
       fabStyle={{ backgroundColor: colors.mainPink }}
       style={{ paddingBottom: 24 }}
-      onStateChange={({ open: next }) => setOpen(next)}
+      onStateChange={({ open: next }) => (next ? setOpen(true) : layer.close('tap'))}
       accessibilityLabel={t('COMMON.TRANSACTIONS')}
       actions={allowed.map((action) => ({
         icon: action.icon,

@@ -106,7 +106,11 @@ export function DateInputBase({
   }));
 
   const clear = () => {
-    if (!disabled) hold(null);
+    if (disabled) return;
+    hold(null);
+    // The clear button goes with the date: the focus stays in the field rather than falling to
+    // the page.
+    fieldRef.current?.focus();
   };
 
   const date = held.date;

@@ -1,4 +1,7 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo, useState } from 'react';
@@ -13,6 +16,7 @@ import {
   View,
 } from 'react-native';
 
+import { useLayerWhile } from '../../platform/layerStack';
 import { CustomPicker } from '../../components/CustomPicker';
 import { Icon } from '../../components/Icon';
 import { LanguageSelector } from '../../components/LanguageSelector';
@@ -42,6 +46,14 @@ export const CustomDrawer = observer(({ state, navigation }: DrawerContentCompon
   const [search, setSearch] = useState('');
   const [searchShown, setSearchShown] = useState(false);
   const [logoutShown, setLogoutShown] = useState(false);
+  // The open drawer is a layer: Escape closes it, and what opens from it lies above it. Its own
+  // overlay lies with the page, so the library keeps the page behind it.
+  useLayerWhile(state.history != null && getDrawerStatusFromState(state) === 'open', {
+    close: () => navigation.closeDrawer(),
+    name: t('DRAWER.MENU'),
+    dialog: 'drawer-content',
+    inertBehind: false,
+  });
 
   const { user, permissions, companyList, selectedCompany, language } = UserStore;
   // Rebuilt when the codes, the language, the user or the company change.
