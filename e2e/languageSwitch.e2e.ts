@@ -1,26 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 
 import { control } from './control';
 import { closePicker, openReport, openSheet } from './reportsPage';
-import { openDrawer, signInThroughScreen } from './session';
+import { signInThroughScreen, switchLanguage } from './session';
 
 test.beforeEach(async () => {
   await control.reset();
 });
-
-/** Chooses a language in the drawer's selector and closes the drawer again. */
-const switchLanguage = async (page: Page, language: 'Türkçe' | 'English') => {
-  await openDrawer(page);
-  await page.getByTestId('drawer-language').click();
-  await page.getByText(language, { exact: true }).click();
-  await expect(page.getByTestId('drawer-language')).toBeVisible();
-  // The choice closed the picker; once it has gone, Escape closes the drawer.
-  await expect(page.getByTestId('drawer-language-option')).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
-};
 
 test('with English stored, dates are English from start-up on, and Turkish again after a switch', async ({
   page,

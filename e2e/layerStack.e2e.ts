@@ -9,6 +9,7 @@ import { openRecordList } from './recordsPage';
 import { openReport, openSheet } from './reportsPage';
 import { credentials, openDrawer, signInThroughScreen } from './session';
 import { openMenu, openVehicleList } from './vehicleListPage';
+import { openStock, openWarehouses, warehouseCards } from './warehousePage';
 
 // One stack of layers: one tap or key closes at most one layer, a tap that comes while a layer
 // goes down lands on it, a double tap that opened a layer does not close it, and, by keyboard,
@@ -100,6 +101,21 @@ for (const rate of [1, 4]) {
         await staysClosed(page, picker);
       });
     }
+
+    test('the filter sheet: a double tap on its button leaves it open, and one tap beside it closes it for good', async ({
+      page,
+    }) => {
+      await openSignedIn(page, 'DrivingPerformance');
+      const sheet = page.getByTestId('score-filter-sheet');
+      await doubleTapAt(page, await centre(page.getByTestId('score-filter')));
+      await expect(sheet).toBeInViewport({ ratio: 1 });
+      await page.waitForTimeout(SETTLE_MS);
+      await expect(sheet).toBeInViewport({ ratio: 1 });
+      await tapAt(page, STRIP);
+      await expect(sheet).toHaveCount(0);
+      await page.waitForTimeout(SETTLE_MS);
+      await expect(sheet).toHaveCount(0);
+    });
 
     test('the filter sheet: its button tapped while it goes down after "Filtrele" leaves it down; one tap opens it again', async ({
       page,
@@ -258,6 +274,16 @@ for (const viewport of [
         back: (page: Page) => page.getByTestId('vehicle-row-menu').first(),
       },
       {
+        name: '"Kasa Değişimi"',
+        open: async (page: Page) => {
+          await openStock(page);
+          await page.getByTestId('stock-actions').click();
+          await page.getByTestId('stock-action-transfer').click();
+          await expect(page.getByTestId('transfer-dialog')).toBeVisible();
+        },
+        back: (page: Page) => page.getByTestId('stock-actions'),
+      },
+      {
         name: 'the open drawer',
         open: async (page: Page) => {
           await signInThroughScreen(page);
@@ -272,6 +298,19 @@ for (const viewport of [
         await expect(back(page)).toBeFocused();
       });
     }
+
+    test('a rename saved in its dialog hands the focus back to the card’s edit button', async ({
+      page,
+    }) => {
+      await openWarehouses(page);
+      const edit = warehouseCards(page).first().getByTestId('warehouse-card-edit');
+      await edit.click();
+      const name = page.getByTestId('warehouse-dialog-name');
+      await typeInto(name, ' 2');
+      await page.getByTestId('warehouse-dialog-confirm').click();
+      await expect(page.getByTestId('warehouse-dialog')).toHaveCount(0);
+      await expect(edit).toBeFocused();
+    });
 
     for (const clear of ['score-filter-start-clear', 'search-bar-clear'] as const) {
       test(`${clear}: the focus stays in its field after the clear`, async ({ page }) => {

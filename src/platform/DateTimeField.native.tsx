@@ -18,8 +18,6 @@ export type DateTimeMode = 'date' | 'time';
 export type DateTimeFieldHandle = {
   /** Opens the picker, starting at the held date or now. */
   open: () => void;
-  /** Puts the keyboard focus on the field (where the platform has one). */
-  focus: () => void;
 };
 
 /** The part of a date field that differs by platform: what shows the held date inside the field,
@@ -140,7 +138,6 @@ export function DateTimeField({
   const [draft, setDraft] = useState<Dayjs | null>(null);
 
   useImperativeHandle(ref, () => ({
-    focus: () => undefined,
     open: () => {
       setDraft(
         dayjs(value ?? new Date())

@@ -79,7 +79,6 @@ export function DateTimeField({
   const shown = draft !== null && draft.over === held ? draft.text : held;
 
   useImperativeHandle(ref, () => ({
-    focus: () => inputRef.current?.focus({ preventScroll: true }),
     open: () => {
       const input = inputRef.current;
       if (!input || input.disabled) return;

@@ -113,7 +113,12 @@ const tabbables = (box: HTMLElement) =>
   );
 
 const canFocus = (node: HTMLElement | null | undefined): node is HTMLElement =>
-  !!node && node.isConnected && !node.closest('[inert]') && node.getClientRects().length > 0;
+  !!node &&
+  node.isConnected &&
+  !node.closest('[inert],[aria-hidden="true"]') &&
+  node.getClientRects().length > 0 &&
+  // A control faded out with its menu (the kit keeps a closed menu's entries drawn, unseen).
+  node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
 const focus = (node: HTMLElement) => node.focus({ preventScroll: true });
 
@@ -140,15 +145,15 @@ const redrawnOpener = (entry: LayerEntry): HTMLElement | null => {
 };
 
 /** The controls that may take the focus back from a closed layer, best first: its opener, or
- *  one drawn in its place, or the opener of the layer it was opened from. */
-const openersOf = (entry: LayerEntry | null, depth = 0): (HTMLElement | null)[] =>
-  !entry || depth > 3
-    ? []
-    : [
-        kept(entry).opener ?? null,
-        redrawnOpener(entry),
-        ...openersOf(kept(entry).via ?? null, depth + 1),
-      ];
+ *  one drawn in its place, or the opener of the layer it was opened from. An opener that lay in
+ *  a layer closed since (a menu's entry) is passed over for what opened that layer. */
+const openersOf = (entry: LayerEntry | null, depth = 0): (HTMLElement | null)[] => {
+  if (!entry || depth > 3) return [];
+  const via = kept(entry).via ?? null;
+  const fromClosed = via !== null && !layers().includes(via);
+  const own = fromClosed ? [] : [kept(entry).opener ?? null, redrawnOpener(entry)];
+  return [...own, ...openersOf(via, depth + 1)];
+};
 
 /** After a layer closed: the focus goes where it said, or to its opener, or, when neither can
  *  take it, to the first control of what now lies on top; never to the page's body. */
@@ -230,6 +235,46 @@ const schedule = () => {
   if (frame === null) frame = requestAnimationFrame(apply);
 };
 
+// ---- a control gone with the focus ----
+
+// A control that leaves the page with the focus in it (a form's save button as its page gives
+// way to the list, a clear button with what it cleared) would leave the focus on the page's body:
+// it goes to one drawn in its place, or to the first control of the screen shown. Looked at a
+// little later, once a closing layer has handed its focus back.
+const REGAIN_AFTER_MS = 100;
+let regainTimer: ReturnType<typeof setTimeout> | null = null;
+
+const shownScreen = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="screen-"]'))
+    .filter((screen) => !screen.closest('[inert]') && screen.checkVisibility())
+    .pop() ?? null;
+
+const regainFocus = () => {
+  regainTimer = null;
+  const lost = lastFocused;
+  if (topLayer() || frame !== null || activeElement() || !lost || lost.node.isConnected) return;
+  const redrawn = lost.id
+    ? Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(lost.id)}"]`))
+        .filter(canFocus)
+        .find((node) => {
+          const box = node.getBoundingClientRect();
+          return Math.hypot(box.x - lost.x, box.y - lost.y) < DOUBLE_TAP_PX;
+        })
+    : undefined;
+  const screen = shownScreen();
+  const target = redrawn ?? (screen ? tabbables(screen).find(canFocus) : undefined);
+  if (target) focus(target);
+};
+
+const watchLostFocus = () => {
+  new MutationObserver(() => {
+    if (regainTimer !== null || activeElement() || !lastFocused || lastFocused.node.isConnected) {
+      return;
+    }
+    regainTimer = setTimeout(regainFocus, REGAIN_AFTER_MS);
+  }).observe(document.documentElement, { childList: true, subtree: true });
+};
+
 // ---- keys and taps ----
 
 const onKeyDown = (event: KeyboardEvent) => {
@@ -301,7 +346,11 @@ const listen = () => {
   window.addEventListener('keyup', onKeyUp, true);
   window.addEventListener('pointerdown', onPointerDown, true);
   window.addEventListener('focusin', onFocusIn, true);
+  watchLostFocus();
 };
+
+// Listening from the start: a control may go with the focus before any layer opened.
+if (typeof window !== 'undefined') listen();
 
 setLayerPlatform({
   joined: (entry) => {

@@ -77,6 +77,7 @@ export function DateInputBase({
   const [held, setHeld] = useState<Held>(() => fromValue(value));
   const [open, setOpen] = useState(false);
   const fieldRef = useRef<DateTimeFieldHandle>(null);
+  const frameRef = useRef<View>(null);
 
   const hold = (date: unknown) => setHeld({ date: readDate(date) });
 
@@ -108,9 +109,9 @@ export function DateInputBase({
   const clear = () => {
     if (disabled) return;
     hold(null);
-    // The clear button goes with the date: the focus stays in the field rather than falling to
-    // the page.
-    fieldRef.current?.focus();
+    // The clear button goes with the date: the focus stays on the field rather than falling to
+    // the page (where a box can take it: the web).
+    (frameRef.current as { focus?: () => void } | null)?.focus?.();
   };
 
   const date = held.date;
@@ -140,6 +141,7 @@ export function DateInputBase({
   return (
     <>
       <Pressable
+        ref={frameRef}
         onPress={disabled ? undefined : () => fieldRef.current?.open()}
         disabled={disabled}
         {...frameProps}

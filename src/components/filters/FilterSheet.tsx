@@ -102,12 +102,18 @@ export function FilterSheet({
   };
   useImperativeHandle(ref, () => ({ show, hide: () => layer.close(), toggle: () => undefined }));
 
+  // Whether the sheet has stood open since it was asked up: only then is a move down a drag (it
+  // settles closed as it measures itself).
+  const stood = useRef(false);
   const movedTo = (index: number) => {
-    if (index >= 0) stopAsking();
+    if (index < 0) return;
+    stood.current = true;
+    stopAsking();
   };
   const closed = () => {
     // Settled closed while a show is still asked: a close that ran before the request was taken.
     if (pending.current && layer.isOpen()) return;
+    stood.current = false;
     setOpen(false);
     layer.gone();
   };
@@ -139,7 +145,7 @@ export function FilterSheet({
         onAnimate={(_from, to) => {
           movedTo(to);
           // Pulled down: the drag is one more way of closing the layer.
-          if (to < 0 && !pending.current) layer.close();
+          if (to < 0 && !pending.current && stood.current) layer.close();
         }}
         onChange={movedTo}
         onClose={closed}
