@@ -1,10 +1,5 @@
-import React, { isValidElement, useId, useRef, type ReactNode } from 'react';
-import {
-  Modal as NativeModal,
-  StyleSheet,
-  View,
-  type ModalProps as NativeModalProps,
-} from 'react-native';
+import React, { isValidElement, useId, type ReactNode } from 'react';
+import { Modal as NativeModal, type ModalProps as NativeModalProps } from 'react-native';
 import {
   Dialog as PaperDialog,
   Menu as PaperMenu,
@@ -107,18 +102,9 @@ type OverlayModalProps = Omit<NativeModalProps, 'onRequestClose'> & {
   name?: string;
 };
 
-/** React Native's own modal. */
-export function OverlayModal({ name, children, ...props }: OverlayModalProps) {
+/** React Native's own modal; on the web it is a dialog of its own, which holds the focus. */
+export function OverlayModal({ name: _name, ...props }: OverlayModalProps) {
   const { visible = true, onRequestClose } = props;
-  const box = useRef<View>(null);
-  const layer = useLayerWhile(visible, { close: onRequestClose, name, dialog: box });
-  return (
-    <NativeModal {...props} onRequestClose={() => layer.close('key')}>
-      <View ref={box} style={styles.fill} pointerEvents="box-none">
-        {children}
-      </View>
-    </NativeModal>
-  );
+  const layer = useLayerWhile(visible, { close: onRequestClose });
+  return <NativeModal {...props} onRequestClose={() => layer.close('key')} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

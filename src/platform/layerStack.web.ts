@@ -175,6 +175,24 @@ const giveFocusBack = (closed: LayerEntry, nodes: readonly HTMLElement[], live?:
 
 // ---- keeping the page in step with the stack ----
 
+const LAYER_ATTRIBUTES = ['role', 'aria-modal', 'aria-label', 'data-layer'];
+// The boxes that the stack named as dialogs: a box that stays on the page once its layer has
+// gone (the closed drawer) is a dialog no more.
+const marked = new Map<LayerEntry, HTMLElement[]>();
+const mark = (entry: LayerEntry, node: HTMLElement) => {
+  const nodes = marked.get(entry) ?? [];
+  if (!nodes.includes(node)) marked.set(entry, [...nodes, node]);
+};
+const unmark = (entry: LayerEntry) => {
+  const nodes = marked.get(entry) ?? [];
+  marked.delete(entry);
+  // A box shared with a newer opening of the same layer stays named.
+  const inUse = new Set(Array.from(marked.values()).flat());
+  nodes.forEach((node) => {
+    if (!inUse.has(node)) LAYER_ATTRIBUTES.forEach((name) => node.removeAttribute(name));
+  });
+};
+
 let shownLive: LayerEntry | undefined;
 // The boxes of the layers as last seen: a dialog is gone from the page when its focus must move.
 const lastNodes = new Map<LayerEntry, HTMLElement[]>();
@@ -194,7 +212,10 @@ const apply = () => {
     if (nodes.length > 0) lastNodes.set(entry, nodes);
     const dialog = resolve(entry.options.current.dialog);
     if (entry.options.current.dialog && !dialog) missing = true;
-    nodes.forEach((node) => node.setAttribute('data-layer', ''));
+    nodes.forEach((node) => {
+      node.setAttribute('data-layer', '');
+      mark(entry, node);
+    });
     if (dialog) {
       dialog.setAttribute('role', 'dialog');
       dialog.setAttribute('aria-modal', 'true');
@@ -221,7 +242,9 @@ const apply = () => {
     }
   }
   Array.from(lastNodes.keys()).forEach((entry) => {
-    if (!stack.includes(entry) && entry !== shownLive) lastNodes.delete(entry);
+    if (stack.includes(entry) || entry === shownLive) return;
+    lastNodes.delete(entry);
+    unmark(entry);
   });
 
   if (missing && framesLeft > 0) {
@@ -333,9 +356,10 @@ const onFocusIn = (event: FocusEvent) => {
   lastFocused = { node, id: node.getAttribute('data-testid'), x: box.x, y: box.y };
 };
 
-// The layer that left last, and when: an entry of a menu closes the menu as it opens a dialog.
+// The layer that left last, and when: an entry of a menu closes the menu in the same moment as it
+// opens a dialog.
 let lastLeft: { entry: LayerEntry; at: number } | null = null;
-const RECENTLY_MS = 200;
+const RECENTLY_MS = 20;
 
 let listening = false;
 const listen = () => {
