@@ -66,7 +66,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Every dialog and modal joins the stack of layers through src/platform/layerDialogs.tsx;
+    // Every dialog, modal and menu joins the stack of layers through src/platform/layerDialogs.tsx;
     // the kit's and the platform's own would open outside it (no Escape, no focus held).
     files: ['src/**/*.ts', 'src/**/*.tsx', 'App.tsx'],
     ignores: ['src/platform/layerDialogs.tsx', '**/*.test.ts', '**/*.test.tsx'],

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 import { control, seedsToday } from './control';
 import { choose, nthQuery, openReport, openSheet, queries } from './reportsPage';
-import { openDrawer } from './session';
+import { switchLanguage } from './session';
 
 const CHART = '/api/report/1/fuel_expenses_chart/';
 const LIST = '/api/report/1/fuel_expenses/';
@@ -89,11 +89,7 @@ test('one "Detay" turns every card to its consumption view, in either language',
   );
   await expect(page.getByTestId('info-card-value')).toHaveCount(0);
 
-  await openDrawer(page);
-  await page.getByTestId('drawer-language').click();
-  await page.getByText('English', { exact: true }).click();
-  await page.keyboard.press('Escape');
-  await page.mouse.click(360, 300);
+  await switchLanguage(page, 'English');
   await expect(values.first()).toHaveText('120 LT (4 Vehicle)');
 
   // Closing one card closes them all.

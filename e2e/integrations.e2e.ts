@@ -42,26 +42,21 @@ const openIntegrations = async (page: Page, { realClock = false } = {}) => {
 const closeSheet = async (page: Page, id: string) => {
   const dialog = id.startsWith('connection') ? 'connection-dialog' : 'integration-dialog';
   const box = await page.getByTestId(`${dialog}-title`).boundingBox();
-  await expect(async () => {
-    if ((await page.getByTestId(id).getAttribute('aria-expanded')) === 'true') {
-      await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    }
-    await expect(page.getByTestId(id)).toHaveAttribute('aria-expanded', 'false', {
-      timeout: 1000,
-    });
-  }).toPass();
+  if ((await page.getByTestId(id).getAttribute('aria-expanded')) === 'true') {
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  }
+  await expect(page.getByTestId(id)).toHaveAttribute('aria-expanded', 'false');
+  await expect(options(page, id)).toHaveCount(0);
 };
 
-/** Presses an option of a dialog's optional picker (whose sheet stays open) until it shows the
- *  wanted state, so a press lost while the sheet still moves is made again, then closes it. */
+/** Presses an option of a dialog's optional picker (whose sheet stays open) once, unless it
+ *  already shows the wanted state, then closes it. */
 const pick = async (page: Page, id: string, text: string, selected = true) => {
   await page.getByTestId(id).click();
   const option = options(page, id).filter({ hasText: text });
   const wanted = String(selected);
-  await expect(async () => {
-    if ((await option.getAttribute('aria-selected')) !== wanted) await option.click();
-    await expect(option).toHaveAttribute('aria-selected', wanted, { timeout: 1000 });
-  }).toPass();
+  if ((await option.getAttribute('aria-selected')) !== wanted) await option.click();
+  await expect(option).toHaveAttribute('aria-selected', wanted);
   await closeSheet(page, id);
 };
 

@@ -1,29 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 
 import { control } from './control';
 import { closePicker, openReport, openSheet } from './reportsPage';
-import { openDrawer, signInThroughScreen } from './session';
+import { signInThroughScreen, switchLanguage } from './session';
 
 test.beforeEach(async () => {
   await control.reset();
 });
-
-/** Chooses a language in the drawer's selector and closes the drawer again. */
-const switchLanguage = async (page: Page, language: 'Türkçe' | 'English') => {
-  await openDrawer(page);
-  await page.getByTestId('drawer-language').click();
-  await page.getByText(language, { exact: true }).click();
-  await expect(page.getByTestId('drawer-language')).toBeVisible();
-  await page.keyboard.press('Escape');
-  // On a loaded machine the picker's sheet can bounce back up once as it goes down; a person
-  // taps again.
-  await expect(async () => {
-    await page.mouse.click(360, 300);
-    await expect(page.getByTestId('drawer-content')).not.toBeInViewport({ timeout: 2000 });
-  }).toPass();
-};
 
 test('with English stored, dates are English from start-up on, and Turkish again after a switch', async ({
   page,
@@ -82,12 +65,10 @@ test.describe('report options take the language chosen after they were first sho
         for (const [n, label] of labels.entries()) {
           await expect(options.nth(n).getByText(label, { exact: true })).toBeVisible();
         }
-        await expect(async () => {
-          await closePicker(page);
-          await expect(options.first()).not.toBeInViewport({ timeout: 2000 });
-        }).toPass();
-        // The dimmed backdrop closes the filter sheet too, without filtering: the picker's own,
-        // on its way out, lets the tap through.
+        await closePicker(page);
+        await expect(options).toHaveCount(0);
+        // Once the picker has gone, the dimmed backdrop closes the filter sheet too, without
+        // filtering.
         await page.mouse.click(187, 20);
         await expect(page.getByTestId(sheet)).not.toBeInViewport();
       };

@@ -103,15 +103,13 @@ const option = (page: Page, id: string, text: string) =>
   page.getByTestId(`${id}-option`).filter({ has: page.getByText(text, { exact: true }) });
 
 export const closeSheet = async (page: Page, id: string) => {
-  // The dimmed backdrop above the sheet closes it (once the sheet has finished opening).
-  await expect(async () => {
-    if ((await page.getByTestId(id).getAttribute('aria-expanded')) === 'true') {
-      await page.mouse.click(187, 20);
-    }
-    await expect(page.getByTestId(id)).toHaveAttribute('aria-expanded', 'false', {
-      timeout: 1000,
-    });
-  }).toPass();
+  // The dimmed backdrop above the sheet closes it, with one tap; the sheet is gone before the
+  // next press.
+  if ((await page.getByTestId(id).getAttribute('aria-expanded')) === 'true') {
+    await page.mouse.click(187, 20);
+  }
+  await expect(page.getByTestId(id)).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.getByTestId(`${id}-option`)).toHaveCount(0);
 };
 
 /** Opens a picker, chooses the option showing `text` (typed into its search when given) and

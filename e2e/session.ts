@@ -64,3 +64,14 @@ export const rememberAndSignOut = async (page: Page, account: Account) => {
   await page.reload();
   return username;
 };
+
+/** Chooses a language in the drawer's selector and closes the drawer again with Escape, once the
+ *  selector's sheet has gone. */
+export const switchLanguage = async (page: Page, language: 'Türkçe' | 'English') => {
+  await openDrawer(page);
+  await page.getByTestId('drawer-language').click();
+  await page.getByText(language, { exact: true }).click();
+  await expect(page.getByTestId('drawer-language-option')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+};

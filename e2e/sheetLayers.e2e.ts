@@ -12,7 +12,7 @@ import { openStock } from './warehousePage';
 // The sheets, pickers and dialogs by keyboard and touch: Escape closes the topmost one only; an
 // opened sheet holds the keyboard focus, so Tab goes through its own controls first, and gives
 // it back to the field that opened it; every sheet leaves a strip of the page to tap; and a
-// sheet that has started to close lets a tap through to the page at once.
+// sheet that has started to close takes the taps that come before it has gone.
 
 const PHONES = [
   { width: 375, height: 667 },
@@ -80,37 +80,6 @@ const centre = async (control: Locator) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
-/** Waits until `control` stands still: the sheet holding it has come all the way up. */
-const standsStill = async (control: Locator) => {
-  await expect(async () => {
-    const before = (await control.boundingBox())?.y;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect((await control.boundingBox())?.y).toBe(before);
-  }).toPass();
-};
-
-/** Waits two frames of the page: the backdrop lets go as the close starts, far sooner than a
- *  person taps again (the library's own held every tap for some 0.6 s). */
-const twoFrames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-
-/** Waits until the sheet holding `control` has begun to go down from where it stood, frame by
- *  frame: on a loaded machine the close can start a few frames after the key. */
-const closeStarted = async (page: Page, control: Locator, stood: number) => {
-  await expect
-    .poll(
-      async () => {
-        await twoFrames(page);
-        return (await control.boundingBox())?.y ?? Infinity;
-      },
-      { intervals: [0] },
-    )
-    .toBeGreaterThan(stood);
-};
-
 test.beforeEach(async () => {
   await control.reset();
 });
@@ -176,7 +145,7 @@ for (const viewport of PHONES) {
     });
 
     for (const way of ['a choice', 'Escape', 'a tap on its backdrop'] as const) {
-      test(`a tap on a field right after a picker closes by ${way} reaches the field`, async ({
+      test(`a tap on a field while a picker closes by ${way} lands on the picker; once it has gone, one tap reaches the field`, async ({
         page,
       }) => {
         await openSignedIn(page, 'EcoDrivingPerformance');
@@ -184,51 +153,57 @@ for (const viewport of PHONES) {
         await expect(scoreSheet(page)).toBeInViewport({ ratio: 1 });
         const search = page.getByTestId('score-filter-search');
         const field = await centre(search);
-        await page.getByTestId('score-filter-shift').click();
+        const shift = page.getByTestId('score-filter-shift');
+        await shift.click();
         const options = page.getByTestId('score-filter-shift-option');
         await expect(options.last()).toBeInViewport();
-        await standsStill(options.last());
         if (way === 'a choice') await options.last().click();
         else if (way === 'Escape') await page.keyboard.press('Escape');
         else await page.mouse.click(strip.x, strip.y);
-        // At once, while the picker still slides away.
-        await twoFrames(page);
+        // At once, while the picker still slides away: the tap closes nothing more and reaches
+        // nothing beneath.
+        await page.mouse.click(field.x, field.y);
+        await expect(options).toHaveCount(0);
+        await expect(search).not.toBeFocused();
+        await expect(scoreSheet(page)).toBeInViewport({ ratio: 1 });
         await page.mouse.click(field.x, field.y);
         await expect(search).toBeFocused();
         await page.keyboard.type('34');
         await expect(search).toHaveValue('34');
-        await expect(scoreSheet(page)).toBeInViewport({ ratio: 1 });
       });
     }
 
-    test('a picker pressed again right after a choice comes up again', async ({ page }) => {
+    test('a picker pressed again while it closes after a choice stays closed; once it has gone, one press opens it', async ({
+      page,
+    }) => {
       await openSignedIn(page, 'DrivingPerformance');
       const sort = page.getByTestId('score-sort');
       const field = await centre(sort);
       const options = page.getByTestId('score-sort-option');
       await sort.click();
-      await standsStill(options.last());
       await options.last().click();
-      await twoFrames(page);
       await page.mouse.click(field.x, field.y);
+      await expect(options).toHaveCount(0);
+      await expect(sort).toHaveAttribute('aria-expanded', 'false');
+      await sort.click();
       await expect(options.first()).toBeInViewport();
-      await standsStill(options.first());
       await expect(sort).toHaveAttribute('aria-expanded', 'true');
     });
 
-    test('a tap on the page right after a filter sheet closes reaches it', async ({ page }) => {
+    test('a tap on the page while a filter sheet closes lands on the sheet; once it has gone, one tap reaches the page', async ({
+      page,
+    }) => {
       await openSignedIn(page, 'DrivingPerformance');
       // The menu button lies in the strip the sheet leaves.
       const target = await centre(page.getByTestId('drawer-menu-button').filter({ visible: true }));
       await openFilter(page);
       await expect(scoreSheet(page)).toBeInViewport({ ratio: 1 });
-      await standsStill(scoreSheet(page));
-      const stood = (await scoreSheet(page).boundingBox())!.y;
       await page.keyboard.press('Escape');
-      await closeStarted(page, scoreSheet(page), stood);
+      await page.mouse.click(target.x, target.y);
+      await expect(scoreSheet(page)).toHaveCount(0);
+      await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
       await page.mouse.click(target.x, target.y);
       await expect(page.getByTestId('drawer-content')).toBeInViewport();
-      await expect(scoreSheet(page)).not.toBeInViewport();
     });
 
     test('the date presets: Escape closes the presets, then the filter sheet', async ({ page }) => {

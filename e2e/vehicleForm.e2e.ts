@@ -79,13 +79,13 @@ const option = (page: Page, key: string, text: string) =>
   page.getByTestId(`${key}-option`).filter({ has: page.getByText(text, { exact: true }) });
 
 const closeSheet = async (page: Page, key: string) => {
-  // The dimmed backdrop above the sheet closes it (once the sheet has finished opening).
-  await expect(async () => {
-    if ((await field(page, key).getAttribute('aria-expanded')) === 'true') {
-      await page.mouse.click(187, 20);
-    }
-    await expect(field(page, key)).toHaveAttribute('aria-expanded', 'false', { timeout: 1000 });
-  }).toPass();
+  // The dimmed backdrop above the sheet closes it, with one tap; the sheet is gone before the
+  // next press.
+  if ((await field(page, key).getAttribute('aria-expanded')) === 'true') {
+    await page.mouse.click(187, 20);
+  }
+  await expect(field(page, key)).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.getByTestId(`${key}-option`)).toHaveCount(0);
 };
 
 /** Opens a picker and chooses the option showing `text` (typed into its search when given);

@@ -50,8 +50,6 @@ export const timeline = async (page: Page) =>
 
 /** Closes a bottom sheet by its dimmed backdrop. */
 export const closeSheetByBackdrop = async (page: Page, sheet: string) => {
-  await expect(async () => {
-    await page.mouse.click(187, 20);
-    await expect(page.getByTestId(sheet)).not.toBeInViewport({ timeout: 1000 });
-  }).toPass();
+  await page.mouse.click(187, 20);
+  await expect(page.getByTestId(sheet)).not.toBeInViewport();
 };

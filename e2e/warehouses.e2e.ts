@@ -3,7 +3,7 @@ import { expect, test, typeInto } from './fixtures';
 import { control } from './control';
 import { loadEnded } from './loadEnded';
 import { answerDelete, withoutCodes } from './recordsPage';
-import { openDrawer, storage } from './session';
+import { storage, switchLanguage } from './session';
 import {
   bodiesOf,
   closeSheetByBackdrop,
@@ -15,6 +15,7 @@ import {
   warehouseCards,
   WAREHOUSES,
 } from './warehousePage';
+import { isInert } from './layers';
 
 // The warehouse cards, the name dialog, delete and the movement log.
 
@@ -193,8 +194,9 @@ test.describe('the name dialog', () => {
   test('a tap beside the dialog closes it and empties the name', async ({ page }) => {
     await openWarehouses(page);
     await warehouseCards(page).first().getByTestId('warehouse-card-edit').click();
-    // The header's add button, still uncovered, does not turn the open rename into a create.
-    await page.getByTestId('warehouse-add').click();
+    // The header's add button, uncovered but behind the open rename, is out of reach: it cannot
+    // turn the rename into a create.
+    expect(await isInert(page.getByTestId('warehouse-add'))).toBe(true);
     await expect(page.getByTestId('warehouse-dialog-title')).toHaveText('Depo Düzenle');
     await expect(nameField(page)).toHaveValue('Merkez Depo');
     await page.getByTestId('warehouse-dialog-backdrop').click({ position: { x: 10, y: 10 } });
@@ -330,11 +332,7 @@ test.describe('the movement log', () => {
     page,
   }) => {
     await openWarehouses(page);
-    await openDrawer(page);
-    await page.getByTestId('drawer-language').click();
-    await page.getByText('English', { exact: true }).click();
-    await page.keyboard.press('Escape');
-    await page.mouse.click(360, 300);
+    await switchLanguage(page, 'English');
     await expect(page.getByTestId('warehouse-card-count').first()).toHaveText('8 Products');
     await warehouseCards(page).first().getByTestId('warehouse-card-logs').click();
     await expect(page.getByTestId('timeline-entry').first()).toBeVisible();

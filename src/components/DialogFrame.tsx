@@ -2,7 +2,7 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useEscapeLayer } from '../platform/escapeLayer';
+import { useLayerWhile } from '../platform/layerStack';
 import { colors, fonts } from './theme';
 
 type DialogFrameProps = {
@@ -53,7 +53,7 @@ export function DialogFrame({
 
   if (!visible) return null;
   return (
-    <DialogOverlay busy={busy} onDismiss={onDismiss} testID={testID}>
+    <DialogOverlay busy={busy} onDismiss={onDismiss} name={title} testID={testID}>
       <ModalHeader title={title} testID={`${testID}-title`} />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {children}
@@ -70,28 +70,36 @@ export function DialogFrame({
 /**
  * The dimmed layer and white card of an in-screen dialog: a tap beside the card (or Escape, on
  * the web) dismisses it unless a request runs. Drawn inside the screen, so its pickers' sheets
- * open above it. The card takes the keyboard focus, so Tab goes through its fields first.
+ * open above it. The card is the layer's dialog box: it takes the keyboard focus and holds Tab.
  */
 export function DialogOverlay({
   busy,
   onDismiss,
   children,
+  name,
   testID,
-}: Pick<DialogFrameProps, 'busy' | 'onDismiss' | 'children' | 'testID'>) {
+}: Pick<DialogFrameProps, 'busy' | 'onDismiss' | 'children' | 'testID'> & {
+  /** The dialog's name, its title. */
+  name?: string;
+}) {
   const { t } = useTranslation();
   const card = useRef<View>(null);
-  useEscapeLayer(
-    true,
-    () => {
-      if (!busy) onDismiss();
+  const frame = useRef<View>(null);
+  const layer = useLayerWhile(true, {
+    close: () => {
+      if (busy) return false;
+      onDismiss();
+      return undefined;
     },
-    card,
-  );
+    name,
+    dialog: card,
+    keep: [frame],
+  });
   return (
-    <View style={styles.overlay} testID={testID}>
+    <View ref={frame} style={styles.overlay} testID={testID}>
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={busy ? undefined : onDismiss}
+        onPress={busy ? undefined : () => layer.close('tap')}
         accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
         testID={`${testID}-backdrop`}
       />

@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Menu } from '../platform/layerDialogs';
 
 import { environment, type MapStyles } from '../core/config/environment';
 import { AppStore } from '../core/stores/AppStore';

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -67,9 +67,15 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
     onChangeText(next);
   };
 
+  const field = useRef<TextInput>(null);
   const clear = () => {
     onChangeText('');
     setText('');
+  };
+  // The clear button goes with the text: the focus goes to the field rather than to the page.
+  const pressClear = () => {
+    clear();
+    field.current?.focus();
   };
 
   useImperativeHandle(ref, () => ({ reset: clear }));
@@ -94,6 +100,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
         </Pressable>
       )}
       <TextInput
+        ref={field}
         placeholder={placeholder ?? t('COMMON.SEARCH')}
         style={[styles.field, textInputStyle]}
         testID="search-bar-input"
@@ -108,7 +115,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
           accessibilityRole="button"
           accessibilityLabel={t('COMMON.CLEAR')}
           hitSlop={HIT_SLOP}
-          onPress={clear}
+          onPress={pressClear}
           testID="search-bar-clear"
           {...pressableProps}
         >

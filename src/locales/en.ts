@@ -238,6 +238,7 @@ export const enTranslation = {
     TRANSACTION_AMOUNT: 'Transaction Amount',
   },
   DRAWER: {
+    MENU: 'Menu',
     WELCOME: 'Welcome, {{name}}',
     SELECT_COMPANY: 'Select Company',
   },

@@ -238,6 +238,7 @@ export const trTranslation = {
     TRANSACTION_AMOUNT: 'İşlem Tutarı',
   },
   DRAWER: {
+    MENU: 'Menü',
     WELCOME: 'Hoşgeldin, {{name}}',
     SELECT_COMPANY: 'Firma Seç',
   },

@@ -1,6 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Menu } from 'react-native-paper';
+import { Button } from 'react-native-paper';
+
+import { Menu } from '../../platform/layerDialogs';
 
 import { colors, fonts } from '../theme';
 

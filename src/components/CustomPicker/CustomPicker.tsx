@@ -298,6 +298,7 @@ export function CustomPicker<T extends PickerOption = PickerOption>({
     <LazyPickerSheet<T>
       ref={modalRef}
       open={open}
+      name={label || placeholder || undefined}
       onClosing={() => setOpen(false)}
       onDismiss={() => {
         setOpen(false);

@@ -1,11 +1,10 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 // The sheet's own drag cancels these presses, so pulling the sheet down from a row chooses nothing.
 import { Pressable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEscapeLayer } from '../../platform/escapeLayer';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
 import { ItemSeparator, ListItem } from './ListItem';
 import { RefreshButton } from './RefreshButton';
@@ -36,11 +35,9 @@ export type PickerSheetProps<T extends PickerOption> = {
   /** Receives the panel's height, measured while nothing is searched. */
   onMeasure: (height: number) => void;
   testID?: string;
-  /** While `open`, Escape closes the sheet by `close` and the panel holds the keyboard focus. */
-  layer?: { open: boolean; close: () => void };
+  /** Receives the panel: the box of the picker's layer, which takes the keyboard focus. */
+  panelRef?: Ref<View>;
 };
-
-const NO_LAYER = { open: false, close: () => undefined };
 
 export function PickerSheet<T extends PickerOption>({
   rows,
@@ -63,7 +60,7 @@ export function PickerSheet<T extends PickerOption>({
   selectionVersion,
   onMeasure,
   testID,
-  layer = NO_LAYER,
+  panelRef,
 }: PickerSheetProps<T>) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -71,12 +68,10 @@ export function PickerSheet<T extends PickerOption>({
   const [panelHeight, setPanelHeight] = useState<number | undefined>(undefined);
   const searching = search !== '';
   const id = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
-  const panel = useRef<View>(null);
-  useEscapeLayer(layer.open, layer.close, panel);
 
   return (
     <View
-      ref={panel}
+      ref={panelRef}
       style={[
         styles.panel,
         { maxHeight: height * 0.7, paddingBottom: 10 + insets.bottom },

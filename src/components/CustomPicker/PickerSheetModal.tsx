@@ -1,7 +1,8 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useLayer } from '../../platform/layerStack';
 import { SheetBackdrop } from '../sheets/SheetBackdrop';
 import { PickerSheet, type PickerSheetProps } from './PickerSheet';
 import type { PickerOption } from './types';
@@ -11,6 +12,8 @@ export type PickerSheetModalProps<T extends PickerOption> = PickerSheetProps<T> 
   /** True while the picker wants the sheet up; the sheet comes up when it mounts open. */
   open: boolean;
   snapPoints: (number | string)[];
+  /** The picker's name as a dialog: its field's label. */
+  name?: string;
   /** The sheet has started down (by a choice, a drag, the backdrop or Escape). */
   onClosing: () => void;
   /** The sheet has gone down (by a choice, a drag, the backdrop or Escape). */
@@ -22,6 +25,7 @@ export function PickerSheetModal<T extends PickerOption>({
   ref,
   open,
   snapPoints,
+  name,
   onClosing,
   onDismiss,
   ...sheet
@@ -35,45 +39,70 @@ export function PickerSheetModal<T extends PickerOption>({
     },
     [ref],
   );
+  const panel = useRef<View>(null);
+  const backdropBox = useRef<View>(null);
 
-  // Whether the picker wants the sheet up. Its backdrop lets taps through as soon as it starts
-  // down, so its field may be pressed again before it has gone: it then comes up again.
-  const wanted = useRef(open);
+  // The layer knows it is closing from its own close, whichever way it was asked: the sheet's
+  // library reports no start of a close made while it still comes up.
+  const layer = useLayer({
+    close: () => {
+      onClosing();
+      modal.current?.dismiss();
+    },
+    name,
+    dialog: panel,
+    keep: [backdropBox],
+  });
 
-  // The picker mounts the sheet when it opens, which may be before this code had arrived.
+  // The picker mounts the sheet when it opens, which may be before this code had arrived; a
+  // choice closes it by setting `open` false.
+  const askedAgain = useRef(false);
   useEffect(() => {
-    wanted.current = open;
-    if (open) modal.current?.present();
-  }, [open]);
+    if (open) {
+      if (layer.isClosing()) askedAgain.current = true;
+      modal.current?.present();
+      layer.opened();
+    } else {
+      layer.close();
+    }
+  }, [open, layer]);
 
-  const closing = () => {
-    wanted.current = false;
-    onClosing();
-  };
-  const dismiss = () => {
-    closing();
-    modal.current?.dismiss();
-  };
   const dismissed = () => {
-    if (wanted.current) modal.current?.present();
-    else onDismiss();
+    // Asked up again while it went down.
+    if (askedAgain.current && layer.isOpen()) {
+      askedAgain.current = false;
+      modal.current?.present();
+      return;
+    }
+    askedAgain.current = false;
+    // Gone by a drag whose start the library did not report.
+    if (layer.isOpen()) onClosing();
+    layer.gone();
+    onDismiss();
   };
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop {...props} nodeRef={backdropBox} onPress={() => layer.close('tap')} />
+    ),
+    [layer],
+  );
 
   return (
     <BottomSheetModal
       ref={attach}
       onDismiss={dismissed}
       onAnimate={(_from, to) => {
-        if (to < 0) closing();
+        // Pulled down: the drag is one more way of closing the layer.
+        if (to < 0) layer.close();
       }}
       enablePanDownToClose
       enableDynamicSizing={false}
       snapPoints={snapPoints}
-      backdropComponent={SheetBackdrop}
+      backdropComponent={backdrop}
       handleComponent={null}
       backgroundStyle={styles.sheetBackground}
     >
-      <PickerSheet<T> {...sheet} layer={{ open, close: dismiss }} />
+      <PickerSheet<T> {...sheet} panelRef={panel} />
     </BottomSheetModal>
   );
 }

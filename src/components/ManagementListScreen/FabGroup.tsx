@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
+import { useLayerWhile } from '../../platform/layerStack';
 import { newPermissionHandler, type PermissionCodes } from '../../core/permissions';
 import { colors } from '../theme';
 
@@ -38,11 +39,14 @@ export const FabGroup = observer(function FabGroup({
 }: FabGroupProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  // Its button pressed again, a tap beside it and Escape close it as one layer; its own backdrop
+  // lies between it and the page.
+  const layer = useLayerWhile(open, { close: () => setOpen(false), inertBehind: false });
   const allowed = actions.filter(
     (action) => action.permission === undefined || newPermissionHandler(action.permission),
   );
   if (allowed.length === 0) return null;
-  const close = () => setOpen(false);
+  const close = () => layer.close('tap');
   const run = (action: FabAction) => () => {
     close();
     action.onPress();
@@ -65,7 +69,7 @@ export const FabGroup = observer(function FabGroup({
           icon={open ? 'close' : icon}
           color="#fff"
           style={styles.main}
-          onPress={() => setOpen((shown) => !shown)}
+          onPress={() => (open ? close() : setOpen(true))}
           accessibilityLabel={t('COMMON.TRANSACTIONS')}
           {...({ 'aria-expanded': open } as object)}
           testID={testID}

@@ -81,6 +81,7 @@ export function DateInputBase({
   const [held, setHeld] = useState<Held>(() => fromValue(value));
   const [open, setOpen] = useState(false);
   const fieldRef = useRef<DateTimeFieldHandle>(null);
+  const frameRef = useRef<View>(null);
 
   const hold = (date: unknown) => setHeld({ date: readDate(date) });
 
@@ -111,7 +112,11 @@ export function DateInputBase({
   }));
 
   const clear = () => {
-    if (!disabled) hold(null);
+    if (disabled) return;
+    hold(null);
+    // The clear button goes with the date: the focus stays on the field rather than falling to
+    // the page (where a box can take it: the web).
+    (frameRef.current as { focus?: () => void } | null)?.focus?.();
   };
 
   const date = held.date;
@@ -148,6 +153,7 @@ export function DateInputBase({
   return (
     <>
       <Pressable
+        ref={frameRef}
         onPress={disabled ? undefined : () => fieldRef.current?.open()}
         disabled={disabled}
         {...frameProps}

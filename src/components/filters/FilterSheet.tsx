@@ -1,10 +1,21 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import BottomSheet, {
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEscapeLayer } from '../../platform/escapeLayer';
+import { useLayer } from '../../platform/layerStack';
 import { DateCheckScope, useNewDateChecks } from '../dates/dateCheck';
 import { Icon } from '../Icon';
 import { SheetBackdrop } from '../sheets/SheetBackdrop';
@@ -32,6 +43,7 @@ export function FilterSheet({
   testID = 'filter-sheet',
   height = SHEET_HEIGHT,
   startOpen = false,
+  label,
   ref,
 }: FilterSheetProps) {
   const { t } = useTranslation();
@@ -47,17 +59,17 @@ export function FilterSheet({
   const sheetRef = useRef<BottomSheet>(null);
   // Read once: a later `startOpen` does not move a sheet that is already there.
   const [initialIndex] = useState(startOpen ? 0 : -1);
+  // Where the sheet stands (-1 closed, 0 open), read to learn that a snap was taken.
+  const position = useSharedValue(initialIndex);
 
   // The content exists from opening until the sheet has closed, as in the kit's other sheets;
   // the values it shows are kept by its owner.
   const [open, setOpen] = useState(startOpen);
-  // From the moment the sheet starts down: it is no longer the layer that Escape closes.
-  const [closing, setClosing] = useState(false);
   const content = useRef<View>(null);
 
   // The sheet ignores a snap asked before it has measured itself (a tap right after the screen
-  // came up, or on a slow device) or while a close still runs: the request is repeated, however
-  // long that takes, until the sheet starts up or is hidden again.
+  // came up, or on a slow device) or while a close still runs: the request is repeated until the
+  // sheet stands open, or the layer is closed.
   const pending = useRef<ReturnType<typeof setInterval> | null>(null);
   const stopAsking = () => {
     if (pending.current) clearInterval(pending.current);
@@ -65,37 +77,48 @@ export function FilterSheet({
   };
   useEffect(() => stopAsking, []);
 
+  const layer = useLayer({
+    close: () => {
+      stopAsking();
+      sheetRef.current?.close();
+    },
+    name: label ?? t('COMMON.FILTER'),
+    dialog: content,
+    keep: [`${testID}-layer`],
+  });
+  useEffect(() => {
+    if (startOpen) layer.opened();
+  }, [startOpen, layer]);
+
+  const snapOpen = () => {
+    if (position.value > -0.01) stopAsking();
+    else sheetRef.current?.snapToIndex(0);
+  };
   const show = () => {
+    if (layer.isOpen()) return;
     setOpen(true);
-    setClosing(false);
+    layer.opened();
     stopAsking();
     sheetRef.current?.snapToIndex(0);
-    pending.current = setInterval(() => sheetRef.current?.snapToIndex(0), SNAP_RETRY_MS);
+    pending.current = setInterval(snapOpen, SNAP_RETRY_MS);
   };
-  const hide = () => {
-    stopAsking();
-    setClosing(true);
-    sheetRef.current?.close();
-  };
-  useImperativeHandle(ref, () => ({ show, hide, toggle: () => undefined }));
+  useImperativeHandle(ref, () => ({ show, hide: () => layer.close(), toggle: () => undefined }));
 
-  // Only a move towards the open position answers the request; the sheet settling closed as it
-  // measures itself does not.
+  // Whether the sheet has stood open since it was asked up: only then is a move down a drag (it
+  // settles closed as it measures itself).
+  const stood = useRef(false);
   const movedTo = (index: number) => {
-    if (index >= 0) stopAsking();
-  };
-  const animating = (to: number) => {
-    movedTo(to);
-    // Settling closed while a show is still asked is no close; `show` opens it again.
-    if (to < 0 && !pending.current) setClosing(true);
+    if (index < 0) return;
+    stood.current = true;
+    stopAsking();
   };
   const closed = () => {
-    // Closed while a show is still asked: a close that ran before the request was taken.
-    if (pending.current) return;
+    // Settled closed while a show is still asked: a close that ran before the request was taken.
+    if (pending.current && layer.isOpen()) return;
+    stood.current = false;
     setOpen(false);
+    layer.gone();
   };
-
-  useEscapeLayer(open && !closing, hide, content);
 
   // A date inside that warns (unreadable, a year of other than four digits, out of range) keeps
   // the sheet from filtering: it stays open with the date as typed until it is mended.
@@ -103,9 +126,15 @@ export function FilterSheet({
   const filter = () => {
     if (checks.anyWarns()) return;
     if (canFilter && !canFilter()) return;
-    hide();
+    layer.close();
     onFilter?.();
   };
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop {...props} onPress={() => layer.close('tap')} />
+    ),
+    [layer],
+  );
 
   // A plain sheet in the sheets' layer rather than a modal sheet: a picker's modal sheet opened
   // from inside would otherwise tear this one down (and itself with it) instead of stacking
@@ -118,8 +147,13 @@ export function FilterSheet({
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
-        backdropComponent={SheetBackdrop}
-        onAnimate={(_from, to) => animating(to)}
+        animatedIndex={position}
+        backdropComponent={backdrop}
+        onAnimate={(_from, to) => {
+          movedTo(to);
+          // Pulled down: the drag is one more way of closing the layer.
+          if (to < 0 && !pending.current && stood.current) layer.close();
+        }}
         onChange={movedTo}
         onClose={closed}
       >

@@ -160,6 +160,8 @@ describe('a list screen with its filter sheet', () => {
     pressFilter();
     close.mockClear();
 
+    // Opened again: a sheet that is still going down takes no second close.
+    openSheet();
     fireEvent.press(screen.getByTestId('filter-sheet-reset'));
     expect(close).toHaveBeenCalled();
     expect(query()).toEqual(base);
@@ -214,6 +216,7 @@ const renderSheet = (props: AnimatedFilterModalProps) => {
   act(() => handle.current?.show());
   return {
     ...view,
+    show: () => act(() => handle.current?.show()),
     rerender: (next: AnimatedFilterModalProps) =>
       view.rerender(<AnimatedFilterModal ref={handle} {...next} />),
   };
@@ -252,6 +255,7 @@ describe('the buttons of the sheet', () => {
     expect(screen.getByText('Filtrele')).toBeOnTheScreen();
 
     view.rerender({});
+    view.show();
     pressFilter();
     expect(order).toEqual(['close', 'filter', 'close']);
     close.mockRestore();

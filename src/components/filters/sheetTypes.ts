@@ -22,6 +22,8 @@ export type AnimatedFilterModalProps = {
   /** Accepted from callers that pass them; they change nothing. */
   showToggleButton?: boolean;
   hideHeader?: boolean;
+  /** Its name as a dialog; "Filtrele" when not given. */
+  label?: string;
   testID?: string;
   ref?: Ref<AnimatedFilterModalHandle>;
 };

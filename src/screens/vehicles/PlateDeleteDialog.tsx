@@ -12,7 +12,8 @@ type PlateDeleteDialogProps = {
   onDone: (typed: string) => void;
 };
 
-/** Asks for the plate before a vehicle is deleted; only its two buttons close it. */
+/** Asks for the plate before a vehicle is deleted; a tap beside it does not close it, but
+ *  Escape (and the back key) cancels, as its cancel button does. */
 export function PlateDeleteDialog({ plate, onCancel, onDone }: PlateDeleteDialogProps) {
   if (plate === null) return null;
   return <PlatePrompt plate={plate} onCancel={onCancel} onDone={onDone} />;
@@ -24,7 +25,13 @@ function PlatePrompt({ plate, onCancel, onDone }: PlateDeleteDialogProps & { pla
   const [typed, setTyped] = useState('');
   return (
     <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton={false} testID="plate-dialog">
+      <Dialog
+        visible
+        dismissable={false}
+        dismissableBackButton
+        onDismiss={onCancel}
+        testID="plate-dialog"
+      >
         <Dialog.Title testID="plate-dialog-title">{t('COMMON_ALERTS.ARE_YOU_SURE')}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium" style={styles.message} testID="plate-dialog-message">

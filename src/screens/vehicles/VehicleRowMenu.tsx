@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Divider, Menu } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
+
+import { Menu } from '../../platform/layerDialogs';
 
 import type { ListRow } from '../../components/CustomList';
 import { Icon } from '../../components/SharedComponents';

@@ -178,6 +178,9 @@ export const Login = observer(({ navigation }: Props) => {
                 value={password}
                 onChangeText={setPassword}
                 secureTextEntry={!passwordVisible}
+                // Enter in the password signs in, as the button does.
+                returnKeyType="go"
+                onSubmitEditing={loading ? undefined : submit}
                 right={
                   <TextInput.Icon
                     icon={passwordVisible ? 'eye-off' : 'eye'}

@@ -16,6 +16,7 @@ import {
   View,
 } from 'react-native';
 
+import { useLayerWhile } from '../../platform/layerStack';
 import { CustomPicker } from '../../components/CustomPicker';
 import { Icon } from '../../components/Icon';
 import { LanguageSelector } from '../../components/LanguageSelector';
@@ -47,6 +48,14 @@ export const CustomDrawer = observer(({ state, navigation }: DrawerContentCompon
   const [search, setSearch] = useState('');
   const [searchShown, setSearchShown] = useState(false);
   const [logoutShown, setLogoutShown] = useState(false);
+  // The open drawer is a layer: Escape closes it, and what opens from it lies above it. Its own
+  // overlay lies with the page, so the library keeps the page behind it.
+  useLayerWhile(state.history != null && getDrawerStatusFromState(state) === 'open', {
+    close: () => navigation.closeDrawer(),
+    name: t('DRAWER.MENU'),
+    dialog: 'drawer-content',
+    inertBehind: false,
+  });
 
   const drawer = useRef<View>(null);
   const status = getDrawerStatusFromState(state);
