@@ -56,6 +56,7 @@ test.describe('every control has a role, a name in Turkish and its state', () =>
     ['the working hours', 'OvertimeSettings', [], 'day-0-shift'],
     ['a picker', 'Dashboard', ['drawer-menu-button', 'drawer-company'], 'drawer-company-option'],
     ['the log-out question', 'Dashboard', ['drawer-menu-button', 'drawer-logout'], 'logout-modal'],
+    ['a delete question', 'PenaltiesManagement', ['row-delete'], 'delete-confirmation'],
     ['the score cards', 'DrivingPerformance', [], 'score-card'],
     ['the warehouse stock', 'WareHouseManagement', ['warehouse-card'], 'stock-card'],
   ];

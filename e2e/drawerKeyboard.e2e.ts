@@ -65,13 +65,11 @@ for (const size of [
       await signInThroughScreen(page);
       expect(await drawerInert(page)).toBe(true);
       expect((await shownControls(page)).filter((found) => found.role === 'menuitem')).toEqual([]);
-      // The first Tab stops are the page's own, beginning with its menu button.
-      await page.keyboard.press('Tab');
-      expect(await focused(page)).toEqual({
-        id: 'drawer-menu-button',
-        inDrawer: false,
-        shown: true,
-      });
+      // The sign-in's button went with the focus: the focus stands on the page's first control,
+      // its menu button, and the Tab stops that follow are the page's own.
+      await expect
+        .poll(() => focused(page))
+        .toEqual({ id: 'drawer-menu-button', inDrawer: false, shown: true });
       for (let step = 0; step < 5; step += 1) {
         await page.keyboard.press('Tab');
         expect((await focused(page)).inDrawer).toBe(false);

@@ -1,6 +1,13 @@
-import React, { isValidElement, useId, type ReactNode } from 'react';
+import React, { cloneElement, isValidElement, useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal as NativeModal, type ModalProps as NativeModalProps } from 'react-native';
+import {
+  Modal as NativeModal,
+  Platform,
+  StyleSheet,
+  type ModalProps as NativeModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   Dialog as PaperDialog,
   Menu as PaperMenu,
@@ -8,7 +15,9 @@ import {
   type DialogProps,
   type MenuProps,
   type ModalProps as PaperModalProps,
+  useTheme,
 } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLayerWhile } from './layerStack';
 
@@ -59,10 +68,59 @@ const usePaperLayer = (
   return () => layer.close('tap');
 };
 
-function LayerDialog(props: DialogProps) {
+// The dialog's card as the kit draws it (its corners, surface, side margins and shadow).
+const DIALOG_ELEVATION = 24;
+const dialogStyles = StyleSheet.create({
+  card: {
+    marginVertical: Platform.OS === 'android' ? 44 : 0,
+    elevation: DIALOG_ELEVATION,
+    justifyContent: 'flex-start',
+  },
+});
+
+/** The first part of a dialog keeps the kit's space above it. */
+const spacedParts = (children: ReactNode, isV3: boolean) =>
+  React.Children.toArray(children)
+    .filter((child) => child != null && typeof child !== 'boolean')
+    .map((child, i) => {
+      if (i !== 0 || !isValidElement<{ style?: StyleProp<ViewStyle> }>(child)) return child;
+      if (isV3) return cloneElement(child, { style: [{ marginTop: 24 }, child.props.style] });
+      if (child.type === PaperDialog.Content) {
+        return cloneElement(child, { style: [{ paddingTop: 24 }, child.props.style] });
+      }
+      return child;
+    });
+
+/** The kit's dialog drawn on its modal, so that its backdrop is named in the language in use
+ *  (the kit's own dialog gives its modal no name but an English one). */
+function LayerDialog({ children, style, ...props }: DialogProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { left, right } = useSafeAreaInsets();
   const id = useBoxId(props.testID, 'dialog');
-  const dismiss = usePaperLayer(props, id, titleOf(props.children));
-  return <PaperDialog {...props} testID={id} onDismiss={dismiss} />;
+  const dismiss = usePaperLayer(props, id, titleOf(children));
+  const { dismissable = true, dismissableBackButton = dismissable, visible = false } = props;
+  return (
+    <PaperModal
+      dismissable={dismissable}
+      dismissableBackButton={dismissableBackButton}
+      visible={visible}
+      onDismiss={dismiss}
+      overlayAccessibilityLabel={t('ACCESSIBILITY.CLOSE')}
+      contentContainerStyle={[
+        {
+          borderRadius: (theme.isV3 ? 7 : 1) * theme.roundness,
+          backgroundColor: theme.isV3 ? theme.colors.elevation.level3 : theme.colors.surface,
+          marginHorizontal: Math.max(left, right, 26),
+        },
+        dialogStyles.card,
+        style,
+      ]}
+      testID={id}
+    >
+      {spacedParts(children, theme.isV3)}
+    </PaperModal>
+  );
 }
 
 /** The paper dialog, with its parts. */

@@ -262,7 +262,7 @@ const schedule = () => {
 
 // A control that leaves the page with the focus in it (a form's save button as its page gives
 // way to the list, a clear button with what it cleared) would leave the focus on the page's body:
-// it goes to one drawn in its place, or to the first control of the screen shown. Looked at a
+// it goes to one drawn in its place, or to the first control of the page shown. Looked at a
 // little later, once a closing layer has handed its focus back.
 const REGAIN_AFTER_MS = 100;
 let regainTimer: ReturnType<typeof setTimeout> | null = null;
@@ -284,8 +284,10 @@ const regainFocus = () => {
           return Math.hypot(box.x - lost.x, box.y - lost.y) < DOUBLE_TAP_PX;
         })
     : undefined;
+  // Else where Tab starts on the page shown: its header's first control (the menu button), then
+  // the screen's own.
   const screen = shownScreen();
-  const target = redrawn ?? (screen ? tabbables(screen).find(canFocus) : undefined);
+  const target = redrawn ?? (screen ? tabbables(document.body).find(canFocus) : undefined);
   if (target) focus(target);
 };
 
