@@ -4,7 +4,16 @@ import { expect, test, typeInto } from './fixtures';
 
 import { control } from './control';
 import { openSignedIn } from './drivingSettingsPage';
-import { centre, doubleTapAt, holdsFocus, isInert, slowDown, tapAt, TOUCH_PHONE } from './layers';
+import {
+  centre,
+  doubleTapAt,
+  holdsFocus,
+  isInert,
+  pullDown,
+  slowDown,
+  tapAt,
+  TOUCH_PHONE,
+} from './layers';
 import { openRecordList } from './recordsPage';
 import { openReport, openSheet } from './reportsPage';
 import { credentials, openDrawer, signInThroughScreen } from './session';
@@ -134,6 +143,23 @@ for (const rate of [1, 4]) {
       await expect(sheet).toBeInViewport({ ratio: 1 });
       await tapAt(page, STRIP);
       await expect(sheet).toHaveCount(0);
+    });
+
+    test('the filter sheet: a pull-down closes it for good, each time it is opened', async ({
+      page,
+    }) => {
+      await openSignedIn(page, 'DrivingPerformance');
+      const sheet = page.getByTestId('score-filter-sheet');
+      const button = await centre(page.getByTestId('score-filter'));
+      for (let round = 0; round < 2; round += 1) {
+        await tapAt(page, button);
+        await expect(sheet).toBeInViewport({ ratio: 1 });
+        const top = (await sheet.boundingBox())!;
+        await pullDown(page, { x: top.x + top.width / 2, y: top.y + 8 }, 450);
+        await expect(sheet).toHaveCount(0);
+        await page.waitForTimeout(SETTLE_MS);
+        await expect(sheet).toHaveCount(0);
+      }
     });
 
     test('a double tap on a row’s trash icon leaves its question open', async ({ page }) => {

@@ -39,3 +39,19 @@ export const holdsFocus = (area: Locator) =>
 /** Whether `control` lies in an inert part of the page: out of the Tab order and unheard. */
 export const isInert = (control: Locator) =>
   control.evaluate((node) => node.closest('[inert]') !== null);
+
+/** A finger laid on `from` and pulled `distance` pixels down, in steps, then lifted. */
+export const pullDown = async (page: Page, from: Point, distance: number) => {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: from.x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from.y + (distance * step) / steps),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+};
