@@ -102,26 +102,37 @@ test.describe('flashes queue, each for its full time', () => {
   });
 });
 
-test.describe('a flash over a control', () => {
-  test('a failed save flash over the sticky save button lets a tap through to it', async ({
-    page,
-  }) => {
-    await control.fault({ path: '/api/fuel/', method: 'PUT', status: 500, times: 1 });
-    await fuelList.open(page);
-    await openEdit(page);
-    const submit = page.getByTestId('form-submit');
-    await submit.click();
-    const refused = page.getByText(SAVE_ERROR);
-    await expect(refused).toBeVisible();
-    // The flash stands over the button, yet the button is what a tap there reaches.
-    const flashBox = (await refused.boundingBox())!;
-    const buttonBox = (await submit.boundingBox())!;
-    expect(flashBox.y + flashBox.height).toBeGreaterThan(buttonBox.y);
-    await submit.click();
-    await expect(page.getByText(SAVED)).toBeVisible({ timeout: 6000 });
-    expect(await bodies('/api/fuel/', 'PUT', 2)).toHaveLength(2);
-  });
-});
+for (const phone of [false, true]) {
+  test.describe(
+    phone ? 'a flash over a control, on a slow touch phone' : 'a flash over a control',
+    () => {
+      if (phone) test.use({ hasTouch: true, isMobile: true });
+
+      test('a failed save flash over the sticky save button lets a tap through to it', async ({
+        page,
+      }) => {
+        if (phone) {
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        }
+        await control.fault({ path: '/api/fuel/', method: 'PUT', status: 500, times: 1 });
+        await fuelList.open(page);
+        await openEdit(page);
+        const submit = page.getByTestId('form-submit');
+        await press(submit);
+        const refused = page.getByText(SAVE_ERROR);
+        await expect(refused).toBeVisible();
+        // The flash stands over the button, yet the button is what a tap there reaches.
+        const flashBox = (await refused.boundingBox())!;
+        const buttonBox = (await submit.boundingBox())!;
+        expect(flashBox.y + flashBox.height).toBeGreaterThan(buttonBox.y);
+        await press(submit);
+        await expect(page.getByText(SAVED)).toBeVisible({ timeout: 8000 });
+        expect(await bodies('/api/fuel/', 'PUT', 2)).toHaveLength(2);
+      });
+    },
+  );
+}
 
 test.describe('on a slow phone', () => {
   test.use({ hasTouch: true, isMobile: true });
