@@ -43,6 +43,8 @@ const closeSheet = async (page: Page, id: string) => {
   const dialog = id.startsWith('connection') ? 'connection-dialog' : 'integration-dialog';
   const box = await page.getByTestId(`${dialog}-title`).boundingBox();
   if ((await page.getByTestId(id).getAttribute('aria-expanded')) === 'true') {
+    // Tapped once the sheet shows, as a person taps what is there.
+    await expect(options(page, id).first()).toBeVisible();
     await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   }
   await expect(page.getByTestId(id)).toHaveAttribute('aria-expanded', 'false');
