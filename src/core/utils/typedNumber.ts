@@ -111,3 +111,14 @@ export function outgoingNumberText(typed: string, language: NumberLanguage): str
   const amount = readTypedNumber(typed, language);
   return Number.isNaN(amount) ? typed : writeTypedNumber(amount, 'tr');
 }
+
+/**
+ * A figure the server keeps as the text it was sent (the Turkish way, as typed: "15.000" is
+ * fifteen thousand) as the number it reads as; a number, and a text that reads as none, as it
+ * came.
+ */
+export const keptAsSent = <T>(value: T): T | number => {
+  if (typeof value !== 'string') return value;
+  const amount = readTypedNumber(value);
+  return Number.isNaN(amount) ? value : amount;
+};

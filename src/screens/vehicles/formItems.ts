@@ -1,7 +1,7 @@
 // The kit's item factories, and the number fields of the vehicle family's forms.
 import type { FormBuilderInputItemType, FormState } from '../../components/forms';
 import { numberField as kitNumberField } from '../../components/forms';
-import { readTypedNumber } from '../../core/utils/typedNumber';
+import { keptAsSent } from '../../core/utils/typedNumber';
 import { numberLanguage } from '../../locales/i18n';
 
 export {
@@ -72,8 +72,8 @@ export const keptTextField = (
   stored: unknown,
   options: { required?: boolean; properties?: Properties } = {},
 ): Item => {
-  if (typeof stored !== 'string') return numberField(stateKey, text, stored, options);
-  const meant = readTypedNumber(stored, 'tr');
-  const item = numberField(stateKey, text, Number.isNaN(meant) ? stored : meant, options);
-  return numberLanguage() === 'tr' ? { ...item, defaultValue: stored } : item;
+  const item = numberField(stateKey, text, keptAsSent(stored), options);
+  return typeof stored === 'string' && numberLanguage() === 'tr'
+    ? { ...item, defaultValue: stored }
+    : item;
 };

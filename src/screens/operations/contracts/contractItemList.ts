@@ -13,7 +13,7 @@ import {
 import { switchRow } from '../../../components/forms/switchRow';
 import { t } from '../../../locales/i18n';
 import { supplierByType } from '../forms/supplierByType';
-import { keptAsSent } from '../storedQuantity';
+import { keptAsSent } from '../../../core/utils/typedNumber';
 
 type Item = FormBuilderInputItemType;
 

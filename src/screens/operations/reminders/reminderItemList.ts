@@ -13,7 +13,7 @@ import {
 } from '../../../components/forms';
 import { t } from '../../../locales/i18n';
 import { supplierByType } from '../forms/supplierByType';
-import { keptAsSent } from '../storedQuantity';
+import { keptAsSent } from '../../../core/utils/typedNumber';
 import { policyLoader, policyOption } from './policyOptions';
 import { heldPolicyNumber, kindIdOf } from './reminderDisplay';
 import type { ReminderRecord } from '../../../core/services/types/reminders';
